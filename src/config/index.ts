@@ -1,0 +1,3 @@
+export { Env, getEnv, isProd } from './env'
+export { settings } from './settings'
+export type { Settings } from './settings'

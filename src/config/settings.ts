@@ -1,0 +1,48 @@
+/**
+ * Every value the app needs from outside the code. Development defaults live in
+ * .env.development; a shipped build gets its values from the build environment.
+ * No production value is committed.
+ */
+function text(value: string | undefined): string {
+  return value ?? ''
+}
+
+function flag(value: string | undefined): boolean {
+  return value === 'true' || value === '1'
+}
+
+const env = import.meta.env as unknown as Record<string, string | undefined>
+
+export const settings = {
+  /** Development switch: every service host becomes relative. */
+  isDevProxy: flag(env.VITE_DEV_PROXY),
+  apiHost: text(env.VITE_API_HOST),
+  otoHost: text(env.VITE_OTO_HOST),
+  staticHost: text(env.VITE_STATIC_HOST),
+  /** Web host that serves the agreement pages of the privacy dialog. */
+  agreementHost: text(env.VITE_AGREEMENT_HOST),
+  /** Monitoring collector event endpoint. */
+  monitoringDsn: text(env.VITE_MONITORING_DSN),
+  monitoringAppCode: text(env.VITE_MONITORING_APP_CODE),
+  /** Runs the monitoring client outside production builds too. */
+  monitoringInDev: flag(env.VITE_MONITORING_IN_DEV),
+  analyticsUrl: text(env.VITE_ANALYTICS_URL),
+  /** Client credential of the token endpoint, kept enciphered. */
+  clientCredential: text(env.VITE_CLIENT_CREDENTIAL),
+  decipherKey: text(env.VITE_DECIPHER_KEY),
+  pushAppKey: text(env.VITE_PUSH_APP_KEY),
+  mapHost: text(env.VITE_MAP_HOST),
+  mapKey: text(env.VITE_MAP_KEY),
+  fingerprintAppKey: text(env.VITE_FINGERPRINT_APP_KEY),
+  paymentAppCode: text(env.VITE_PAYMENT_APP_CODE),
+  customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL),
+  shareWebRoot: text(env.VITE_SHARE_WEB_ROOT),
+  miniProgramId: text(env.VITE_MINI_PROGRAM_ID),
+  pointsMallDomain: text(env.VITE_POINTS_MALL_DOMAIN),
+  filingNumber: text(env.VITE_FILING_NUMBER),
+  packageId: text(env.VITE_PACKAGE_ID),
+  festivalTitle: text(env.VITE_FESTIVAL_TITLE),
+  appStoreUrl: text(env.VITE_APP_STORE_URL),
+}
+
+export type Settings = typeof settings

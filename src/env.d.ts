@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_HOST?: string
+  readonly VITE_OTO_HOST?: string
+  readonly VITE_STATIC_HOST?: string
+  readonly VITE_DEV_PROXY?: string
+  readonly VITE_APP_ENV?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

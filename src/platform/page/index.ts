@@ -1,0 +1,3 @@
+export * from './hooks'
+export * from './actions'
+export { PAGE_KEY, usePageRecord } from './context'

@@ -1,0 +1,123 @@
+import {
+  interceptorsOf,
+  type BackArgs,
+  type NavigationArgs,
+  type NavigationKind,
+  type NavigationResult,
+  type UrlArgs,
+} from './interceptors'
+import { pageState, popPages, pushPage, relaunch, replaceTop, showTab, topPage } from './stack'
+import type { PageRecord } from './page-record'
+
+let queue: Promise<unknown> = Promise.resolve()
+
+/** Navigations run one after another, in the order they were asked. */
+function serial<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+function finish(kind: NavigationKind, args: NavigationArgs, result: NavigationResult): NavigationResult {
+  const interceptors = interceptorsOf(kind)
+  const call = (fn: ((r: NavigationResult) => void) | undefined): void => {
+    try {
+      fn?.(result)
+    } catch (error) {
+      console.error(`${kind}: callback failed`, error)
+    }
+  }
+  for (const interceptor of interceptors) call(result.ok ? interceptor.success : interceptor.fail)
+  call(result.ok ? args.success : args.fail)
+  for (const interceptor of interceptors) call(interceptor.complete)
+  call(args.complete)
+  return result
+}
+
+function run<A extends NavigationArgs>(kind: NavigationKind, given: A, perform: (args: A) => Promise<void> | void): Promise<NavigationResult> {
+  let args = { ...given }
+  // Interceptors decide at once, before the navigation is queued, as the caller asked it.
+  for (const interceptor of interceptorsOf(kind)) {
+    const answer = interceptor.invoke?.(args)
+    if (answer === false) return Promise.resolve({ ok: false, cancelled: true, errMsg: `${kind}:fail cancelled` })
+    if (answer && typeof answer === 'object') args = { ...args, ...answer }
+  }
+  return serial(async () => {
+    try {
+      await perform(args)
+      return finish(kind, args, { ok: true, errMsg: `${kind}:ok` })
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error)
+      return finish(kind, args, { ok: false, errMsg: `${kind}:fail ${message}` })
+    }
+  })
+}
+
+export function navigateTo(args: UrlArgs): Promise<NavigationResult> {
+  return run('navigateTo', args, (a) => pushPage(a.url))
+}
+
+export function redirectTo(args: UrlArgs): Promise<NavigationResult> {
+  return run('redirectTo', args, (a) => replaceTop(a.url))
+}
+
+export function reLaunch(args: UrlArgs): Promise<NavigationResult> {
+  return run('reLaunch', args, (a) => relaunch(a.url))
+}
+
+export function switchTab(args: UrlArgs): Promise<NavigationResult> {
+  return run('switchTab', args, (a) => showTab(a.url))
+}
+
+export type BackSource = 'backbutton' | 'navigateBack'
+
+/** The top page may refuse a back step in its onBackPress. */
+function refusedByPage(from: BackSource): boolean {
+  const top = topPage()
+  if (!top) return false
+  return top.dispatch('backPress', { from }).some((answer) => answer === true)
+}
+
+export function navigateBack(args: BackArgs = {}): Promise<NavigationResult> {
+  if (refusedByPage('navigateBack')) return Promise.resolve({ ok: false, cancelled: true, errMsg: 'navigateBack:fail refused by the page' })
+  return run('navigateBack', args, (a) => popPages(a.delta ?? 1))
+}
+
+let leaveApp: (() => void) | null = null
+/** What a back press on a root page does (the web build cannot close the tab). */
+export function onLeaveApp(handler: (() => void) | null): void {
+  leaveApp = handler
+}
+
+/** The hardware back key (the browser's back button, the bar's arrow). */
+export function pressBack(): Promise<NavigationResult> {
+  if (refusedByPage('backbutton')) return Promise.resolve({ ok: false, cancelled: true, errMsg: 'back:refused by the page' })
+  if (pageState.stack.length <= 1) {
+    leaveApp?.()
+    return Promise.resolve({ ok: false, errMsg: 'back:root page' })
+  }
+  return run('navigateBack', { delta: 1 }, (a) => popPages(a.delta ?? 1))
+}
+
+export interface CurrentPage {
+  route: string
+  fullPath: string
+  options: Record<string, string>
+  id: number
+  record: PageRecord
+}
+
+export function getCurrentPages(): CurrentPage[] {
+  return pageState.stack.map((record) => ({
+    route: record.route,
+    fullPath: record.fullPath,
+    options: record.options,
+    id: record.id,
+    record,
+  }))
+}
+
+/** Waits until every navigation asked so far has finished. */
+export function navigationsSettled(): Promise<void> {
+  return queue.then(() => undefined)
+}
