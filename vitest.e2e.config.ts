@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config'
+
+// Browser journeys: real Chromium against the built app and the stand-in back end.
+// Each file starts a stand-in of its own, so files may run side by side.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.browser.test.ts'],
+    testTimeout: 60000,
+    hookTimeout: 60000,
+    fileParallelism: true,
+    maxWorkers: 4,
+  },
+})
