@@ -15,5 +15,8 @@ export default defineConfig({
     exclude: ['**/*.browser.test.ts', 'node_modules/**'],
     setupFiles: ['src/platform/testing/setup.ts'],
     restoreMocks: true,
+    // Vant ships per-component CSS imports that only a bundler understands.
+    server: { deps: { inline: ['vant'] } },
+    css: false,
   },
 })

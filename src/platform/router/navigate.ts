@@ -53,6 +53,18 @@ function run<A extends NavigationArgs>(kind: NavigationKind, given: A, perform: 
   })
 }
 
+/** Opens the app's first page: where the app starts, not a navigation, so no interceptor sees it. */
+export function openEntryPage(url: string): Promise<NavigationResult> {
+  return serial(async () => {
+    try {
+      await relaunch(url)
+      return { ok: true, errMsg: 'launch:ok' }
+    } catch (error) {
+      return { ok: false, errMsg: `launch:fail ${error instanceof Error ? error.message : String(error)}` }
+    }
+  })
+}
+
 export function navigateTo(args: UrlArgs): Promise<NavigationResult> {
   return run('navigateTo', args, (a) => pushPage(a.url))
 }

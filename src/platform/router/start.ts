@@ -1,8 +1,8 @@
 import type { PageHistory } from './history/types'
-import { pressBack, reLaunch } from './navigate'
+import { openEntryPage, pressBack, reLaunch } from './navigate'
 import type { NavigationResult } from './interceptors'
 import { entryRoute, findRoute } from './routes'
-import { onTopChange, relaunch, resetStack } from './stack'
+import { onTopChange, resetStack } from './stack'
 import { parseUrl } from './url'
 
 let active: PageHistory | null = null
@@ -15,25 +15,32 @@ export interface StartOptions {
  * Opens the first page: the one the address names when it names a known page
  * (a reload or an outside link), else the entry page. Answers which one.
  */
-export async function startRouter({ history }: StartOptions): Promise<{ path: string; fromAddress: boolean; result: NavigationResult }> {
+export interface StartPlan {
+  /** "/route?query" of the first page. */
+  path: string
+  /** The address named a page other than the entry page (a reload, an outside link). */
+  fromAddress: boolean
+}
+
+export function planStart(history: PageHistory): StartPlan {
+  const initial = history.initialPath()
+  const entry = entryRoute()
+  const route = initial === null ? undefined : parseUrl(initial).route
+  const known = route !== undefined && findRoute(route) !== undefined && !findRoute(route)?.subNativeView
+  if (initial !== null && known && route !== entry?.path) return { path: initial, fromAddress: true }
+  return { path: '/' + (entry?.path ?? ''), fromAddress: false }
+}
+
+export async function startRouter({ history }: StartOptions): Promise<StartPlan & { result: NavigationResult }> {
   active = history
   onTopChange((page) => {
     if (page) history.mirror(page.fullPath)
   })
   history.listen(() => void pressBack())
-  const initial = history.initialPath()
-  const entry = entryRoute()
-  const known = initial !== null && findRoute(parseUrl(initial).route) !== undefined
-  const fromAddress = known && parseUrl(initial).route !== entry?.path
-  if (fromAddress) return { path: initial, fromAddress, result: await reLaunch({ url: initial }) }
-  // The entry page is where the app starts, not a navigation: no interceptor sees it.
-  const path = '/' + (entry?.path ?? '')
-  try {
-    await relaunch(path)
-    return { path, fromAddress, result: { ok: true, errMsg: 'launch:ok' } }
-  } catch (error) {
-    return { path, fromAddress, result: { ok: false, errMsg: `launch:fail ${String(error)}` } }
-  }
+  const plan = planStart(history)
+  // A page named by the address passes the guards like any navigation.
+  const result = plan.fromAddress ? await reLaunch({ url: plan.path }) : await openEntryPage(plan.path)
+  return { ...plan, result }
 }
 
 export function stopRouter(): void {

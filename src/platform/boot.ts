@@ -1,0 +1,50 @@
+import { createApp, type Component, type Plugin } from 'vue'
+import { appVisibility, createHashHistory, planStart, registerRoutes, setPageErrorReporter, startRouter, type PageHistory, type RouteDef, type StartPlan } from './router'
+import { configureTabBar, type TabBarConfig } from './tabbar'
+import { emitAppError, listenToWindow, onAppHide, onAppShow } from './app-notices'
+
+export type LaunchOptions = StartPlan
+
+const launchListeners: Array<(options: LaunchOptions) => void> = []
+
+/** The app root's launch handler: runs once, before the first page opens. */
+export function onLaunch(listener: (options: LaunchOptions) => void): void {
+  launchListeners.push(listener)
+}
+
+export interface BootOptions {
+  root: Component
+  plugins?: Plugin[]
+  routes: RouteDef[]
+  tabBar: TabBarConfig
+  el?: string | Element
+  history?: PageHistory
+}
+
+export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
+  registerRoutes(options.routes)
+  configureTabBar(options.tabBar)
+  listenToWindow()
+  setPageErrorReporter(emitAppError)
+  onAppHide(() => appVisibility(false))
+  onAppShow(() => appVisibility(true))
+  const app = createApp(options.root)
+  app.config.errorHandler = (error) => {
+    console.error(error)
+    emitAppError(error)
+  }
+  for (const plugin of options.plugins ?? []) app.use(plugin)
+  app.mount(options.el ?? '#app')
+  const history = options.history ?? createHashHistory()
+  const plan = planStart(history)
+  for (const listener of launchListeners) {
+    try {
+      listener(plan)
+    } catch (error) {
+      console.error('launch handler failed', error)
+      emitAppError(error)
+    }
+  }
+  await startRouter({ history })
+  return plan
+}
