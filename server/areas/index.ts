@@ -1,8 +1,9 @@
 import type { Area } from '../area.ts'
+import { collectorArea } from './collector.ts'
 import { controlArea } from './control.ts'
 import { regionsArea } from './regions.ts'
 import { tokenArea } from './token.ts'
 import { uploadArea } from './upload.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
-export const standInAreas: readonly Area[] = [controlArea, tokenArea, regionsArea, uploadArea]
+export const standInAreas: readonly Area[] = [controlArea, tokenArea, regionsArea, uploadArea, collectorArea]

@@ -1,0 +1,7 @@
+export { initOstrelClient } from './initOstrelClient'
+export { setUserUuid } from './setUserUuid'
+export { startMonitoring, APP_NAME, APP_VERSION } from './startMonitoring'
+export { setPageTitleResolver } from './pageTitle'
+export { disposeOstrelClient } from './disposeOstrelClient'
+export { useClock } from './clock'
+export type { OstrelOptions, MonitorEvent, BatchBody } from './types'

@@ -1,0 +1,43 @@
+import { version as frameworkVersion } from 'vue'
+import { parseUrl } from '@/platform/router'
+import type { LaunchOptions } from './pageViewTracker'
+
+/** How the app was opened: the page and query the address named. */
+export function readLaunchOptions(): LaunchOptions {
+  const hash = typeof location === 'undefined' ? '' : location.hash.replace(/^#/, '')
+  const parsed = parseUrl(hash || '/')
+  return { path: parsed.route, query: parsed.options }
+}
+
+export interface LaunchInfo {
+  arguments: string
+  channel: string
+  launcher: string
+  origin: string
+  versionCode: string
+  innerVersion: string
+  uniVersion: string
+  launchLoadedTime: number
+  processId: string
+  startupTime: number
+}
+
+/** Launch facts of the web build; the page's navigation timing stands in for the runtime's. */
+export function readLaunchInfo(launchOptions: LaunchOptions): LaunchInfo {
+  const perf = typeof performance === 'undefined' ? undefined : performance
+  const origin = perf?.timeOrigin ?? 0
+  const navigation = perf?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined
+  const loaded = navigation && navigation.loadEventEnd > 0 ? navigation.loadEventEnd : (perf?.now() ?? 0)
+  return {
+    arguments: JSON.stringify(launchOptions.query ?? {}),
+    channel: '',
+    launcher: 'default',
+    origin: '',
+    versionCode: '',
+    innerVersion: '',
+    uniVersion: frameworkVersion,
+    launchLoadedTime: origin + loaded,
+    processId: '',
+    startupTime: origin,
+  }
+}

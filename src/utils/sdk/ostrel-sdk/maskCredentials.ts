@@ -1,0 +1,38 @@
+export const MASK = '******'
+
+/** Names matched exactly, in any letter case: one-time codes, identity numbers, auth headers. */
+const SECRET_NAMES = new Set(
+  ['code', 'verify', 'imgCode', 'smsCode', 'dynamicCode', 'identityCard', 'idCard', 'idCardNo', 'certNo', 'Authorization'].map((name) =>
+    name.toLowerCase(),
+  ),
+)
+
+export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase()
+  return lower.includes('password') || lower.includes('token') || SECRET_NAMES.has(lower)
+}
+
+/** A copy with every secret member, at any depth, replaced by the mask. */
+export function maskSecrets<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item)) as T
+  if (value && typeof value === 'object' && !(value instanceof RegExp)) {
+    const out: Record<string, unknown> = {}
+    for (const [key, member] of Object.entries(value)) out[key] = isSecretName(key) ? MASK : maskSecrets(member)
+    return out as T
+  }
+  return value
+}
+
+/**
+ * Query values may carry JSON objects (the GET helper writes them so):
+ * their secret members are masked inside the text.
+ */
+export function maskJsonText(text: string): string {
+  const head = text.trimStart()[0]
+  if (head !== '{' && head !== '[') return text
+  try {
+    return JSON.stringify(maskSecrets(JSON.parse(text)))
+  } catch {
+    return text
+  }
+}

@@ -1,0 +1,44 @@
+import { maskJsonText, maskSecrets } from './maskCredentials'
+import { isPlainObject } from './typeName'
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '))
+  } catch {
+    return text
+  }
+}
+
+export function queryOf(fullUrl: string): Record<string, string> {
+  const q = fullUrl.indexOf('?')
+  const out: Record<string, string> = {}
+  if (q < 0) return out
+  for (const pair of fullUrl.slice(q + 1).split('#')[0].split('&')) {
+    if (!pair) continue
+    const eq = pair.indexOf('=')
+    const name = decode(eq < 0 ? pair : pair.slice(0, eq))
+    if (name) out[name] = decode(eq < 0 ? '' : pair.slice(eq + 1))
+  }
+  return out
+}
+
+function bodyMembers(body: unknown): Record<string, unknown> {
+  if (isPlainObject(body)) return body
+  if (typeof body === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(body)
+      if (isPlainObject(parsed)) return parsed
+    } catch {}
+  }
+  return {}
+}
+
+/**
+ * What a request sent, as the monitoring records it: the query merged with the
+ * body's members (the body wins), credentials masked at any depth.
+ */
+export function recordedParams(fullUrl: string, body: unknown): Record<string, unknown> {
+  const query: Record<string, unknown> = {}
+  for (const [name, value] of Object.entries(queryOf(fullUrl))) query[name] = maskJsonText(value)
+  return maskSecrets({ ...query, ...bodyMembers(body) })
+}
