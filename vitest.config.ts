@@ -1,11 +1,13 @@
+import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 
+// Unit tests run on the development settings, which serve the stand-in back end.
+for (const [key, value] of Object.entries(loadEnv('development', process.cwd(), 'VITE_'))) process.env[key] ??= value
+
 export default defineConfig({
   plugins: [vue()],
-  // Unit tests run on the development settings, which serve the stand-in back end.
-  mode: 'development',
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

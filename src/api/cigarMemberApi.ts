@@ -1,0 +1,53 @@
+import { defineClient } from './defineClient'
+
+export const cigarMemberApiClient = defineClient(
+  { host: 'vh_user' },
+  [
+    { name: 'getCigarBarDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/info', arg: 'params' }, // cigar bar profile of a shop
+    { name: 'getBrandListByShopCode', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/listBrandByShopCode', arg: 'params' }, // cigar brands stocked by a shop
+    { name: 'getCigarListByBrand', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/listCigarStockByBrand', arg: 'params' }, // cigars in stock of one brand at a shop
+    { name: 'getCigarPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/pageSearchShopStock', arg: 'params' }, // paged cigar stock of a shop (paged-list hook)
+    { name: 'makeCigarAppointment', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/addCigarApply', arg: 'params' }, // book cigars at a cigar bar
+    { name: 'applyCigarMember', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/apply', arg: 'none' }, // apply for cigar-club membership without a code
+    { name: 'registerCigarMember', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/scanApply', arg: 'none', flags: ['raw'] }, // register as cigar-club member from a scanned link
+    { name: 'useInviteCode', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/code', arg: 'params' }, // join the cigar club with an invitation code
+    { name: 'getMemberStatusNew', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/memberStatusNew', arg: 'none' }, // cigar-club status and member type (fields enciphered)
+    { name: 'getMemberInfo', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/getCigarUser', arg: 'none' }, // cigar-club member info
+    { name: 'getMemberRights', verb: 'POST', host: 'host', path: '/vh-marketing/v1/rights/list', arg: 'params' }, // rights of a cigar-club level
+    { name: 'getRetailStoreListInfo', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/getShopCigarUserList', arg: 'none' }, // the retailer's cigar-club shops
+    { name: 'getApplyListByPersonal', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/getCigarApplyByPersonal', arg: 'params' }, // paged bookings of the member (paged-list hook)
+    { name: 'getApplyDetail', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/getCigarApplyDetail', arg: 'params' }, // booking detail
+    { name: 'cancelApply', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/cancelCigarApply', arg: 'params' }, // cancel a booking
+    { name: 'appraiseApply', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/appraiseCigarApply', arg: 'params' }, // review a booking
+    { name: 'getApplyByShop', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/getCigarApplyByShop', arg: 'params' }, // paged bookings of a shop (paged-list hook)
+    { name: 'finishApply', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/finishCigarApply', arg: 'params' }, // retailer completes a booking
+    { name: 'updateCigarShopBar', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/updateCigarShopBar', arg: 'params' }, // save the cigar bar's profile
+    { name: 'getCigarStockInfo', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/cigarStockInfo', arg: 'params' }, // one stock line
+    { name: 'updateCigarStock', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/updateCigarStock', arg: 'params' }, // save a stock line
+    { name: 'getShopUserPage', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/shopUserPage', arg: 'params' }, // paged club members of a shop (paged-list hook)
+    { name: 'getInviteCodePage', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/pageSearchInviteCode', arg: 'params' }, // paged invitation codes of a shop (paged-list hook)
+    { name: 'getTotalByCustCode', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/inviteCodeCountByCustCode', arg: 'params' }, // invitation-code counts of a shop
+    { name: 'getCigarPediaPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/content/conContent/searchCigar', arg: 'params' }, // paged cigar articles (paged-list hook)
+    { name: 'getCigarBrandList', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getBrandPage', arg: 'params' }, // cigar brands of the catalogue
+    { name: 'getCigarBrandDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getBrandShowPage', arg: 'params' }, // brand page of the catalogue
+    { name: 'getCigarSeriesDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getSeriesShowInfo', arg: 'params' }, // paged goods of a cigar series (paged-list hook)
+    { name: 'getCigarSeriesGoodsDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getItemShowInfo', arg: 'params' }, // cigar goods detail
+    { name: 'getCigarItemPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/queryPageByCondition', arg: 'params' }, // paged cigars of the catalogue (paged-list hook)
+    { name: 'meetingAppointment', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/meet', arg: 'none' }, // book the club meeting
+    { name: 'grayAppointment', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/gray', arg: 'none', flags: ['successToast'] }, // book the club activity
+    { name: 'getCigarUserTodaySignIn', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/getUserSignIn', arg: 'none' }, // the user's sign-in of today
+    { name: 'getCigarSignInPage', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/page', arg: 'params' }, // paged sign-in records (paged-list hook)
+    { name: 'cigarSignIn', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/signIn', arg: 'none' }, // sign in
+    { name: 'giftSubmitOrder', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/submitOrder', arg: 'params' }, // reserve a gift box
+    { name: 'giftOrderPage', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/page', arg: 'params' }, // paged gift-box reservations (paged-list hook)
+    { name: 'giftOrderDetail', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/detail', arg: 'params' }, // one gift-box reservation
+    { name: 'giftBoxDetail', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBox/getByGiftBoxId', arg: 'params' }, // gift-box detail
+    { name: 'giftBoxPage', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBox/page', arg: 'params' }, // paged gift boxes (paged-list hook)
+    { name: 'getMeetingAppointmentStatus', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/getMeet', arg: 'none' }, // the user's meeting booking
+    { name: 'getGrayAppointmentStatus', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/getGray', arg: 'none' }, // the user's booking of the club activity
+    { name: 'getGiftLimitNum', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/getNum', arg: 'params' }, // how many of a gift box the user may still reserve
+    { name: 'verifyGiftOrder', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/updateByOrderNo', arg: 'params', flags: ['successToast'] }, // retailer verifies a gift-box reservation by order number
+    { name: 'canAttendSignIn', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/canAttend', arg: 'none' }, // whether the sign-in is open to the user
+    { name: 'getGrayActivityDetail', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/getActivity', arg: 'none' }, // detail of the club activity
+  ],
+)

@@ -1,0 +1,153 @@
+import { basicAuthorization, freshRequestConfig, get, post, type RequestOptions, type ServiceHosts, type ServiceKey } from '@/http'
+
+/** Where a host field points: a service of the host table, or the static-file host. */
+export type HostSource = ServiceKey | 'static'
+
+/** "URL": the method only builds an address and sends nothing. */
+export type Verb = 'POST' | 'GET' | 'URL'
+
+/**
+ * How the caller's argument travels: `params` (the caller wraps its fields in `params`), `flat`
+ * (fields at the top level of the body), `none`, `query` (members form the query string) or
+ * `path` (the value is the last path segment).
+ */
+export type ArgKind = 'params' | 'flat' | 'none' | 'query' | 'path'
+
+/**
+ * Fixed request options of a method: `noToken` (no bearer token), `raw` (the caller gets the whole
+ * answer body whatever its code), `successToast`, `noErrorToast`, `basic` (the token endpoint's
+ * Basic credential, implies no bearer token), `otoToken` (a second argument, the O2O site's token,
+ * goes in the "Authori-zation" header).
+ */
+export type Flag = 'noToken' | 'raw' | 'successToast' | 'noErrorToast' | 'basic' | 'otoToken'
+
+export interface EndpointDecl<H extends string = string> {
+  name: string
+  verb: Verb
+  /** The client's host field the URL starts with. */
+  host: H
+  path: string
+  arg: ArgKind
+  flags?: readonly Flag[]
+}
+
+export interface ClientEnvironment {
+  hosts: ServiceHosts
+  staticHost: string
+  /** Development switch: every host becomes relative. */
+  devProxy: boolean
+}
+
+export type PostParams = { params?: unknown }
+export type FlatBody = Record<string, unknown>
+export type Query = Record<string, unknown>
+
+type FlagsOf<E> = E extends { flags: readonly (infer F)[] } ? F : never
+
+export type MethodOf<E extends EndpointDecl> = E['verb'] extends 'URL'
+  ? E['arg'] extends 'path'
+    ? (segment: string | number) => string
+    : () => string
+  : 'otoToken' extends FlagsOf<E>
+    ? <T = unknown>(body: E['arg'] extends 'query' ? Query : FlatBody, otoToken: string) => Promise<T>
+    : E['arg'] extends 'none'
+      ? <T = unknown>() => Promise<T>
+      : E['arg'] extends 'path'
+        ? <T = unknown>(segment: string | number) => Promise<T>
+        : E['arg'] extends 'query'
+          ? <T = unknown>(query?: Query) => Promise<T>
+          : E['arg'] extends 'flat'
+            ? <T = unknown>(body?: FlatBody) => Promise<T>
+            : <T = unknown>(body?: PostParams) => Promise<T>
+
+export type ClientOf<F extends Record<string, HostSource>, E extends readonly EndpointDecl[]> = {
+  readonly [K in keyof F]: string
+} & {
+  readonly [D in E[number] as D['name']]: MethodOf<D>
+}
+
+/** The loose shape of any method, for callers that find a method by name. */
+export type ApiMethod = (arg?: unknown, extra?: string) => Promise<unknown> | string
+
+/** What every client definition offers, whatever its fields and endpoints. */
+export interface AnyClientDefinition {
+  readonly hostFields: Readonly<Record<string, HostSource>>
+  readonly endpoints: readonly EndpointDecl[]
+  /** Host values that replace the relative default of a field while the development switch is on. */
+  readonly devHosts: Readonly<Record<string, string | undefined>>
+  create(env: ClientEnvironment): object
+}
+
+export interface ClientDefinition<F extends Record<string, HostSource>, E extends readonly EndpointDecl[]> extends AnyClientDefinition {
+  readonly hostFields: F
+  readonly endpoints: E
+  readonly devHosts: Partial<Record<keyof F & string, string>>
+  create(env: ClientEnvironment): ClientOf<F, E>
+}
+
+export function requestOptionsOf(flags: readonly Flag[] = []): RequestOptions {
+  const options: RequestOptions = {}
+  if (flags.includes('noToken') || flags.includes('basic') || flags.includes('otoToken')) options.withToken = false
+  if (flags.includes('raw') || flags.includes('otoToken')) options.isTransformResponse = false
+  if (flags.includes('successToast')) options.successMessageMode = 'message'
+  if (flags.includes('noErrorToast')) options.errorMessageMode = 'none'
+  return options
+}
+
+function segmentOf(value: unknown): string {
+  // A path segment from outside must stay one segment.
+  return encodeURIComponent(String(value ?? ''))
+}
+
+function makeMethod(decl: EndpointDecl, base: string): ApiMethod {
+  const url = base + decl.path
+  const options = requestOptionsOf(decl.flags)
+  const flags = decl.flags ?? []
+  if (decl.verb === 'URL') return decl.arg === 'path' ? (segment) => url + segmentOf(segment) : () => url
+  if (decl.verb === 'GET') {
+    if (decl.arg === 'path') return (segment) => get(url + segmentOf(segment), undefined, { ...options })
+    if (decl.arg === 'none') return () => get(url, undefined, { ...options })
+    return (query, otoToken) =>
+      get(
+        url,
+        { ...freshRequestConfig(), params: query as Query | undefined, header: flags.includes('otoToken') ? { 'Authori-zation': otoToken ?? '' } : undefined },
+        { ...options },
+      )
+  }
+  return (body, otoToken) => {
+    let header: Record<string, string> | undefined
+    try {
+      if (flags.includes('basic')) header = { Authorization: basicAuthorization() }
+    } catch (error) {
+      return Promise.reject(error)
+    }
+    if (flags.includes('otoToken')) header = { 'Authori-zation': otoToken ?? '' }
+    const data = decl.arg === 'none' ? undefined : (body as Record<string, unknown> | undefined)
+    return post(url, { ...freshRequestConfig(), data, header }, { ...options })
+  }
+}
+
+export function resolveHost(source: HostSource, env: ClientEnvironment, devHost?: string): string {
+  if (env.devProxy) return devHost ?? (source === 'static' ? '/get-json' : '')
+  return source === 'static' ? env.staticHost : env.hosts[source]
+}
+
+/** A service client as data: its host fields and one declaration per endpoint. */
+export function defineClient<const F extends Record<string, HostSource>, const E extends readonly EndpointDecl<Extract<keyof F, string>>[]>(
+  hostFields: F,
+  endpoints: E,
+  extra: { devHosts?: Partial<Record<keyof F & string, string>> } = {},
+): ClientDefinition<F, E> {
+  const devHosts: Partial<Record<keyof F & string, string>> = extra.devHosts ?? {}
+  return {
+    hostFields,
+    endpoints,
+    devHosts,
+    create(env) {
+      const client: Record<string, unknown> = {}
+      for (const [field, source] of Object.entries(hostFields)) client[field] = resolveHost(source, env, devHosts[field as keyof F & string])
+      for (const decl of endpoints) client[decl.name] = makeMethod(decl, client[decl.host] as string)
+      return Object.freeze(client) as ClientOf<F, E>
+    },
+  }
+}
