@@ -19,6 +19,8 @@ export default defineConfig(({ command, mode }) => {
       // The benchmark reads the manifest to find what the start-up loads.
       manifest: true,
       chunkSizeWarningLimit: 600,
+      // The browser tests of the page stack run a small fixture app beside the real one.
+      rollupOptions: mode === 'standin' ? { input: { main: 'index.html', stack: 'e2e/fixture-app/index.html' } } : undefined,
     },
     server: { host: '127.0.0.1', port: 5173 },
   }

@@ -2,6 +2,8 @@
 type Handler = (...args: unknown[]) => void
 
 const handlers = new Map<string, Handler[]>()
+/** A $once wrapper remembers the handler it stands for, so $off finds it by that handler. */
+const onceOf = new WeakMap<Handler, Handler>()
 
 export function $on(name: string, handler: Handler): void {
   const list = handlers.get(name) ?? []
@@ -17,7 +19,7 @@ export function $off(name: string, handler?: Handler): void {
   }
   const list = handlers.get(name)
   if (!list) return
-  const index = list.indexOf(handler)
+  const index = list.findIndex((h) => h === handler || onceOf.get(h) === handler)
   if (index >= 0) list.splice(index, 1)
   if (list.length === 0) handlers.delete(name)
 }
@@ -27,6 +29,7 @@ export function $once(name: string, handler: Handler): void {
     $off(name, wrapper)
     handler(...args)
   }
+  onceOf.set(wrapper, handler)
   $on(name, wrapper)
 }
 

@@ -62,10 +62,18 @@ export function getStorageSync<T = unknown>(key: string): T | undefined {
   }
 }
 
-/** Answers false when the value could not be stored (quota full). */
+/** Answers false when the value could not be stored (quota full, or no JSON form). */
 export function setStorageSync(key: string, value: unknown): boolean {
+  let text: string
   try {
-    backend.setItem(key, JSON.stringify(value === undefined ? null : value))
+    text = JSON.stringify(value === undefined ? null : value)
+  } catch {
+    // A cycle or a BigInt: the caller's value, not the storage, is at fault.
+    console.warn(`storage: "${key}" has no JSON form`)
+    return false
+  }
+  try {
+    backend.setItem(key, text)
     return true
   } catch {
     quotaListener?.(key)

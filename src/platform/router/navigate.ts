@@ -101,8 +101,27 @@ export function onLeaveApp(handler: (() => void) | null): void {
   leaveApp = handler
 }
 
+const backClaims: Array<() => void> = []
+
+/**
+ * An overlay on screen (a modal, a sheet) takes the next back press for itself:
+ * the press closes it and the page stays. Answers the release.
+ */
+export function claimBackKey(onBack: () => void): () => void {
+  backClaims.push(onBack)
+  return () => {
+    const index = backClaims.indexOf(onBack)
+    if (index >= 0) backClaims.splice(index, 1)
+  }
+}
+
 /** The hardware back key (the browser's back button, the bar's arrow). */
 export function pressBack(): Promise<NavigationResult> {
+  const claim = backClaims.pop()
+  if (claim) {
+    claim()
+    return Promise.resolve({ ok: false, cancelled: true, errMsg: 'back:taken by an overlay' })
+  }
   if (refusedByPage('backbutton')) return Promise.resolve({ ok: false, cancelled: true, errMsg: 'back:refused by the page' })
   if (pageState.stack.length <= 1) {
     leaveApp?.()
