@@ -1,9 +1,11 @@
 import type { Area } from '../area.ts'
 import { collectorArea } from './collector.ts'
 import { controlArea } from './control.ts'
+import { launchAreas } from './launchAreas.ts'
+import { mapArea } from './map.ts'
 import { regionsArea } from './regions.ts'
 import { tokenArea } from './token.ts'
 import { uploadArea } from './upload.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
-export const standInAreas: readonly Area[] = [controlArea, tokenArea, regionsArea, uploadArea, collectorArea]
+export const standInAreas: readonly Area[] = [controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, ...launchAreas]

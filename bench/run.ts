@@ -1,0 +1,40 @@
+/**
+ * Benchmarks, not tests: they print figures and assert nothing. Run after a build on the
+ * development settings (`npm run bench` does both).
+ */
+import { startStandIn } from '../server/serve.ts'
+import { launchChromium } from '../e2e/support/chromium.ts'
+import { startupSize } from './startupSize.ts'
+import { measureTabSwitch } from './pageSwitch.ts'
+import { measureRequestLayer } from './requestLayer.ts'
+
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
+
+async function main(): Promise<void> {
+  console.log('start-up JavaScript (gzip, entry plus the first page; aim: 120 KB or less)')
+  for (const row of startupSize('dist', [
+    { label: 'entry + start-up ad page', source: 'src/pages/home/AdIndex.vue' },
+    { label: 'entry + home tab', source: 'src/pages/home/index.vue' },
+  ])) {
+    console.log(`  ${row.label.padEnd(28)} ${kb(row.gzipBytes).padStart(9)}  (${row.files} files)`)
+  }
+
+  const server = await startStandIn({ port: 0, staticDir: 'dist' })
+  const browser = await launchChromium()
+  try {
+    const storage = { __platform_privacy_consent: true, policy_auth: true, user_token: 'bench-token' }
+    const timing = await measureTabSwitch(browser, server.url, storage, 9)
+    console.log('page switch, tap to first paint of the new page, 4x CPU slowdown (aim: p95 under 100 ms)')
+    console.log(`  median ${timing.median.toFixed(1)} ms, p95 ${timing.p95.toFixed(1)} ms over ${timing.runs.length} runs`)
+
+    const layer = await measureRequestLayer(server.url, { path: process.env.BENCH_PROTECTED_PATH })
+    console.log('request layer')
+    console.log(`  ${layer.burst.requests} requests meeting an expired token: ${layer.burst.tokenRequests} token request(s), ${layer.burst.answered} answered, ${layer.burst.failed} failed`)
+    console.log(`  overhead per request: ${layer.overhead.layerMs.toFixed(3)} ms against a bare fetch's ${layer.overhead.bareMs.toFixed(3)} ms (ratio ${layer.overhead.ratio.toFixed(2)})`)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
+await main()

@@ -1,0 +1,3 @@
+export { default as BaseSwiper } from './BaseSwiper.vue'
+export { slotElementId, findSlot, type SwiperSlot } from './slot'
+export { cssLength } from './cssLength'

@@ -1,0 +1,7 @@
+export { default as SharePopup } from './SharePopup.vue'
+export { chatShareRequest, resizedPicture, CHAT_PICTURE_RESIZE } from './chatShareRequest'
+export { posterTitle, posterSummary, posterLink, DEFAULT_POSTER_TITLE } from './shareTexts'
+export { sharePosterLayout, POSTER_WIDTH, POSTER_HEIGHT, POSTER_QR, POSTER_QR_CAPTION, type PosterLayout, type PosterView } from './poster/posterLayout'
+export { drawPoster, POSTER_SCALE } from './poster/drawPoster'
+export { SHARE_POPUP_CHANNELS, type ChannelItem } from './shareChannels'
+export { SHARE_PREVIEW_PAGE, sharePreviewUrl } from './previewPage'

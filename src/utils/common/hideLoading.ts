@@ -1,0 +1,5 @@
+import { hideLoading as hidePlatformLoading } from '@/platform/feedback'
+
+export function hideLoading(): void {
+  hidePlatformLoading()
+}

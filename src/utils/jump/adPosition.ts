@@ -1,0 +1,19 @@
+/** The ad slots the server's carousel queries are asked for by. */
+export enum AdPosition {
+  HOMEBANNER = 1,
+  HOMEPOSTER = 2,
+  HOMERECOMMEND = 3,
+  HOMESUSPEND = 4,
+  POINTSMALLBANNER = 5,
+  POINTSGAME = 6,
+  MEMBERDAYPOSTER = 7,
+  POINTSMINIGAME = 8,
+  INDUSTRYAREA = 9,
+  TASTEAREA = 10,
+  PERSONALCENTER = 11,
+  SCANRESULT = 12,
+  MEMBERCODE = 13,
+  MEMBEREXPERIENCE = 14,
+  COUPONTOP = 15,
+  VELMOTOP = 16,
+}

@@ -1,0 +1,23 @@
+/** How a jump config's `pageUrl` is read; the values are the server's codes. */
+export enum JumpType {
+  NONE = 0,
+  PAGE = 1,
+  LINK = 2,
+  QNR = 3,
+  APPLET = 4,
+}
+
+/** A jump config as it arrives inside banners, popups, feed items, messages and scan answers. */
+export interface JumpConfig {
+  pageUrl?: string | null
+  pageParam?: string | number | null
+  jumpType?: JumpType | number | string | null
+}
+
+/** The server may send the type as a number or as its decimal text. */
+export function jumpTypeOf(config: JumpConfig): JumpType | undefined {
+  const raw = config.jumpType
+  if (raw === null || raw === undefined || raw === '') return undefined
+  const value = Number(raw)
+  return Number.isInteger(value) ? (value as JumpType) : undefined
+}
