@@ -9,9 +9,7 @@ export function setNavigationBarTitle({ title }: { title: string }): void {
 
 export function startPullDownRefresh(): void {
   const top = topPage()
-  if (!top) return
-  top.view.refreshing = true
-  top.dispatch('pullDownRefresh')
+  top?.beginRefresh()
 }
 
 export function stopPullDownRefresh(): void {

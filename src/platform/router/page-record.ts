@@ -72,6 +72,12 @@ export class PageRecord {
     }
   }
 
+  /** The pull-down gesture (or startPullDownRefresh) began a refresh. */
+  beginRefresh(): void {
+    this.view.refreshing = true
+    this.dispatch('pullDownRefresh')
+  }
+
   has(name: PageHookName): boolean {
     return (this.hooks.get(name)?.length ?? 0) > 0
   }
