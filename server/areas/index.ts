@@ -6,6 +6,11 @@ import { mapArea } from './map.ts'
 import { regionsArea } from './regions.ts'
 import { tokenArea } from './token.ts'
 import { uploadArea } from './upload.ts'
+import { signinArea } from './signin.ts'
+import { identityArea } from './identity.ts'
+import { agreementsArea } from './agreements.ts'
+import { signinPicturesArea } from './signinPictures.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
-export const standInAreas: readonly Area[] = [controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, ...launchAreas]
+export const standInAreas: readonly Area[] = [controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, ...launchAreas,
+  signinArea, identityArea, agreementsArea, signinPicturesArea]

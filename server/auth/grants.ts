@@ -3,6 +3,7 @@ import { textField, type JsonObject } from '../params.ts'
 import type { StandInState } from '../state.ts'
 import type { Session } from './tokens.ts'
 import { PHONE_PATTERN, type User } from './users.ts'
+import { externalGrant } from '../signin/externalGrants.ts'
 
 export interface GrantContext {
   state: StandInState
@@ -72,4 +73,7 @@ export const tokenGrants: Record<string, Grant> = {
   password,
   sms_code: smsCode,
   refresh_token: refreshToken,
+  third_wechat: externalGrant('wechat'),
+  third_ali: externalGrant('alipay'),
+  life_id: externalGrant('life'),
 }

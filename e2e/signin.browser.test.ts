@@ -1,0 +1,223 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { baseParams, basicHeader } from '../server/testing/client'
+import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
+
+/** The runtime's privacy dialog answered, and the home tab's location question answered before. */
+const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1 }
+const SMS_CODE = '123456'
+const VALID_ID = '11010519491231002X'
+
+let session: AppSession | null = null
+
+afterEach(async () => {
+  await session?.close()
+  session = null
+})
+
+async function start(storage: Record<string, unknown> = CONSENTED): Promise<{ s: AppSession; page: Page }> {
+  session = await openBrowser({ storage })
+  await session.control('/__standin/reset', {})
+  await session.control('/__standin/screen-ad', { mode: 'empty' })
+  return { s: session, page: session.page }
+}
+
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((wanted) => location.hash.replace(/^#\//, '').split('?')[0] === wanted, route, { timeout: 15000 })
+}
+
+const shownPage = (page: Page): Locator => page.locator('section.page:visible')
+
+/** Opens the app signed out; the launch relaunches the login page. */
+async function openLogin(page: Page): Promise<Locator> {
+  await openApp(page)
+  await waitForRoute(page, 'pages/login/index')
+  const login = shownPage(page)
+  await login.locator('.login-tabs__tab').first().waitFor()
+  return login
+}
+
+/** Reads the captcha on screen (the test asks the stand-in what the picture says) and types it. */
+async function typeCaptcha(s: AppSession, form: Locator): Promise<void> {
+  const captcha = form.locator('.sms-rows__captcha')
+  await captcha.waitFor()
+  await expect.poll(() => captcha.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  const src = (await captcha.getAttribute('src')) ?? ''
+  const nonce = src.split('/vh-user/getImgCode/')[1]
+  const answer = await s.control<{ result: { text: string } }>(`/__standin/signin/captcha?nonce=${nonce}`)
+  await form.locator('.sms-rows__verify').fill(answer.result.text)
+}
+
+/** Phone, captcha, the send button and the development code. */
+async function fillSmsRows(s: AppSession, form: Locator, phone: string): Promise<void> {
+  await form.locator('.sms-rows__phone').fill(phone)
+  await typeCaptcha(s, form)
+  await form.locator('.sms-rows__send').click()
+  await form.locator('.sms-rows__send').getByText(/重新获取\(\d+s\)/).waitFor()
+  await form.locator('.sms-rows__code').fill(SMS_CODE)
+}
+
+async function tickAll(form: Locator): Promise<void> {
+  const boxes = form.locator('.check-policy__item')
+  for (let i = 0; i < (await boxes.count()); i++) await boxes.nth(i).locator('.check-policy__box').click()
+}
+
+async function tokenFor(s: AppSession, phone: string, password: string): Promise<{ code: number; result: { accessToken: string } }> {
+  const response = await fetch(s.baseUrl + '/vh-user/oauth/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: basicHeader },
+    body: JSON.stringify({ ...baseParams, params: { grantType: 'password', phone, password, verify: '', code: '' } }),
+  })
+  return (await response.json()) as { code: number; result: { accessToken: string } }
+}
+
+const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('user_token') ?? '""') as string)
+
+describe('sign-in journeys', () => {
+  it('signed out, the my tab asks to sign in; an SMS code signs in and lands on the my tab', async () => {
+    const { s, page } = await start()
+    const tokens = await tokenFor(s, '13800000000', 'Aa123456')
+    await s.context.addInitScript((access: string) => {
+      if (sessionStorage.getItem('__tokens')) return
+      localStorage.setItem('user_token', JSON.stringify(access))
+      sessionStorage.setItem('__tokens', '1')
+    }, tokens.result.accessToken)
+    await openApp(page)
+    await waitForRoute(page, 'pages/home/index')
+    await page.evaluate(() => localStorage.removeItem('user_token'))
+
+    await page.locator('[data-testid="tab-4"]').click()
+    await page.locator('.van-toast').getByText('请先登录').waitFor()
+    await waitForRoute(page, 'pages/login/index')
+
+    const login = shownPage(page)
+    await login.locator('.login-tabs__tab').getByText('动态码登录').click()
+    await fillSmsRows(s, login, '13800000000')
+    // A known phone keeps the age check.
+    expect(await login.locator('.check-policy__item').getAttribute('data-consent')).toBe('0')
+    await tickAll(login)
+    await login.locator('.login__submit').click()
+    await waitForRoute(page, 'pages/my/index')
+    expect(await storedToken(page)).not.toBe('')
+  })
+
+  it('signs in with a password and opens the home tab', async () => {
+    const { page } = await start()
+    const login = await openLogin(page)
+    expect(await login.locator('.login-tabs__tab--active').textContent()).toContain('密码登录')
+    await login.locator('.login__phone').fill('13800000000')
+    await login.locator('.login__password').fill('Aa123456')
+    await tickAll(login)
+    await login.locator('.login__submit').click()
+    await waitForRoute(page, 'pages/home/index')
+  })
+
+  it('registers an unknown phone on its SMS sign-in', async () => {
+    const { s, page } = await start()
+    const login = await openLogin(page)
+    await login.locator('.login-tabs__tab').getByText('动态码登录').click()
+    await fillSmsRows(s, login, '13912340001')
+    await login.locator('.login__tip').getByText('检测到您的手机号尚未注册，输入动态码注册并登录').waitFor()
+    expect((await login.locator('.login__submit').textContent())?.trim()).toBe('注册并登录')
+    expect(await login.locator('.check-policy__item').getAttribute('data-consent')).toBe('1')
+    await login.locator('.login__submit').click()
+    await page.locator('.van-toast').getByText('请阅读并勾选相关协议').waitFor()
+    await tickAll(login)
+    await login.locator('.login__submit').click()
+    await waitForRoute(page, 'pages/home/index')
+    const sent = await s.control<{ result: Array<{ phone: string; type: number }> }>('/__standin/signin/sms')
+    expect(sent.result).toEqual([expect.objectContaining({ phone: '13912340001', type: 2 })])
+  })
+
+  it('sends an account that needs real-name verification there, and then to the home tab', async () => {
+    const { page } = await start()
+    const login = await openLogin(page)
+    await login.locator('.login__phone').fill('13800000001')
+    await login.locator('.login__password').fill('Aa123456')
+    await tickAll(login)
+    await login.locator('.login__submit').click()
+    await waitForRoute(page, 'pages_user/RealNameAuth')
+
+    const form = shownPage(page)
+    await form.locator('.real-name__name').fill('张三')
+    await form.locator('.real-name__id').fill(VALID_ID)
+    await form.locator('.main-button').click()
+    const popup = page.locator('.real-name-popup__body')
+    await popup.getByText(`证件号码：${VALID_ID}`).waitFor()
+    await popup.locator('.real-name-popup__confirm').click()
+    await page.locator('.van-toast').getByText('认证完成').waitFor()
+    await waitForRoute(page, 'pages/home/index')
+    expect(await storedToken(page)).not.toBe('')
+  })
+
+  it('registers a new member and opens the home tab', async () => {
+    const { s, page } = await start()
+    const login = await openLogin(page)
+    await login.locator('.login__link').getByText('注册新会员').click()
+    await waitForRoute(page, 'pages_user/Register')
+    const form = shownPage(page)
+    await fillSmsRows(s, form, '13912340002')
+    await form.locator('.register__password').fill('Abc12345')
+    await tickAll(form)
+    await form.locator('.main-button').click()
+    await page.locator('.van-toast').getByText('注册成功').waitFor()
+    await waitForRoute(page, 'pages/home/index')
+    expect((await tokenFor(s, '13912340002', 'Abc12345')).code).toBe(0)
+  })
+
+  it('resets a password, goes back to the login page and signs in with the new one', async () => {
+    const { s, page } = await start()
+    const login = await openLogin(page)
+    await login.locator('.login__link').getByText('忘记密码').click()
+    await waitForRoute(page, 'pages_user/ResetPassword')
+    const form = shownPage(page)
+    await fillSmsRows(s, form, '13800000000')
+    await form.locator('.reset__password').fill('Xyz98765')
+    await form.locator('.reset__again').fill('Xyz98765')
+    await form.locator('.main-button').click()
+    await page.locator('.van-toast').getByText('重置成功').waitFor()
+    await waitForRoute(page, 'pages/login/index')
+
+    const again = shownPage(page)
+    await again.locator('.login__phone').fill('13800000000')
+    await again.locator('.login__password').fill('Xyz98765')
+    await tickAll(again)
+    await again.locator('.login__submit').click()
+    await waitForRoute(page, 'pages/home/index')
+  })
+})
+
+describe('agreement texts', () => {
+  it('render without scripts or event attributes, and their links follow the app\'s own rules', async () => {
+    const { s, page } = await start()
+    await s.control('/__standin/agreements', {
+      type: 0,
+      agreementTitle: '用户服务协议',
+      content:
+        '<p id="terms">条款正文</p><script>window.__ran = "script"</script>' +
+        '<img id="pic" src="/missing.png" onerror="window.__ran = \'onerror\'">' +
+        '<a id="bad" href="javascript:window.__ran=\'link\'">坏链接</a>' +
+        '<a id="privacy" href="/pages_user/PrivacyPolicy?type=1" target="_blank">《隐私政策》</a>',
+    })
+    const login = await openLogin(page)
+    await login.locator('.login__link').getByText('注册新会员').click()
+    await waitForRoute(page, 'pages_user/Register')
+    await shownPage(page).locator('.check-policy__link').getByText('《用户服务协议》').click()
+    await waitForRoute(page, 'pages_user/PrivacyPolicy')
+    const view = page.locator('.privacy-policy:visible')
+    await view.locator('#terms').getByText('条款正文').waitFor()
+    expect(await view.locator('script').count()).toBe(0)
+    expect(await view.locator('#pic').getAttribute('onerror')).toBeNull()
+    expect(await view.locator('#pic').getAttribute('loading')).toBe('lazy')
+    expect(await view.locator('#bad').getAttribute('href')).toBeNull()
+    expect(await view.locator('#privacy').getAttribute('target')).toBeNull()
+    await view.locator('#bad').click()
+    expect(await page.evaluate(() => (window as { __ran?: string }).__ran ?? null)).toBeNull()
+    expect(await shownPage(page).locator('.nav-bar__title').textContent()).toBe('用户服务协议')
+
+    await view.locator('#privacy').click()
+    await page.waitForFunction(() => location.hash.includes('type=1'))
+    expect(await topRoute(page)).toBe('pages_user/PrivacyPolicy')
+    expect(page.context().pages()).toHaveLength(1)
+  })
+})

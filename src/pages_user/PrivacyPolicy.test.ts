@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigateBack, navigateTo, pageState } from '@/platform/router'
+import { setStorageSync } from '@/platform/storage'
+import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { answer, appRoutes, settle, setUpApp, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
+import { paramsOf } from './testing/signinHarness'
+
+const QUERY = '/vh-item/v1/content/agreement/queryAgreement'
+
+let app: AppHarness
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  app = setUpApp()
+  mountShell(
+    appRoutes({
+      'pages_user/PrivacyPolicy': () => import('./PrivacyPolicy.vue'),
+      'pages_my/system/agreement': () => import('../pages_my/system/agreement.vue'),
+    }),
+  )
+})
+afterEach(() => {
+  unmountShell()
+  tearDownApp()
+})
+
+const title = () => pageState.stack.at(-1)?.view.title
+const text = (selector: string) => document.querySelector(selector)?.textContent?.trim()
+
+async function open(url: string): Promise<void> {
+  await navigateTo({ url: '/pages/login/index' })
+  await navigateTo({ url })
+  await settle()
+}
+
+describe('the public agreement page', () => {
+  it('asks for the document of its type and shows it under its title', async () => {
+    await open('/pages_user/PrivacyPolicy?type=1')
+    expect(paramsOf(app.transport.to(QUERY)[0])).toBe('1')
+    answer(app.transport.to(QUERY)[0], { agreementTitle: '云岚家个人信息保护政策', content: '<p>正文</p>' })
+    await settle()
+    expect(title()).toBe('云岚家个人信息保护政策')
+    expect(text('.privacy-policy')).toBe('正文')
+  })
+
+  it('asks nothing and stays empty without a type', async () => {
+    await open('/pages_user/PrivacyPolicy')
+    expect(app.transport.to(QUERY)).toHaveLength(0)
+    expect(title() ?? '').toBe('')
+    expect(text('.privacy-policy')).toBe('')
+  })
+
+  it('stays empty when the answer lacks the document', async () => {
+    await open('/pages_user/PrivacyPolicy?type=3')
+    answer(app.transport.to(QUERY)[0], null)
+    await settle()
+    expect(title()).toBe('')
+    expect(text('.privacy-policy')).toBe('')
+  })
+})
+
+describe('the settings agreement page', () => {
+  beforeEach(() => setStorageSync('user_token', 'access-1'))
+
+  it('says there is nothing for an empty document and keeps its own title without one', async () => {
+    await open('/pages_my/system/agreement?type=2')
+    answer(app.transport.to(QUERY)[0], { agreementTitle: '', content: '' })
+    await settle()
+    expect(title()).toBe('用户协议')
+    expect(text('.agreement__empty')).toBe('暂无内容')
+  })
+
+  it('takes the document\'s title and fetches it again on every return', async () => {
+    await open('/pages_my/system/agreement?type=0')
+    answer(app.transport.to(QUERY)[0], { agreementTitle: '用户服务协议', content: '<p>第一版</p>' })
+    await settle()
+    expect(title()).toBe('用户服务协议')
+    await navigateTo({ url: '/pages_user/PrivacyPolicy' })
+    await navigateBack()
+    await settle()
+    expect(app.transport.to(QUERY)).toHaveLength(2)
+    expect(paramsOf(app.transport.to(QUERY)[1])).toBe('0')
+    // A failed fetch keeps what shows.
+    app.transport.to(QUERY)[1].fail()
+    await settle()
+    expect(text('.agreement')).toBe('第一版')
+  })
+})
