@@ -4,13 +4,30 @@ import { controlArea } from './control.ts'
 import { launchAreas } from './launchAreas.ts'
 import { mapArea } from './map.ts'
 import { regionsArea } from './regions.ts'
+import { scanArea } from './scan.ts'
+import { searchArea } from './search.ts'
 import { tokenArea } from './token.ts'
 import { uploadArea } from './upload.ts'
 import { signinArea } from './signin.ts'
 import { identityArea } from './identity.ts'
 import { agreementsArea } from './agreements.ts'
 import { signinPicturesArea } from './signinPictures.ts'
+import { guestArea } from './guest.ts'
+import { updateArea } from './update.ts'
+import { homeArea } from './home.ts'
+import { homeChecksArea } from './homeChecks.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
-export const standInAreas: readonly Area[] = [controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, ...launchAreas,
-  signinArea, identityArea, agreementsArea, signinPicturesArea]
+export const standInAreas: readonly Area[] = [
+  controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, ...launchAreas,
+  signinArea,
+  identityArea,
+  agreementsArea,
+  signinPicturesArea,
+  guestArea,
+  updateArea,
+  homeArea,
+  homeChecksArea,
+  scanArea,
+  searchArea,
+]

@@ -7,7 +7,8 @@ export const PICTURE_PREFIX = '/ylj/velmo/svg'
 /** The pictures the sign-in and account pages name, served as SVG whatever the file ending says. */
 export const signinPicturesArea = defineArea({
   name: 'signin-pictures',
-  prefixes: [PICTURE_PREFIX],
+  // Only the pictures it draws: other files in that folder are the app's own, served from public/.
+  prefixes: Object.keys(signinPictures).map((name) => `${PICTURE_PREFIX}/${name}`),
   install(kit) {
     for (const [name, picture] of Object.entries(signinPictures)) {
       kit.hono.get(`${PICTURE_PREFIX}/${name}`, (c) => c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }))

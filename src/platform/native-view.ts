@@ -4,7 +4,7 @@ import { reactive } from 'vue'
  * Overlay views that a page owns and shows over itself by id. They are created
  * with their page and never navigated to.
  */
-export type ViewAnimation = 'fade-in' | 'none' | 'slide-in-bottom'
+export type ViewAnimation = 'fade-in' | 'none' | 'slide-in-bottom' | 'slide-in-right'
 
 export const subViewState = reactive<Record<string, { visible: boolean; animation: ViewAnimation }>>({})
 

@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { baseParams, basicHeader } from '../server/testing/client'
+import { openApp, openBrowser, type AppSession } from './support/app'
+
+/** The runtime's privacy dialog answered, and the home tab's location question answered before. */
+const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1, policy_auth: true, first_time_accept: true }
+
+let session: AppSession | null = null
+
+afterEach(async () => {
+  await session?.close()
+  session = null
+})
+
+async function start(storage: Record<string, unknown> = {}): Promise<{ s: AppSession; page: Page }> {
+  session = await openBrowser({ storage })
+  await session.control('/__standin/reset', {})
+  await session.control('/__standin/screen-ad', { mode: 'empty' })
+  return { s: session, page: session.page }
+}
+
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((wanted) => location.hash.replace(/^#\//, '').split('?')[0] === wanted, route, { timeout: 15000 })
+}
+
+const shownPage = (page: Page): Locator => page.locator('section.page:visible').last()
+
+/** Starts the app signed in with a real token pair of the stand-in. */
+async function signedIn(s: AppSession): Promise<void> {
+  const response = await fetch(s.baseUrl + '/vh-user/oauth/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: basicHeader },
+    body: JSON.stringify({ ...baseParams, params: { grantType: 'password', phone: '13800000000', password: 'Aa123456', verify: '', code: '' } }),
+  })
+  const { result } = (await response.json()) as { result: { accessToken: string; refreshToken: string; userId: string } }
+  await s.context.addInitScript((pair: { access: string; refresh: string; userId: string }) => {
+    if (sessionStorage.getItem('__tokens')) return
+    localStorage.setItem('user_token', JSON.stringify(pair.access))
+    localStorage.setItem('refresh_token', JSON.stringify(pair.refresh))
+    localStorage.setItem('user_id', JSON.stringify(pair.userId))
+    sessionStorage.setItem('__tokens', '1')
+  }, { access: result.accessToken, refresh: result.refreshToken, userId: String(result.userId) })
+}
+
+async function requestsTo(s: AppSession, path: string): Promise<number> {
+  const log = await s.control<{ result: Array<{ path: string }> }>(`/__standin/requests?path=${encodeURIComponent(path)}`)
+  return log.result.filter((request) => request.path === path).length
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null') as unknown, key)
+
+describe('guest mode', () => {
+  it('a first start without consent reaches guest mode, shows the feed, and "去登录" with consent leads to the login page', async () => {
+    const { s, page } = await start({ app_location_auth: -1 })
+    await openApp(page)
+
+    // The runtime asks first; two refusals start the app without consent.
+    const dialog = page.locator('.privacy-dialog')
+    await dialog.getByText('个人信息保护提示').waitFor()
+    await dialog.getByRole('button', { name: '不同意' }).click()
+    await dialog.getByText('温馨提示').waitFor()
+    await dialog.getByRole('button', { name: '仍不同意' }).click()
+
+    await waitForRoute(page, 'pages/guest/GuestMode')
+    const guest = shownPage(page)
+    await expect.poll(() => guest.locator('.base-swiper__picture').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual([
+      '/standin-guest/guest-2001.svg',
+      '/standin-guest/guest-2002.svg',
+    ])
+    expect(await stored(page, 'in_guest_page')).toBe(true)
+
+    // Browsing: the guest form of the feed, and a banner that needs an account.
+    await guest.locator('.rec-card').first().waitFor({ timeout: 10000 })
+    await guest.locator('.base-swiper__picture').first().click()
+    await page.locator('.van-toast').getByText('该内容需登录后查看').waitFor()
+    expect(await requestsTo(s, '/vh-item/v1/content/ShufInfo/touristBanner')).toBe(1)
+
+    await guest.getByRole('button', { name: '去登录' }).click()
+    await dialog.getByText('个人信息保护提示').waitFor()
+    await dialog.getByRole('button', { name: '同意', exact: true }).click()
+
+    await waitForRoute(page, 'pages/login/index')
+    expect(await stored(page, 'policy_auth')).toBe(true)
+    expect(await stored(page, 'in_guest_page')).toBe(false)
+  })
+
+  it('with only the app\'s own consent missing, "去登录" opens the app\'s popup, whose consent leads to the login page', async () => {
+    const { page } = await start({ __platform_privacy_consent: true, policy_auth: false, app_location_auth: -1 })
+    await openApp(page)
+    await waitForRoute(page, 'pages/guest/GuestMode')
+    expect(await page.evaluate(() => location.hash)).toContain('type=1')
+    await shownPage(page).getByRole('button', { name: '去登录' }).click()
+    const modal = page.locator('.policy-modal')
+    await modal.getByText('个人信息保护提示').waitFor()
+    await modal.getByRole('button', { name: '不同意' }).click()
+    await modal.getByText('温馨提示').waitFor()
+    await modal.getByRole('button', { name: '同意并继续' }).click()
+    await waitForRoute(page, 'pages/login/index')
+    expect([await stored(page, 'policy_auth'), await stored(page, 'first_time_accept')]).toEqual([true, false])
+  })
+})
+
+describe('the home tab\'s native popups', () => {
+  it('a server-requested new consent shows the consent popup; consenting records it and returns to the home tab', async () => {
+    const { s, page } = await start(CONSENTED)
+    await signedIn(s)
+    await s.control('/__standin/update', { agreementChanged: true })
+    await openApp(page)
+    await waitForRoute(page, 'pages_home/nvue/PolicyPopup')
+    const popup = page.locator('.policy-popup')
+    await popup.getByText('个人信息保护提示').waitFor()
+    expect(await stored(page, 'policy_auth')).toBe(false)
+
+    // The back key leaves it in place.
+    await page.goBack()
+    await popup.getByText('个人信息保护提示').waitFor()
+    expect(await page.evaluate(() => location.hash)).toContain('pages_home/nvue/PolicyPopup')
+
+    await popup.getByRole('button', { name: '同意', exact: true }).click()
+    await waitForRoute(page, 'pages/home/index')
+    expect(await stored(page, 'policy_auth')).toBe(true)
+    expect(await requestsTo(s, '/vh-item/v1/content/agreement/saveNewFile')).toBe(1)
+    expect((await s.control<{ result: { accepted: string[] } }>('/__standin/update')).result.accepted).toHaveLength(1)
+  })
+
+  it('an optional update shows the update popup; "立即更新" downloads with a progress bar and then reloads on the new version', async () => {
+    const { s, page } = await start(CONSENTED)
+    await signedIn(s)
+    await s.control('/__standin/update', { offer: { forceUpdate: 0, updateWay: 1, versionName: '5.3.0' }, chunkDelayMs: 150 })
+    await openApp(page)
+    await waitForRoute(page, 'pages_home/nvue/AppUpdate')
+    const popup = page.locator('[data-test="app-update"]')
+    await popup.getByText('新功能版本5.3.0').waitFor()
+
+    await popup.getByRole('button', { name: '立即更新' }).click()
+    const bar = popup.getByRole('progressbar')
+    await bar.waitFor()
+    // The bar moves while the bytes come in.
+    await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow')), { timeout: 10000 }).toBeGreaterThan(0)
+    const midway = Number(await bar.getAttribute('aria-valuenow'))
+    expect(midway).toBeLessThan(100)
+    expect(await popup.locator('[data-test="update-percent"]').textContent()).toMatch(/^\d+%$/)
+
+    await page.locator('.van-toast').getByText('新版本已下载，正在重新加载应用').waitFor({ timeout: 15000 })
+    await page.waitForEvent('load', { timeout: 10000 })
+    // A new start at the entry: the home tab checks again and, the stand-in still offering it, opens the popup filled.
+    await page.locator('[data-test="app-update"]').getByText('新功能版本5.3.0').waitFor({ timeout: 15000 })
+    expect(await requestsTo(s, '/vh-item/v1/content/agreement/IsAgreementFile')).toBe(2)
+    expect(await requestsTo(s, '/standin-update/package/yunlanjia-5.3.0.apk')).toBe(1)
+  })
+
+  it('closing an optional update returns to the home tab; a restart offers it again', async () => {
+    const { s, page } = await start(CONSENTED)
+    await signedIn(s)
+    await s.control('/__standin/update', { offer: { forceUpdate: 0, updateWay: 1 } })
+    await openApp(page)
+    await waitForRoute(page, 'pages_home/nvue/AppUpdate')
+    await page.locator('[data-test="update-close"]').click()
+    await waitForRoute(page, 'pages/home/index')
+    expect(await page.locator('[data-test="app-update"]').count()).toBe(0)
+    await page.reload()
+    await waitForRoute(page, 'pages_home/nvue/AppUpdate')
+  })
+
+  it('a forced update cannot be left by the back key, and its close icon ends the app', async () => {
+    const { s, page } = await start(CONSENTED)
+    await signedIn(s)
+    await s.control('/__standin/update', { offer: { forceUpdate: 1, updateWay: 1 } })
+    await openApp(page)
+    await waitForRoute(page, 'pages_home/nvue/AppUpdate')
+    await page.goBack()
+    await page.locator('[data-test="app-update"]').getByText('立即更新').waitFor()
+    expect(await page.evaluate(() => location.hash)).toContain('pages_home/nvue/AppUpdate')
+    await page.locator('[data-test="update-close"]').click()
+    await page.getByText('已退出').waitFor()
+  })
+})

@@ -1,0 +1,187 @@
+import { defineArea } from '../area.ts'
+import { Code, fail } from '../envelope.ts'
+import {
+  activityTileSeeds,
+  articleSeeds,
+  bannersOf,
+  bubbleSeed,
+  categorySeeds,
+  cityName,
+  HOME_PICTURES,
+  homePopupSeeds,
+  posterSeed,
+  quickLinkSeeds,
+  recommendationSeeds,
+  type FeedRecordSeed,
+} from '../fixtures/home.ts'
+import { asObject, textField } from '../params.ts'
+import { CONTROL_PREFIX } from '../paths.ts'
+
+export const HomePath = {
+  QUICK_LINKS: '/vh-item/v1/content/indexMenu/list',
+  CAROUSEL: '/vh-item/v1/content/ShufInfo/homeAdvertise',
+  POPUP: '/vh-item/v1/content/ShufInfo/queryPop',
+  POPUP_READ: '/vh-item/v1/content/ShufInfo/addRedisRecord',
+  RECOMMENDED: '/vh-item/v1/content/ShufInfo/homePageFeatured',
+  GUEST_RECOMMENDED: '/vh-item/v1/content/ShufInfo/touristHomePageFeatured',
+  CATEGORIES: '/vh-item/v1/content/conContent/category/list',
+  GUEST_CATEGORIES: '/vh-item/v1/content/conContent/category/touristList',
+  ARTICLES: '/vh-item/v1/content/conContent/search',
+  GUEST_ARTICLES: '/vh-item/v1/content/conContent/touristSearch',
+  FAVOUR: '/vh-item/v1/content/conContent/favor',
+} as const
+
+/** The ad position of the home popup. */
+const POPUP_POSITION = 19
+const FavourType = { COLLECT: 3, CANCEL: 5 } as const
+const MAX_PAGE_SIZE = 50
+
+interface HomeState {
+  /** Popup id to the users it has been shown to. */
+  popupReads: Map<string, Set<string>>
+  /** User id to the article ids the user keeps as favourites. */
+  favourites: Map<string, Set<string>>
+  /** "none": the server has no recommendations, so the feed opens on its first category. */
+  recommendations: 'some' | 'none'
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+}
+
+function drawPicture(name: string): string {
+  const hue = [...name].reduce((sum, ch) => sum + ch.charCodeAt(0) * 13, 0) % 360
+  const wide = name.startsWith('banner') || name === 'poster'
+  const [width, height] = wide ? [750, 320] : [300, 300]
+  const city = /^banner-(\d{6})-/.exec(name)?.[1]
+  const label = city ? `${cityName(city)} · ${name}` : name
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" fill="hsl(${hue},60%,58%)"/>
+<text x="${width / 2}" y="${height / 2}" text-anchor="middle" dominant-baseline="middle" font-size="${wide ? 34 : 26}" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text>
+</svg>`
+}
+
+/** A whole page number from the client's text or number; undefined when it is none. */
+function pageNumber(params: unknown, name: string, max = Number.MAX_SAFE_INTEGER): number | undefined {
+  const value = Number(textField(params, name))
+  return Number.isInteger(value) && value >= 1 && value <= max ? value : undefined
+}
+
+function pageOf<T>(records: readonly T[], params: unknown) {
+  const current = pageNumber(params, 'current')
+  const size = pageNumber(params, 'size', MAX_PAGE_SIZE)
+  if (current === undefined || size === undefined) return fail(Code.ERROR, '分页参数错误')
+  return { records: records.slice((current - 1) * size, current * size), total: records.length, current, size }
+}
+
+/** The home tab's content: quick links, ad slots by city, popups, and the feed with its favourites. */
+export const homeArea = defineArea({
+  name: 'home',
+  prefixes: [HOME_PICTURES],
+  install(kit) {
+    const current = kit.seeded<HomeState>(() => ({
+      popupReads: new Map(homePopupSeeds.map((popup) => [popup.advertiseDataId, new Set(popup.readBy)])),
+      favourites: new Map([['10000001', new Set(['11002'])]]),
+      recommendations: 'some',
+    }))
+    const recommended = recommendationSeeds()
+
+    kit.post(HomePath.QUICK_LINKS, () => ({
+      quickLinkList: quickLinkSeeds.map((link) => ({ ...link })),
+      activityList: activityTileSeeds.map((tile) => ({ ...tile })),
+    }))
+
+    // The ad slots follow the city the request names among its base parameters.
+    kit.post(HomePath.CAROUSEL, (_params, { body }) => ({
+      homeBannerList: bannersOf(textField(body, 'cityCode') || '330100'),
+      homePosterList: [{ ...posterSeed }],
+      homeSuspendedList: [{ ...bubbleSeed }],
+    }))
+
+    kit.post(
+      HomePath.POPUP,
+      (params, { user }) => {
+        if (Number(params) !== POPUP_POSITION) return fail(Code.ERROR, '广告位错误')
+        const unread = homePopupSeeds.find((popup) => !current.value.popupReads.get(popup.advertiseDataId)?.has(user.userId))
+        if (!unread) return null
+        const { readBy: _readBy, ...popup } = unread
+        return popup
+      },
+      { auth: true },
+    )
+
+    kit.post(
+      HomePath.POPUP_READ,
+      (params, { user }) => {
+        const id = typeof params === 'number' ? String(params) : typeof params === 'string' ? params : ''
+        const reads = current.value.popupReads.get(id)
+        if (!reads) return fail(Code.ERROR, '弹窗不存在')
+        reads.add(user.userId)
+        return true
+      },
+      { auth: true },
+    )
+
+    const recommendedPage = (params: unknown) => pageOf(current.value.recommendations === 'none' ? [] : recommended, params)
+    kit.post(HomePath.RECOMMENDED, recommendedPage, { auth: true })
+    kit.post(HomePath.GUEST_RECOMMENDED, recommendedPage)
+
+    const categories = () => categorySeeds.map(({ id, categoryName }) => ({ id, categoryName }))
+    kit.post(HomePath.CATEGORIES, categories, { auth: true })
+    kit.post(HomePath.GUEST_CATEGORIES, categories)
+
+    const articlesOf = (params: unknown, userId: string | undefined) => {
+      const category = categorySeeds.find((seed) => seed.id === textField(params, 'categoryId'))
+      if (!category) return fail(Code.ERROR, '分类不存在')
+      const kept = userId ? current.value.favourites.get(userId) : undefined
+      const records = articleSeeds(category).map((article: FeedRecordSeed) =>
+        userId ? { ...article, collectionStat: kept?.has(article.contentId ?? '') ? 1 : 0 } : { ...article },
+      )
+      return pageOf(records, params)
+    }
+    kit.post(HomePath.ARTICLES, (params, { user }) => articlesOf(params, user.userId), { auth: true })
+    kit.post(HomePath.GUEST_ARTICLES, (params) => articlesOf(params, undefined))
+
+    kit.post(
+      HomePath.FAVOUR,
+      (params, { user }) => {
+        const contentId = textField(params, 'contentId')
+        const type = Number(asObject(params).type)
+        const known = categorySeeds.some((category) => articleSeeds(category).some((article) => article.contentId === contentId))
+        if (!known) return fail(Code.ERROR, '资讯不存在')
+        if (type !== FavourType.COLLECT && type !== FavourType.CANCEL) return fail(Code.ERROR, '操作类型错误')
+        const kept = current.value.favourites.get(user.userId) ?? new Set<string>()
+        if (type === FavourType.COLLECT) kept.add(contentId)
+        else kept.delete(contentId)
+        current.value.favourites.set(user.userId, kept)
+        return true
+      },
+      { auth: true },
+    )
+
+    kit.hono.get(`${HOME_PICTURES}/:name`, (c) => {
+      const name = c.req.param('name').replace(/\.svg$/, '')
+      return c.body(drawPicture(name), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' })
+    })
+
+    const view = () => ({
+      recommendations: current.value.recommendations,
+      popupReads: Object.fromEntries([...current.value.popupReads].map(([id, users]) => [id, [...users]])),
+      favourites: Object.fromEntries([...current.value.favourites].map(([id, kept]) => [id, [...kept]])),
+    })
+    kit.get(`${CONTROL_PREFIX}/home`, view)
+    kit.post(
+      `${CONTROL_PREFIX}/home`,
+      (_params, { body, c }) => {
+        if (body.recommendations !== undefined) {
+          if (body.recommendations !== 'some' && body.recommendations !== 'none') {
+            return c.json({ code: Code.ERROR, result: null, message: '"recommendations" must be "some" or "none"' }, 400)
+          }
+          current.value.recommendations = body.recommendations
+        }
+        return view()
+      },
+      { baseParams: false },
+    )
+  },
+})

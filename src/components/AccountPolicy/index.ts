@@ -1,0 +1,2 @@
+export { default as AccountPolicy } from './AccountPolicy.vue'
+export { redirectWithoutGuest } from './redirectWithoutGuest'

@@ -1,0 +1,1 @@
+export { default as storeOwnerProvePop } from './storeOwnerProvePop.vue'

@@ -1,0 +1,115 @@
+import { reactive, ref, shallowRef } from 'vue'
+import { apiRegistry } from '@/api'
+import { useOperatingTrack } from '@/hooks/useOperatingTrack'
+import { useViewportObserver, type IntersectionRecord } from '@/hooks/useViewportObserver'
+import { devLog } from '@/utils/devLog'
+import { getJumpUrl } from '@/utils/jump'
+import {
+  isRealBannerList,
+  PLACEHOLDER_LINGER_MS,
+  placeholderBanner,
+  type ActivityTile,
+  type CarouselAnswer,
+  type HomeSlot,
+  type KingKongAnswer,
+  type QuickLink,
+} from './homeModel'
+
+const WHERE = 'pages/home/components/useHomeContent'
+export const SLOT_SELECTOR = '.carousel-item'
+export const POSTER_ID = 'poster'
+export const BUBBLE_ID = 'bubble'
+
+/** The home tab's server content above the feed, and the exposure of its ad slots. */
+export function useHomeContent() {
+  const { carouselExposedTrack } = useOperatingTrack()
+  const { createViewportOb, stopObserve } = useViewportObserver()
+
+  const banners = shallowRef<HomeSlot[]>([placeholderBanner()])
+  const poster = shallowRef<HomeSlot | null>(null)
+  const bubble = shallowRef<HomeSlot | null>(null)
+  const quickLinks = shallowRef<QuickLink[]>([])
+  const activities = shallowRef<ActivityTile[]>([])
+  /** Bumped on every carousel answer, so the carousel starts again at its first slide. */
+  const carouselRound = ref(0)
+  const placeholders = reactive({ banner: false, grid: false, feed: false })
+  const exposedOnce = { poster: false, bubble: false }
+
+  function showPlaceholders(): void {
+    placeholders.banner = true
+    placeholders.grid = true
+    placeholders.feed = true
+  }
+
+  async function loadQuickLinks(): Promise<void> {
+    try {
+      const answer = await apiRegistry.home.getKingKongList<KingKongAnswer | null>()
+      quickLinks.value = Array.isArray(answer?.quickLinkList) ? answer.quickLinkList : []
+      activities.value = Array.isArray(answer?.activityList) ? answer.activityList : []
+      setTimeout(() => (placeholders.grid = false), PLACEHOLDER_LINGER_MS)
+    } catch (error) {
+      devLog(WHERE, 'the quick links did not load', error)
+    }
+  }
+
+  async function loadCarousel(): Promise<void> {
+    banners.value = []
+    try {
+      const answer = await apiRegistry.home.getCarouselList<CarouselAnswer | null>()
+      const list = Array.isArray(answer?.homeBannerList) ? answer.homeBannerList : []
+      banners.value = list.length > 0 ? list : [placeholderBanner()]
+      carouselRound.value++
+      poster.value = answer?.homePosterList?.[0] ?? null
+      bubble.value = answer?.homeSuspendedList?.[0] ?? null
+      setTimeout(() => {
+        placeholders.banner = false
+        observeHomeExposure()
+      }, PLACEHOLDER_LINGER_MS)
+    } catch (error) {
+      devLog(WHERE, 'the carousel did not load', error)
+    }
+  }
+
+  function onSlotSeen(record: IntersectionRecord): void {
+    if (record.intersectionRatio <= 0) return
+    if (record.id === POSTER_ID) {
+      if (exposedOnce.poster || !poster.value) return
+      exposedOnce.poster = true
+      carouselExposedTrack('首页活动海报', getJumpUrl(poster.value), 0)
+    } else if (record.id === BUBBLE_ID) {
+      if (exposedOnce.bubble || !bubble.value) return
+      exposedOnce.bubble = true
+      carouselExposedTrack('首页悬浮窗', getJumpUrl(bubble.value), 0)
+    } else {
+      const index = banners.value.findIndex((slot) => String(slot.advertiseDataId) === record.id)
+      if (index >= 0) carouselExposedTrack('首页Banner', getJumpUrl(banners.value[index]), index)
+    }
+  }
+
+  /** Watches the ad slots on screen; nothing is watched while there is no real ad at all. */
+  function observeHomeExposure(): void {
+    if (!isRealBannerList(banners.value) && !poster.value && !bubble.value) return
+    void createViewportOb(SLOT_SELECTOR, onSlotSeen, { top: -50, bottom: -50, left: -50, right: -50 })
+  }
+
+  function clearExposedOnce(): void {
+    exposedOnce.poster = false
+    exposedOnce.bubble = false
+  }
+
+  return {
+    banners,
+    poster,
+    bubble,
+    quickLinks,
+    activities,
+    carouselRound,
+    placeholders,
+    showPlaceholders,
+    loadQuickLinks,
+    loadCarousel,
+    observeHomeExposure,
+    stopExposure: stopObserve,
+    clearExposedOnce,
+  }
+}
