@@ -16,6 +16,11 @@ import { guestArea } from './guest.ts'
 import { updateArea } from './update.ts'
 import { homeArea } from './home.ts'
 import { homeChecksArea } from './homeChecks.ts'
+import { accountArea } from './account.ts'
+import { profileArea } from './profile.ts'
+import { privacyArea } from './privacy.ts'
+import { feedbackArea } from './feedback.ts'
+import { accountPicturesArea } from './accountPictures.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -26,8 +31,14 @@ export const standInAreas: readonly Area[] = [
   signinPicturesArea,
   guestArea,
   updateArea,
+  // Before the home checks: it answers the profile's dictionary codes and passes the others on.
+  profileArea,
   homeArea,
   homeChecksArea,
+  accountArea,
+  privacyArea,
+  feedbackArea,
+  accountPicturesArea,
   scanArea,
   searchArea,
 ]

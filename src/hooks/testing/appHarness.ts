@@ -1,5 +1,5 @@
 import { vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { defineComponent, h } from 'vue'
 import { configureRequestLayer } from '@/http'
 import { createScriptedAnalytics, useAnalyticsSdk, type ScriptedAnalytics } from '@/platform/analytics'
@@ -12,6 +12,7 @@ import { setStorageSync } from '@/platform/storage'
 import { configureTabBar, onTabBarMidButtonTap } from '@/platform/tabbar'
 import { resetRuntime, useTestRuntime, type TestRuntime } from '@/platform/testing/runtime'
 import { shownTexts } from '@/platform/testing/dom'
+import { mountShell } from '@/platform/testing/mountShell'
 import { tabBarConfig } from '@/routes/appConfig'
 import { routeTable } from '@/routes/routeTable'
 import { useUserStore } from '@/store'
@@ -27,6 +28,7 @@ export function appRoutes(real: Record<string, RouteDef['load']> = {}): RouteDef
 }
 
 export interface AppHarness {
+  pinia: Pinia
   transport: FakeTransport
   runtime: TestRuntime
   push: ScriptedPush
@@ -48,7 +50,8 @@ export function setUpApp(options: { routes?: RouteDef[]; consent?: boolean } = {
   registerRoutes(options.routes ?? appRoutes())
   configureTabBar(tabBarConfig)
   onTabBarMidButtonTap(null)
-  setActivePinia(createPinia())
+  const pinia = createPinia()
+  setActivePinia(pinia)
   const user = useUserStore()
   const transport = installFakeTransport()
   configureRequestLayer({
@@ -66,7 +69,15 @@ export function setUpApp(options: { routes?: RouteDef[]; consent?: boolean } = {
   usePushPlugin(push)
   useAnalyticsSdk(analytics)
   useFingerprintPlugin(fingerprint)
-  return { transport, runtime, push, analytics, fingerprint }
+  return { pinia, transport, runtime, push, analytics, fingerprint }
+}
+
+/** The app world of setUpApp with the page-stack shell drawn over one pinia, and the named pages real. */
+export function mountApp(real: Record<string, RouteDef['load']>): AppHarness {
+  const harness = setUpApp()
+  mountShell(appRoutes(real), { pinia: harness.pinia })
+  configureTabBar(tabBarConfig)
+  return harness
 }
 
 export function tearDownApp(): void {

@@ -1,0 +1,4 @@
+/** An option of the one-wheel sheet; the wheel shows its `label`. */
+export interface BottomPopupOption {
+  label: string
+}

@@ -1,0 +1,12 @@
+import { useJpush } from '@/hooks/useJpush'
+import { useUserStore } from '@/store'
+
+/**
+ * Ends the signed-in state on this device: the tokens and the user id go, and pushes stop being
+ * addressed to this user. Done whatever the server said, so a sign-out that could not reach the
+ * server still signs the device out.
+ */
+export function forgetSignIn(): void {
+  useUserStore().clearToken()
+  useJpush().deleteAlias()
+}
