@@ -24,9 +24,10 @@ afterAll(async () => {
   server = null
 })
 
-export async function startServer(): Promise<string> {
+/** The stand-in beside a build: the standin build in dist/ unless the file names another. */
+export async function startServer(staticDir = 'dist'): Promise<string> {
   if (!server) {
-    server = await startStandIn({ port: 0, staticDir: 'dist' })
+    server = await startStandIn({ port: 0, staticDir })
     current = server.url
   }
   return current
@@ -41,8 +42,8 @@ export function baseUrl(): string {
  * A fresh browser on a phone-sized screen. `storage` is written into
  * localStorage before the app's first script runs (JSON values, as device storage keeps them).
  */
-export async function openBrowser(options: { storage?: Record<string, unknown>; args?: string[] } = {}): Promise<AppSession> {
-  const url = await startServer()
+export async function openBrowser(options: { storage?: Record<string, unknown>; args?: string[]; staticDir?: string } = {}): Promise<AppSession> {
+  const url = await startServer(options.staticDir)
   const browser = await launchChromium(options.args)
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   if (options.storage) {
