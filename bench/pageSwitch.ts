@@ -6,16 +6,46 @@ export interface SwitchTiming {
   p95: number
 }
 
+export interface TabSwitchTimings {
+  /** First open of a tab: its chunk loads and the page mounts. */
+  cold: SwitchTiming
+  /** Back to a tab that stayed alive. */
+  warm: SwitchTiming
+}
+
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]
 }
 
+function summary(times: number[]): SwitchTiming {
+  const sorted = [...times].sort((a, b) => a - b)
+  return { runs: times, median: percentile(sorted, 50), p95: percentile(sorted, 95) }
+}
+
 /**
- * Time from a tap on a tab item to the first frame painted with the new page,
- * under a 4x CPU slowdown, each run in a fresh browser context.
+ * Taps a tab item and answers the time to the first frame painted with its page.
+ * Handed over as text: the TypeScript runner wraps named functions in a helper the page lacks.
  */
-export async function measureTabSwitch(browser: Browser, url: string, storage: Record<string, unknown>, runs: number): Promise<SwitchTiming> {
-  const times: number[] = []
+function tapAndWait(tabIndex: number, route: string): string {
+  return `new Promise((resolve) => {
+    const start = performance.now()
+    document.querySelector('[data-testid="tab-${tabIndex}"]').click()
+    const check = () => {
+      const el = document.querySelector('[data-route="${route}"]')
+      if (el && el.style.display !== 'none' && el.textContent) requestAnimationFrame(() => resolve(performance.now() - start))
+      else requestAnimationFrame(check)
+    }
+    check()
+  })`
+}
+
+/**
+ * Tab switches under a 4x CPU slowdown, each run in a fresh browser context once the
+ * home tab has settled: the first open of the "my" tab, then the way back home.
+ */
+export async function measureTabSwitch(browser: Browser, url: string, storage: Record<string, unknown>, runs: number): Promise<TabSwitchTimings> {
+  const cold: number[] = []
+  const warm: number[] = []
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
     await context.addInitScript((entries: Array<[string, string]>) => {
@@ -24,24 +54,13 @@ export async function measureTabSwitch(browser: Browser, url: string, storage: R
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(url + '/#/pages/home/index')
+    await page.goto(url + '/#/pages/home/index', { waitUntil: 'networkidle' })
     await page.waitForSelector('[data-testid="tab-4"]', { timeout: 30000 })
-    const elapsed = await page.evaluate(async () => {
-      const start = performance.now()
-      document.querySelector<HTMLElement>('[data-testid="tab-4"]')?.click()
-      await new Promise<void>((resolve) => {
-        const check = (): void => {
-          const el = document.querySelector<HTMLElement>('[data-route="pages/my/index"]')
-          if (el && el.style.display !== 'none' && el.textContent) requestAnimationFrame(() => resolve())
-          else requestAnimationFrame(check)
-        }
-        check()
-      })
-      return performance.now() - start
-    })
-    times.push(elapsed)
+    await page.waitForTimeout(1500)
+    cold.push((await page.evaluate(tapAndWait(4, 'pages/my/index'))) as number)
+    await page.waitForTimeout(300)
+    warm.push((await page.evaluate(tapAndWait(0, 'pages/home/index'))) as number)
     await context.close()
   }
-  const sorted = [...times].sort((a, b) => a - b)
-  return { runs: times, median: percentile(sorted, 50), p95: percentile(sorted, 95) }
+  return { cold: summary(cold), warm: summary(warm) }
 }

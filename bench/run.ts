@@ -7,8 +7,20 @@ import { launchChromium } from '../e2e/support/chromium.ts'
 import { startupSize } from './startupSize.ts'
 import { measureTabSwitch } from './pageSwitch.ts'
 import { measureRequestLayer } from './requestLayer.ts'
+import { baseParams, basicHeader } from '../server/testing/client.ts'
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
+
+/** A signed-in device: a real token pair from the stand-in. */
+async function signIn(url: string): Promise<Record<string, string>> {
+  const response = await fetch(url + '/vh-user/oauth/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: basicHeader },
+    body: JSON.stringify({ ...baseParams, params: { grantType: 'password', phone: '13800000000', password: 'Aa123456' } }),
+  })
+  const { result } = (await response.json()) as { result: { accessToken: string; refreshToken: string; userId: string } }
+  return { user_token: result.accessToken, refresh_token: result.refreshToken, user_id: String(result.userId) }
+}
 
 async function main(): Promise<void> {
   console.log('start-up JavaScript (gzip, entry plus the first page; aim: 120 KB or less)')
@@ -22,10 +34,12 @@ async function main(): Promise<void> {
   const server = await startStandIn({ port: 0, staticDir: 'dist' })
   const browser = await launchChromium()
   try {
-    const storage = { __platform_privacy_consent: true, policy_auth: true, user_token: 'bench-token' }
+    const storage = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1, ...(await signIn(server.url)) }
     const timing = await measureTabSwitch(browser, server.url, storage, 9)
-    console.log('page switch, tap to first paint of the new page, 4x CPU slowdown (aim: p95 under 100 ms)')
-    console.log(`  median ${timing.median.toFixed(1)} ms, p95 ${timing.p95.toFixed(1)} ms over ${timing.runs.length} runs`)
+    console.log('tab switch, tap to first paint of the new page, 4x CPU slowdown (aim: p95 under 100 ms)')
+    for (const [label, t] of [['first open of a tab', timing.cold], ['back to a live tab', timing.warm]] as const) {
+      console.log(`  ${label.padEnd(20)} median ${t.median.toFixed(1)} ms, p95 ${t.p95.toFixed(1)} ms over ${t.runs.length} runs`)
+    }
 
     const layer = await measureRequestLayer(server.url, { path: process.env.BENCH_PROTECTED_PATH })
     console.log('request layer')
