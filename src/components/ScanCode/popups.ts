@@ -14,8 +14,7 @@ export function hostsScanViews(def: RouteDef | undefined): boolean {
 export function subViewPopups(): ScanPopups {
   const views = { [CAMERA_ROLE_VIEW]: getSubNView(CAMERA_ROLE_VIEW), [SCAN_INTRO_VIEW]: getSubNView(SCAN_INTRO_VIEW) }
   return {
-    // The platform's views have no slide from the right; they fade in.
-    show: (id) => views[id].show('fade-in'),
+    show: (id) => views[id].show('slide-in-right'),
     hide: (id) => views[id].hide(),
   }
 }

@@ -123,6 +123,21 @@ describe('global search', () => {
     expect(toastTexts()).toEqual(['已加载全部数据'])
   })
 
+  it('an erased keyword leaves the results and the paging where they were', async () => {
+    await navigateTo({ url: SEARCH })
+    await answerAll()
+    await search('茶')
+    const input = topSection().querySelector('[data-testid="search-input"]')
+    await search('  ')
+    expect(resultTitles()).toHaveLength(10)
+    await reachBottom()
+    expect(searches()).toHaveLength(1)
+    typeInto(input, '茶')
+    await reachBottom()
+    expect(paramsOf(searches()[1])).toEqual({ current: 2, keyword: '茶', type: 3, size: 10 })
+    expect(resultTitles()).toHaveLength(13)
+  })
+
   it('switches tabs: the same keyword for the new type from page 1; a store shows one label and the credit badge only for AAA', async () => {
     await navigateTo({ url: SEARCH })
     await answerAll()

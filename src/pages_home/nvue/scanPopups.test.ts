@@ -42,6 +42,7 @@ describe('the camera explanation on the home tab', () => {
     app = await mountApp(pages, HOME)
     await tapEntry()
     expect(isShown(subView('camera_role'))).toBe(true)
+    expect(subView('camera_role')!.classList).toContain('sub-view--slide-in-right')
     expect(cameraTitle()).toEqual(['获取权限使用说明'])
     expect(shownTexts('[data-sub-view="camera_role"] .camera-role__text')).toEqual([
       '获取【相机】权限，为了正常使用扫码、拍摄发布等服务，请允许云岚家使用摄像头。您可以通过系统“设置”进行权限管理。',

@@ -85,14 +85,22 @@ export function useGlobalSearch() {
   }
 
   async function runGlobalSearch(reset: boolean): Promise<void> {
+    const keyword = state.keyword
+    // A blank keyword finds nothing worth keeping: it is neither searched nor remembered, and a
+    // confirm leaves what is listed alone. A tab or a term the caller has already emptied the
+    // lists for must not be filled by an answer of the older search.
+    if (keyword.trim() === '') {
+      if (!reset) {
+        latest++
+        searching = false
+      }
+      return
+    }
     if (reset) {
       emptyLists()
       state.current = 1
       track()
     }
-    const keyword = state.keyword
-    // A blank keyword finds nothing worth keeping: it is neither searched nor remembered.
-    if (keyword.trim() === '') return
     const mine = ++latest
     const page = state.current
     const type = state.type
@@ -192,6 +200,8 @@ export function useGlobalSearch() {
       showToast({ title: ALL_LOADED_TEXT, icon: 'none' })
       return
     }
+    // An erased keyword asks for no page, so the page count does not move on without one.
+    if (state.keyword.trim() === '') return
     state.current += 1
     return runGlobalSearch(false)
   }
