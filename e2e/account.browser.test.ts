@@ -122,7 +122,14 @@ describe('account journeys', () => {
     await waitForRoute(page, 'pages_my/feedback/index')
     const submit = shownPage(page).locator('.feedback__submit')
     expect(await submit.getAttribute('class')).not.toContain('feedback__submit--on')
-    await shownPage(page).locator('.feedback__input').fill('希望积分商城支持按月份筛选兑换记录')
+    const input = shownPage(page).locator('.feedback__input')
+    const heightOf = async () => (await input.boundingBox())?.height ?? 0
+    const emptyHeight = await heightOf()
+    // Latin letters: this browser has no Chinese fonts to measure with.
+    await input.fill('W'.repeat(200))
+    // The field grows with its text.
+    expect(await heightOf()).toBeGreaterThan(emptyHeight)
+    await input.fill('希望积分商城支持按月份筛选兑换记录')
     await submit.click()
     await waitForRoute(page, 'pages_my/feedback/feedbackHistory')
     const first = shownPage(page).locator('.feedback-history__card').first()

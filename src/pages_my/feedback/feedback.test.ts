@@ -9,6 +9,7 @@ import { breakOff, openOver, paramsOf, reply, setUpSignedIn, tap, tapText, typeI
 const QUESTIONS = '/vh-user/commonQuestion/listAll'
 const ADD = '/vh-item/v1/content/userFeedback'
 const LIST = '/vh-item/v1/content/userFeedback/list'
+const WORDS = '/vh-user/sensitive/word/list2'
 
 let app: AppHarness
 
@@ -79,6 +80,19 @@ describe('feedback', () => {
     await typeInto('.feedback__input', '这里有违禁词')
     await tapText('.feedback__submit', '提交')
     expect([toastTexts(), app.transport.to(ADD).length]).toEqual([['您输入的内容包含敏感词，请重新编辑'], 0])
+  })
+
+  it('a second tap while the word list is still on its way sends the text only once', async () => {
+    await openOver('/pages_my/feedback/index')
+    await typeInto('.feedback__input', '希望增加夜间模式')
+    await tapText('.feedback__submit', '提交')
+    await tapText('.feedback__submit', '提交')
+    expect(app.transport.to(WORDS)).toHaveLength(1)
+    // No list to be had: nothing is found and the text goes.
+    await breakOff(app, WORDS)
+    expect(app.transport.to(ADD)).toHaveLength(1)
+    await reply(app, ADD, true, '提交成功')
+    expect(stackPaths().slice(-2)).toEqual(['/pages_my/feedback/index', '/pages_my/feedback/feedbackHistory'])
   })
 
   it('sends the text, opens the history on code 0, and the text is still there on the way back', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateBack } from '@/platform/router'
+import { navigateBack, navigateTo } from '@/platform/router'
 import { configureRuntime, setPlatformOverride } from '@/platform/runtime'
 import { getStorageSync } from '@/platform/storage'
 import { shownTexts } from '@/platform/testing/dom'
@@ -133,7 +133,7 @@ describe('account and bindings', () => {
     expect(shownTexts('.common-popup__title')).toEqual([])
   })
 
-  it('a binding worth no points shows no popup, and the reloaded row offers "解除绑定", which unbinds', async () => {
+  it('a binding worth no points shows no popup, and the reloaded row offers "解除绑定", which unbinds once however often it is tapped', async () => {
     await openAccount([])
     oauth.chatAnswers.push({ code: 'wx-code-2' })
     await tapText('.account__row--wechat .van-cell__value', '去绑定')
@@ -143,6 +143,8 @@ describe('account and bindings', () => {
     expect(shownTexts('.account__row--wechat .van-cell__value')).toEqual(['解除绑定'])
 
     await tapText('.account__row--wechat .van-cell__value', '解除绑定')
+    await tapText('.account__row--wechat .van-cell__value', '解除绑定')
+    expect(app.transport.to(UNBIND)).toHaveLength(1)
     expect(paramsOf(app.transport.to(UNBIND)[0])).toEqual({ thirdType: 2 })
     await reply(app, UNBIND, true, '解绑成功')
     expect(toastTexts()).toEqual(['解绑成功'])
@@ -211,6 +213,20 @@ describe('new phone', () => {
     await reply(app, CHANGE_PHONE, { accessToken: 'access-2', refreshToken: 'refresh-2' }, '更换绑定成功')
     expect([getStorageSync('user_token'), getStorageSync('refresh_token'), toastTexts()]).toEqual(['access-2', 'refresh-2', ['更换绑定成功']])
     expect(stackPaths()).toEqual(['/pages_my/system/accountSet'])
+  })
+
+  it('a second tap while the binding is on its way binds once and steps back only to the account page', async () => {
+    await openOver('/pages_my/system/accountSet')
+    await navigateTo({ url: '/pages_my/system/BindNewPhone' })
+    await settle()
+    await typeInto('.sms-rows__phone', '13900001111')
+    await typeInto('.sms-rows__verify', 'ab12')
+    await typeInto('.sms-rows__code', '123456')
+    await tapText('.bind-phone__submit', '完成绑定')
+    await tapText('.bind-phone__submit', '完成绑定')
+    expect(app.transport.to(CHANGE_PHONE)).toHaveLength(1)
+    await reply(app, CHANGE_PHONE, { accessToken: 'access-2', refreshToken: 'refresh-2' }, '更换绑定成功')
+    expect(stackPaths()).toEqual(['/pages_my/system/index', '/pages_my/system/accountSet'])
   })
 
   it('a refused code request brings the send button back at once with a new captcha', async () => {

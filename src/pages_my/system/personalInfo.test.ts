@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateBack } from '@/platform/router'
+import { navigateBack, navigateTo } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { resetMedia, useTestMedia, type TestMedia } from '@/platform/testing/media'
@@ -31,6 +31,7 @@ const PROFILE = '/vh-user/user/info/client/query'
 const EDIT = '/vh-user/user/info/client/edit'
 const CHECK_ID = '/vh-user/user/info/check/identity/card'
 const REGIONS = '/ylj/velmo/json/allRegion.json'
+const WORDS = '/vh-user/sensitive/word/list2'
 
 const SERVER_PROFILE = {
   avatar: '',
@@ -364,6 +365,20 @@ describe('nickname page', () => {
     await tapText('.user-name__submit', '确定提交')
     await reply(app, EDIT, { status: false, points: 0 }, '修改成功')
     expect(stackPaths()).toEqual(['/pages_my/system/index'])
+  })
+
+  it('a second tap while the word list is still on its way saves once and steps back only to the profile', async () => {
+    await openOver('/pages_my/system/authorityManagement')
+    await navigateTo({ url: `${NICKNAME}?defaultVal=` })
+    await settle()
+    await typeInto('.user-name__input', '岚山客')
+    await tapText('.user-name__submit', '确定提交')
+    await tapText('.user-name__submit', '确定提交')
+    expect(app.transport.to(WORDS)).toHaveLength(1)
+    await breakOff(app, WORDS)
+    expect(app.transport.to(EDIT)).toHaveLength(1)
+    await reply(app, EDIT, { status: false, points: 0 }, '修改成功')
+    expect(stackPaths()).toEqual(['/pages_my/system/index', '/pages_my/system/authorityManagement'])
   })
 
   it('the profile shows the saved nickname when it is shown again', async () => {

@@ -3,7 +3,7 @@ import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { unmountShell } from '@/platform/testing/mountShell'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
 import { breakOff, dialogTexts, openOver, paramsOf, reply, setUpSignedIn, tap, tapCell, tapDialog, tapText } from '../testing/accountHarness'
 
 const QUERY = '/vh-user/user/privacy/power/query'
@@ -116,6 +116,18 @@ describe('personal-information inventory', () => {
     await settle()
     expect(paramsOf(app.transport.to(LIST)[2])).toEqual({ timeType: 30, type: '3' })
     expect(shownTexts('.inventory-info__line--count .inventory-info__value')[0]).toBe('6条')
+  })
+
+  it('a late answer for a window left behind does not replace the list of the window now chosen', async () => {
+    await openOver('/pages_my/system/inventoryInfo?jumpParams=4')
+    await tapText('.inventory-info__window', '近30天')
+    const [forSeven, forThirty] = app.transport.to(LIST)
+    expect([paramsOf(forSeven), paramsOf(forThirty)]).toEqual([{ timeType: 7, type: '4' }, { timeType: 30, type: '4' }])
+    answer(forThirty, [record('通讯录30')])
+    await settle()
+    answer(forSeven, [record('通讯录7')])
+    await settle()
+    expect([shownTexts('.inventory-info__window--on'), shownTexts('.inventory-info__name')]).toEqual([['近30天'], ['通讯录30']])
   })
 
   it('an unreadable history counts nothing', async () => {
