@@ -100,6 +100,20 @@ describe('BottomShare', () => {
     expect(topPage()?.route).toBe('pages_home/thirdPartyAct/Duiba')
   })
 
+  it('a tap on the mask while a share runs leaves the sheet once, not the page under it too', async () => {
+    await reLaunch({ url: '/pages_home/thirdPartyAct/Duiba' })
+    await open('/pages_home/thirdPartyAct/Duiba?second=1')
+    await open('/pages_home/nvue/BottomShare')
+    share.holdSheet = true
+    tap('.bottom-share__channel', '更多方式')
+    await settle()
+    tap('[data-testid="share-mask"]')
+    await settle()
+    share.closeSheet()
+    await settle()
+    expect(topPage()?.fullPath).toBe('/pages_home/thirdPartyAct/Duiba?second=1')
+  })
+
   it.each(['[data-testid="share-mask"]', '.bottom-share__close'])('a tap on %s goes back without sharing', async (selector) => {
     tap(selector)
     await settle()
