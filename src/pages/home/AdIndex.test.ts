@@ -83,10 +83,19 @@ describe('the start-up ad page', () => {
     expect(stackPaths()).toEqual(stack)
   })
 
-  it('leaves at once when there is no ad', async () => {
+  it.each([
+    ['there is no ad', []],
+    ['no entry of the list can be shown', [null, 'a1'] as unknown as ScreenAd[]],
+  ])('leaves at once when %s', async (_name, ads) => {
     setStorageSync('user_token', 'access-1')
-    await openWith([])
+    await openWith(ads)
     expect(stackPaths()).toEqual(['/pages/home/index'])
+  })
+
+  it('shows the one ad of a list whose other entries cannot be shown', async () => {
+    await openWith([null, ad('a2')] as unknown as ScreenAd[])
+    expect(picture()).toBe('/pic/a2.png')
+    expect(getStorageSync('readed-ad-list')).toEqual(['a2'])
   })
 
   it('leaves at once when the request fails', async () => {

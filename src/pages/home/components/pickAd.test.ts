@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pickAd, readAdIds } from './pickAd'
+import { pickAd, readAdIds, readAds } from './pickAd'
 
 const ads = [{ advertiseDataId: 'a1' }, { advertiseDataId: 'a2' }, { advertiseDataId: 'a3' }]
 
@@ -23,5 +23,10 @@ describe('pickAd', () => {
   it('reads a stored list that is not a list as empty', () => {
     expect(readAdIds('a1')).toEqual([])
     expect(readAdIds(['a1', 2, null])).toEqual(['a1', 2])
+  })
+
+  it('reads only records from the answer list', () => {
+    expect(readAds([null, 'a1', ['a2'], { advertiseDataId: 'a3' }])).toEqual([{ advertiseDataId: 'a3' }])
+    expect(readAds({ advertiseDataId: 'a1' })).toEqual([])
   })
 })

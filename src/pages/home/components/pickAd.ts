@@ -16,6 +16,11 @@ export function readAdIds(stored: unknown): AdId[] {
   return Array.isArray(stored) ? stored.filter((id): id is AdId => typeof id === 'string' || typeof id === 'number') : []
 }
 
+/** The ads of a screen-ad answer's `result`; an entry that is not a record cannot be shown. */
+export function readAds(result: unknown): ScreenAd[] {
+  return Array.isArray(result) ? result.filter((ad): ad is ScreenAd => typeof ad === 'object' && ad !== null && !Array.isArray(ad)) : []
+}
+
 function hasId(ad: ScreenAd): ad is ScreenAd & { advertiseDataId: AdId } {
   return ad.advertiseDataId !== null && ad.advertiseDataId !== undefined && ad.advertiseDataId !== ''
 }

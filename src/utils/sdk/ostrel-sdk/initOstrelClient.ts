@@ -35,7 +35,7 @@ export function initOstrelClient(given: OstrelOptions): void {
     const launchOptions = readLaunchOptions()
     const pv = createPageViewTracker(options)
     client.pv = pv
-    if (options.performance.firstResource) runGuarded(() => emitLaunchRecord(options, launchOptions), 'launch')
+    if (options.performance.firstResource) runGuarded(() => emitLaunchRecord(launchOptions), 'launch')
     const err = createErrorCollector(options)
     client.err = err
     if (options.performance.server) {

@@ -1,5 +1,6 @@
 import { version as frameworkVersion } from 'vue'
 import { parseUrl } from '@/platform/router'
+import { getAppVersion } from '@/platform/runtime'
 import type { LaunchOptions } from './pageViewTracker'
 
 /** How the app was opened: the page and query the address named. */
@@ -14,6 +15,8 @@ export interface LaunchInfo {
   channel: string
   launcher: string
   origin: string
+  /** The installed app's version name and code, as the runtime reports them. */
+  version: string
   versionCode: string
   innerVersion: string
   uniVersion: string
@@ -28,12 +31,14 @@ export function readLaunchInfo(launchOptions: LaunchOptions): LaunchInfo {
   const origin = perf?.timeOrigin ?? 0
   const navigation = perf?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined
   const loaded = navigation && navigation.loadEventEnd > 0 ? navigation.loadEventEnd : (perf?.now() ?? 0)
+  const installed = getAppVersion()
   return {
     arguments: JSON.stringify(launchOptions.query ?? {}),
     channel: '',
     launcher: 'default',
     origin: '',
-    versionCode: '',
+    version: installed.versionName,
+    versionCode: installed.versionCode > 0 ? String(installed.versionCode) : '',
     innerVersion: '',
     uniVersion: frameworkVersion,
     launchLoadedTime: origin + loaded,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { emitAppError, emitAppHide, emitAppShow } from '@/platform/app-notices'
 import { request } from '@/platform/http'
 import { appVisibility, navigateBack, navigateTo, reLaunch } from '@/platform/router'
+import { configureRuntime } from '@/platform/runtime'
 import { getStorageSync } from '@/platform/storage'
 import { ostrelGlobal } from './globalClient'
 import { setPageTitleResolver } from './pageTitle'
@@ -116,10 +117,12 @@ describe('errors', () => {
 
 describe('launch record, click and custom events', () => {
   it('emits one launch performance record without empty fields', async () => {
+    configureRuntime({ versionName: '5.2.49', versionCode: 202607151 })
     await startClient({ pv: false })
     await vi.advanceTimersByTimeAsync(3000)
     const [launch] = transport.ofType('performance', 'page')
-    expect(launch).toMatchObject({ version: '20260715', launcher: 'default', startupTime: expect.any(Number), launchLoadedTime: expect.any(Number), triggerTime: expect.any(Number) })
+    // The installed app's version, not the monitoring option appVersion.
+    expect(launch).toMatchObject({ version: '5.2.49', versionCode: '202607151', launcher: 'default', startupTime: expect.any(Number), launchLoadedTime: expect.any(Number), triggerTime: expect.any(Number) })
     expect(Object.values(launch)).not.toContain('')
     expect(transport.ofType('performance', 'page')).toHaveLength(1)
   })
