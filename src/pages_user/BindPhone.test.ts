@@ -53,6 +53,20 @@ describe('phone binding', () => {
     expect(stackPaths()).toEqual(['/pages/home/index'])
   })
 
+  it('checks and binds once however often the button is tapped while it runs', async () => {
+    await open()
+    await fillSmsRows('13800000000', 'ab12', '123456')
+    await tickConsents()
+    await tap('.main-button')
+    await tap('.main-button')
+    expect(app.transport.to(CHECK)).toHaveLength(1)
+    answer(app.transport.to(CHECK)[0], true)
+    await settle()
+    await tap('.main-button')
+    expect(app.transport.to(CHECK)).toHaveLength(1)
+    expect(app.transport.to(BIND)).toHaveLength(1)
+  })
+
   it('stops when the code check is refused', async () => {
     await open()
     await fillSmsRows('13800000000', 'ab12', '000000')

@@ -72,6 +72,14 @@ describe('real-name verification', () => {
     expect(stackPaths()).toEqual(['/pages/my/index'])
   })
 
+  it('sends the values once while the submission runs, though the popup is opened and confirmed again', async () => {
+    await fillAndConfirm()
+    await vi.advanceTimersByTimeAsync(500)
+    await tap('.main-button')
+    await tapText('.real-name-popup__confirm', '确认提交')
+    expect(app.transport.to(REAL_NAME)).toHaveLength(1)
+  })
+
   it('keeps the input after a refusal, and may be confirmed again', async () => {
     await fillAndConfirm()
     answer(app.transport.to(REAL_NAME)[0], null, -1, '身份信息校验失败，请核对姓名与身份证号码')

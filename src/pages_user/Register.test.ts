@@ -78,6 +78,19 @@ describe('registration', () => {
     expect(stackPaths()).toEqual(['/pages/home/index'])
   })
 
+  it('sends one registration however often the button is tapped while it runs', async () => {
+    await fillForm()
+    await tickConsents()
+    await tap('.main-button')
+    await tap('.main-button')
+    expect(app.transport.to(REGISTER_CALL)).toHaveLength(1)
+    expect(clicks()).toEqual(['注册', '注册'])
+    answer(app.transport.to(REGISTER_CALL)[0], null, -1, '动态码错误或已失效')
+    await settle()
+    await tap('.main-button')
+    expect(app.transport.to(REGISTER_CALL)).toHaveLength(2)
+  })
+
   it('sends an unconfirmed age to real-name verification and stores nothing', async () => {
     await fillForm()
     await tickConsents()

@@ -96,6 +96,18 @@ describe('password reset', () => {
     expect(getStorageSync('user_token')).toBe('access-1')
   })
 
+  it('sends one reset however often the button is tapped while it runs', async () => {
+    await open('?resetType=reset')
+    await fillForm()
+    await tap('.main-button')
+    await tap('.main-button')
+    expect(app.transport.to(RESET)).toHaveLength(1)
+    answer(app.transport.to(RESET)[0], null, -1, '动态码错误或已失效')
+    await settle()
+    await tap('.main-button')
+    expect(app.transport.to(RESET)).toHaveLength(2)
+  })
+
   it('keeps the input when the server refuses', async () => {
     await open('?resetType=reset')
     await fillForm()

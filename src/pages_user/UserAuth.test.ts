@@ -63,6 +63,14 @@ describe('identity check', () => {
     expect(stackPaths()).toEqual([SETTINGS, '/pages_user/UserAuth'])
   })
 
+  it('checks once however often "下一步" is tapped while the check runs', async () => {
+    await open('?redirect_url=setting')
+    await fillSmsRows('13800000000', 'ab12', '123456')
+    await tap('.main-button')
+    await tap('.main-button')
+    expect(app.transport.to(CHECK)).toHaveLength(1)
+  })
+
   it('does nothing with an empty field, and stays on a refused check', async () => {
     await open('?redirect_url=setting')
     await fillSmsRows('13800000000', 'ab12')

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateTo } from '@/platform/router'
+import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownTexts } from '@/platform/testing/dom'
 import { resetMedia, useTestMedia, type TestMedia } from '@/platform/testing/media'
@@ -148,6 +148,21 @@ describe('identity record for liquor purchases', () => {
     await vi.advanceTimersByTimeAsync(1000)
     await settle()
     expect(stackPaths()).toEqual([SETTINGS])
+  })
+
+  it('goes back no further when the user has left before the second is up', async () => {
+    await navigateTo({ url: '/pages_my/help' })
+    await openWith({ phone: '13800000000', buyRerOroFlag: false })
+    await typeInto('.vovezu-auth__name', '张三')
+    await typeInto('.vovezu-auth__id', ID)
+    await tap('.vovezu-auth__submit')
+    answer(app.transport.to(COMMIT)[0], true, 0, '操作成功')
+    await settle()
+    await navigateBack()
+    await settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    await settle()
+    expect(stackPaths()).toEqual(['/pages_my/help', SETTINGS])
   })
 
   it('stays with its input when the save is refused', async () => {

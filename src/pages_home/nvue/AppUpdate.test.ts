@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/config'
 import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
 import { InstallError, usePackageInstaller } from '@/platform/install'
-import { navigateTo, pressBack, switchTab } from '@/platform/router'
+import { navigateTo, pressBack, reLaunch, switchTab } from '@/platform/router'
 import { setPlatformOverride } from '@/platform/runtime'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
 import { mountShell, unmountShell } from '@/platform/testing/mountShell'
@@ -178,6 +178,17 @@ describe('leaving the update popup', () => {
     await settle()
     expect(installed).toEqual([])
     expect(toastTexts()).toEqual([])
+  })
+
+  it('opened alone, as after a reload of its address, the close icon still leads to the home tab', async () => {
+    updates.setUpdateInfo({ updatePath: PACKAGE, forceUpdate: ForceUpdateType.NORMAL })
+    popups.setHomePopupStatus('appUpdate', true)
+    await reLaunch({ url: POPUP })
+    await settle()
+    await tapClose()
+    expect(stackPaths()).toEqual([HOME])
+    expect(updates.cancelUpdate).toBe(true)
+    expect(flag()).toBe(false)
   })
 
   it('a forced update\'s close icon ends the app at once, also while it downloads, and stops the download', async () => {

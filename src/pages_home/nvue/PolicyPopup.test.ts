@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { analyticsOptions } from '@/hooks/useSensors'
 import { answer, appRoutes, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
-import { navigateTo, pressBack, switchTab } from '@/platform/router'
+import { navigateTo, pressBack, reLaunch, switchTab } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
 import { mountShell, unmountShell } from '@/platform/testing/mountShell'
@@ -65,6 +65,16 @@ describe('the consent popup', () => {
     expect(stackPaths()).toEqual([HOME])
     expect(getStorageSync('user_token')).toBe('access-1')
     expect(clicks()).toEqual(taps)
+  })
+
+  it('opened alone, as after a reload of its address, a recorded consent still leads to the home tab', async () => {
+    await reLaunch({ url: POPUP })
+    await settle()
+    await tap('同意')
+    answer(sentTo(app.transport, ACCEPT), true)
+    await settle()
+    expect(getStorageSync('policy_auth')).toBe(true)
+    expect(stackPaths()).toEqual([HOME])
   })
 
   it('stays as it was when the server fails the consent, for another try', async () => {

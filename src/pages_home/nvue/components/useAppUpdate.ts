@@ -3,11 +3,11 @@ import { settings } from '@/config'
 import { usePopupQueue } from '@/hooks/usePopupQueue'
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 import { InstallError, installApp } from '@/platform/install'
-import { navigateBack } from '@/platform/router'
 import { openURL, quitApp } from '@/platform/runtime'
 import { downloadFile, type DownloadProgress, type DownloadTask } from '@/platform/transfer'
 import { UpdateWayType, useUpdateStore } from '@/store/modules/updateStore'
 import { devLog } from '@/utils/devLog'
+import { backToHome } from './backToHome'
 import { marketLink } from './marketLink'
 
 const WHERE = 'pages_home/nvue/AppUpdate'
@@ -107,7 +107,7 @@ export function useAppUpdate() {
       return
     }
     store.setCancelUpdate(true)
-    void navigateBack()
+    void backToHome()
     stopDownload()
     setHomePopupStatus('appUpdate', false)
   }

@@ -4,10 +4,11 @@ import { POLICY_AUTH_KEY } from '@/hooks/storageFlags'
 import { useOperatingTrack } from '@/hooks/useOperatingTrack'
 import { usePopupQueue } from '@/hooks/usePopupQueue'
 import { GUEST_MODE_PATH } from '@/hooks/useRedirect'
-import { navigateBack, reLaunch } from '@/platform/router'
+import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
+import { backToHome } from './backToHome'
 
 const WHERE = 'pages_home/nvue/PolicyPopup'
 
@@ -38,7 +39,7 @@ export function usePolicyPopup() {
     }
     setStorageSync(POLICY_AUTH_KEY, true)
     setHomePopupStatus('protocol', false)
-    const result = await navigateBack()
+    const result = await backToHome()
     if (!result.ok) devLog(WHERE, 'back to the home tab:', result.errMsg)
     return true
   }
