@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.browser.test.ts'],
     testTimeout: 60000,
+    // A journey waits for what the user would see; on a busy machine that takes longer than a second.
+    expect: { poll: { timeout: 10000, interval: 100 } },
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -6,6 +6,7 @@ import { startStandIn } from '../server/serve.ts'
 import { launchChromium } from '../e2e/support/chromium.ts'
 import { startupSize } from './startupSize.ts'
 import { measureTabSwitch } from './pageSwitch.ts'
+import { measureHeapCycles } from './heapCycles.ts'
 import { measureRequestLayer } from './requestLayer.ts'
 import { baseParams, basicHeader } from '../server/testing/client.ts'
 
@@ -40,6 +41,10 @@ async function main(): Promise<void> {
     for (const [label, t] of [['first open of a tab', timing.cold], ['back to a live tab', timing.warm]] as const) {
       console.log(`  ${label.padEnd(20)} median ${t.median.toFixed(1)} ms, p95 ${t.p95.toFixed(1)} ms over ${t.runs.length} runs`)
     }
+
+    const heap = await measureHeapCycles(browser, server.url)
+    console.log(`open-and-close cycles of a page (aim: the heap stays where it was)`)
+    console.log(`  ${heap.cycles} cycles: JS heap ${kb(heap.beforeBytes)} before, ${kb(heap.afterBytes)} after (${kb(heap.afterBytes - heap.beforeBytes)} change)`)
 
     const layer = await measureRequestLayer(server.url, { path: process.env.BENCH_PROTECTED_PATH })
     console.log('request layer')
