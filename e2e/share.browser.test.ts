@@ -33,7 +33,7 @@ describe('sharing a poster', () => {
     const href = `${server.url}/share/article?id=3`
 
     await page.getByTestId('open-share').click()
-    await page.locator('.share-popup__channel', { hasText: '更多方式' }).click()
+    await page.locator('.share-sheet__channel', { hasText: '更多方式' }).click()
 
     const picture = page.locator('[data-route="pages_home/nvue/SharePreview"] .share-preview__picture')
     await picture.waitFor()
@@ -96,7 +96,7 @@ describe('sharing a poster', () => {
     session = await openHarness(server.url)
     const { page } = session
     await page.getByTestId('open-share').click()
-    await page.locator('.share-popup__channel', { hasText: '朋友圈' }).click()
+    await page.locator('.share-sheet__channel', { hasText: '朋友圈' }).click()
     await expect.poll(() => page.locator('.van-toast').innerText()).toBe('未安装微信')
     expect(await page.getByTestId('share-outcome').innerText()).toBe('fail')
     await expect.poll(() => page.locator('.share-popup').isVisible()).toBe(false)
@@ -123,7 +123,7 @@ describe('the share pages in the app', () => {
     const { page } = app
     await openApp(page, '/pages_home/nvue/BottomShare')
     const sheet = page.locator('[data-route="pages_home/nvue/BottomShare"]')
-    await sheet.locator('.bottom-share__channel', { hasText: '微信好友' }).click()
+    await sheet.locator('.share-sheet__channel', { hasText: '微信好友' }).click()
     await expect.poll(() => page.locator('.van-toast').innerText()).toBe('分享失败')
     await sheet.waitFor({ state: 'detached' })
   })

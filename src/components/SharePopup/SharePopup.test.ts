@@ -56,7 +56,7 @@ const toasts = async () => {
 }
 
 async function tapChannel(name: string): Promise<void> {
-  const button = [...document.querySelectorAll<HTMLElement>('.share-popup__channel')].find((el) => el.textContent?.trim() === name)
+  const button = [...document.querySelectorAll<HTMLElement>('.share-sheet__channel')].find((el) => el.textContent?.trim() === name)
   if (!button) throw new Error(`no channel ${name}`)
   button.click()
   await settle()
@@ -93,9 +93,9 @@ afterEach(() => {
 describe('SharePopup sheet', () => {
   it('shows the title and the three channels with their icons', async () => {
     await openSheet({ type: ShareType.IMAGETEXT })
-    expect(shownTexts('.share-popup__title')).toEqual(['分享'])
-    expect(shownTexts('.share-popup__name')).toEqual(['微信', '朋友圈', '更多方式'])
-    expect([...document.querySelectorAll('.share-popup__icon')].map((img) => img.getAttribute('src'))).toEqual(
+    expect(shownTexts('.share-sheet__title')).toEqual(['分享'])
+    expect(shownTexts('.share-sheet__name')).toEqual(['微信', '朋友圈', '更多方式'])
+    expect([...document.querySelectorAll('.share-sheet__icon')].map((img) => img.getAttribute('src'))).toEqual(
       ['share_logo_wechat.svg', 'share_logo_friend.svg', 'share_logo_more.svg'].map(assetUrl),
     )
   })

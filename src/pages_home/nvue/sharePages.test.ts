@@ -61,8 +61,8 @@ describe('BottomShare', () => {
   })
 
   it('shows four channels with their icons', () => {
-    expect(shownTexts('.bottom-share__name')).toEqual(['微信好友', '微信小程序', '朋友圈', '更多方式'])
-    expect([...document.querySelectorAll('.bottom-share__icon')].map((img) => img.getAttribute('src'))).toEqual(
+    expect(shownTexts('.share-sheet__name')).toEqual(['微信好友', '微信小程序', '朋友圈', '更多方式'])
+    expect([...document.querySelectorAll('.share-sheet__icon')].map((img) => img.getAttribute('src'))).toEqual(
       ['share_logo_wechat.png', 'share_logo_wechat.png', 'share_logo_friend.png', 'share_logo_friend.png'].map(assetUrl),
     )
   })
@@ -71,7 +71,7 @@ describe('BottomShare', () => {
     ['微信好友', { scene: ShareScene.SESSION, type: ShareType.IMAGETEXT }],
     ['朋友圈', { scene: ShareScene.TIMELINDE, type: ShareType.IMAGETEXT }],
   ])('"%s" shares the link as an image-and-text card, picture as given, then goes back', async (name, expected) => {
-    tap('.bottom-share__channel', name)
+    tap('.share-sheet__channel', name)
     await settle()
     expect(share.chat).toEqual([{ ...message, ...expected }])
     expect(shownTexts('.van-toast')).toEqual(['分享成功'])
@@ -79,14 +79,14 @@ describe('BottomShare', () => {
   })
 
   it('"微信小程序" shares a mini-program card of the store\'s card', async () => {
-    tap('.bottom-share__channel', '微信小程序')
+    tap('.share-sheet__channel', '微信小程序')
     await settle()
     const card = useShareStore().miniProgram
     expect(share.chat).toEqual([{ ...message, scene: ShareScene.SESSION, type: ShareType.MINI, miniProgram: { id: settings.miniProgramId, ...card } }])
   })
 
   it('"更多方式" shares the summary and the link as text, without the picture', async () => {
-    tap('.bottom-share__channel', '更多方式')
+    tap('.share-sheet__channel', '更多方式')
     await settle()
     expect(share.system).toEqual([{ type: 'text', summary: '摘要', href: 'https://mall.test/item/5' }])
     expect(topPage()?.route).toBe('pages_home/thirdPartyAct/Duiba')
@@ -94,7 +94,7 @@ describe('BottomShare', () => {
 
   it('a failed chat share, a missing chat app included, shows "分享失败" and still goes back', async () => {
     share.chatOutcome = { errCode: -8, errMsg: 'share:fail' }
-    tap('.bottom-share__channel', '微信好友')
+    tap('.share-sheet__channel', '微信好友')
     await settle()
     expect(shownTexts('.van-toast')).toEqual(['分享失败'])
     expect(topPage()?.route).toBe('pages_home/thirdPartyAct/Duiba')
@@ -105,7 +105,7 @@ describe('BottomShare', () => {
     await open('/pages_home/thirdPartyAct/Duiba?second=1')
     await open('/pages_home/nvue/BottomShare')
     share.holdSheet = true
-    tap('.bottom-share__channel', '更多方式')
+    tap('.share-sheet__channel', '更多方式')
     await settle()
     tap('[data-testid="share-mask"]')
     await settle()
@@ -114,7 +114,7 @@ describe('BottomShare', () => {
     expect(topPage()?.fullPath).toBe('/pages_home/thirdPartyAct/Duiba?second=1')
   })
 
-  it.each(['[data-testid="share-mask"]', '.bottom-share__close'])('a tap on %s goes back without sharing', async (selector) => {
+  it.each(['[data-testid="share-mask"]', '.share-sheet__close'])('a tap on %s goes back without sharing', async (selector) => {
     tap(selector)
     await settle()
     expect(topPage()?.route).toBe('pages_home/thirdPartyAct/Duiba')

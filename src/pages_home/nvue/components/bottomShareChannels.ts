@@ -1,13 +1,8 @@
 import { ShareChannel } from '@/store'
-
-export interface BottomShareChannel {
-  name: string
-  icon: string
-  channel: ShareChannel
-}
+import type { ChannelItem } from '@/components/SharePopup/shareChannels'
 
 /** The channels of the share sheet for embedded web pages, in the order shown. */
-export const BOTTOM_SHARE_CHANNELS: readonly BottomShareChannel[] = [
+export const BOTTOM_SHARE_CHANNELS: readonly ChannelItem[] = [
   { name: '微信好友', icon: 'share_logo_wechat.png', channel: ShareChannel.WECHAT },
   { name: '微信小程序', icon: 'share_logo_wechat.png', channel: ShareChannel.WECHATMINI },
   { name: '朋友圈', icon: 'share_logo_friend.png', channel: ShareChannel.WECHATTIMELINE },
