@@ -64,7 +64,7 @@ describe('help centre', () => {
 })
 
 describe('feedback', () => {
-  const submitOn = () => shownElements('.feedback__submit--on').length === 1
+  const submitOn = () => shownElements('.feedback__submit.main-button--on').length === 1
 
   it.each([['empty', ''], ['blank', '  \n ']])('%s text leaves the button inactive and sends nothing', async (_case, text) => {
     await openOver('/pages_my/feedback/index')
