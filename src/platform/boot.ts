@@ -1,5 +1,5 @@
 import { createApp, type Component, type Plugin } from 'vue'
-import { appVisibility, createHashHistory, planStart, registerRoutes, setPageErrorReporter, startRouter, type PageHistory, type RouteDef, type StartPlan } from './router'
+import { appVisibility, createHashHistory, planStart, registerRoutes, setPageErrorReporter, startRouter, tabRoutes, type PageHistory, type RouteDef, type StartPlan } from './router'
 import { configureTabBar, type TabBarConfig } from './tabbar'
 import { emitAppError, listenToWindow, onAppHide, onAppShow } from './app-notices'
 
@@ -46,5 +46,20 @@ export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
     }
   }
   await startRouter({ history })
+  preloadTabPages()
   return plan
+}
+
+/**
+ * Once the first page is up and the app is idle, the tab pages' code is fetched ahead, so the
+ * first tap on a tab does not wait for the network. The start-up itself loads none of it.
+ */
+function preloadTabPages(): void {
+  const idle = (task: () => void): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 })
+    else setTimeout(task, 1500)
+  }
+  idle(() => {
+    for (const def of tabRoutes()) def.load().catch((error: unknown) => console.warn(`preloading ${def.path} failed`, error))
+  })
 }
