@@ -21,6 +21,7 @@ import { profileArea } from './profile.ts'
 import { privacyArea } from './privacy.ts'
 import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
+import { appPicturesArea } from './appPictures.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -39,6 +40,7 @@ export const standInAreas: readonly Area[] = [
   privacyArea,
   feedbackArea,
   accountPicturesArea,
+  appPicturesArea,
   scanArea,
   searchArea,
 ]
