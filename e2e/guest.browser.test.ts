@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { baseParams, basicHeader } from '../server/testing/client'
+import { signInThroughStandIn, storeTokens } from './support/session'
 import { openApp, openBrowser, type AppSession } from './support/app'
 
 /** The runtime's privacy dialog answered, and the home tab's location question answered before. */
@@ -28,19 +28,7 @@ const shownPage = (page: Page): Locator => page.locator('section.page:visible').
 
 /** Starts the app signed in with a real token pair of the stand-in. */
 async function signedIn(s: AppSession): Promise<void> {
-  const response = await fetch(s.baseUrl + '/vh-user/oauth/token', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: basicHeader },
-    body: JSON.stringify({ ...baseParams, params: { grantType: 'password', phone: '13800000000', password: 'Aa123456', verify: '', code: '' } }),
-  })
-  const { result } = (await response.json()) as { result: { accessToken: string; refreshToken: string; userId: string } }
-  await s.context.addInitScript((pair: { access: string; refresh: string; userId: string }) => {
-    if (sessionStorage.getItem('__tokens')) return
-    localStorage.setItem('user_token', JSON.stringify(pair.access))
-    localStorage.setItem('refresh_token', JSON.stringify(pair.refresh))
-    localStorage.setItem('user_id', JSON.stringify(pair.userId))
-    sessionStorage.setItem('__tokens', '1')
-  }, { access: result.accessToken, refresh: result.refreshToken, userId: String(result.userId) })
+  await storeTokens(s, await signInThroughStandIn(s))
 }
 
 async function requestsTo(s: AppSession, path: string): Promise<number> {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseParams, basicHeader } from '../server/testing/client'
+import { signInThroughStandIn, storeTokens } from './support/session'
 import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
 
 const CONSENTED = { __platform_privacy_consent: true }
@@ -16,18 +16,6 @@ async function start(storage: Record<string, unknown>): Promise<{ session: AppSe
   session = await openBrowser({ storage })
   await session.control('/__standin/reset', {})
   return { session, page: session.page }
-}
-
-/** A real token pair from the stand-in's token endpoint. */
-async function signIn(s: AppSession): Promise<{ accessToken: string; refreshToken: string; userId: string }> {
-  const response = await fetch(s.baseUrl + '/vh-user/oauth/token', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: basicHeader },
-    body: JSON.stringify({ ...baseParams, params: { grantType: 'password', phone: '13800000000', password: 'Aa123456', verify: '', code: '' } }),
-  })
-  const answer = (await response.json()) as { code: number; result: { accessToken: string; refreshToken: string; userId: string } }
-  if (answer.code !== 0) throw new Error(`sign-in failed: ${answer.code}`)
-  return answer.result
 }
 
 async function waitForRoute(page: Page, route: string): Promise<void> {
@@ -48,14 +36,7 @@ describe('launch', () => {
 
   it('a stored token with an ad shows the ad, counts down from 跳过5s and moves on to the home tab', async () => {
     const { session: s, page } = await start({ ...CONSENTED, app_location_auth: -1 })
-    const tokens = await signIn(s)
-    await s.context.addInitScript((pair: { access: string; refresh: string; userId: string }) => {
-      if (sessionStorage.getItem('__tokens')) return
-      localStorage.setItem('user_token', JSON.stringify(pair.access))
-      localStorage.setItem('refresh_token', JSON.stringify(pair.refresh))
-      localStorage.setItem('user_id', JSON.stringify(pair.userId))
-      sessionStorage.setItem('__tokens', '1')
-    }, { access: tokens.accessToken, refresh: tokens.refreshToken, userId: String(tokens.userId) })
+    await storeTokens(s, await signInThroughStandIn(s))
     await openApp(page)
     const skip = page.locator('[data-test="ad-skip"]')
     await skip.getByText('跳过5s').waitFor({ timeout: 5000 })
@@ -70,7 +51,7 @@ describe('launch', () => {
   it('a blocked tab switch shows 请先登录, and sign-in returns to the tab asked for', async () => {
     // A location answer given before keeps the home tab's permission explanation away.
     const { session: s, page } = await start({ ...CONSENTED, user_id: '10000001', app_location_auth: -1 })
-    const tokens = await signIn(s)
+    const tokens = await signInThroughStandIn(s)
     await s.control('/__standin/screen-ad', { mode: 'empty' })
     await s.context.addInitScript((access: string) => {
       if (sessionStorage.getItem('__tokens')) return
@@ -97,7 +78,7 @@ describe('launch', () => {
 
   it('a reload keeps the page the address names', async () => {
     const { session: s, page } = await start(CONSENTED)
-    const tokens = await signIn(s)
+    const tokens = await signInThroughStandIn(s)
     await s.context.addInitScript((access: string) => {
       if (sessionStorage.getItem('__tokens')) return
       localStorage.setItem('user_token', JSON.stringify(access))
