@@ -36,6 +36,8 @@ export class PageRecord {
   readonly def: RouteDef
   readonly component: Component
   readonly isTab: boolean
+  /** The overlay views the page owns, loaded with it so they listen before the page runs. */
+  readonly subViews: ReadonlyArray<{ id: string; component: Component }>
   state: PageState = 'created'
   /** Reactive look the shell draws: title, refresh spinner, scroll requests. */
   readonly view: PageView
@@ -44,13 +46,20 @@ export class PageRecord {
   /** Settles once the page's component tree has been set up and mounted. */
   readonly attached: Promise<void>
 
-  constructor(def: RouteDef, component: Component, fullPath: string, options: Record<string, string>) {
+  constructor(
+    def: RouteDef,
+    component: Component,
+    fullPath: string,
+    options: Record<string, string>,
+    subViews: ReadonlyArray<{ id: string; component: Component }> = [],
+  ) {
     this.def = def
     this.route = def.path
     this.fullPath = fullPath
     this.options = options
     this.component = markRaw(component)
     this.isTab = def.tabIndex !== undefined
+    this.subViews = subViews.map((view) => ({ id: view.id, component: markRaw(view.component) }))
     this.view = reactive({ title: def.title ?? '', refreshing: false, scrollRequest: null })
     this.attached = new Promise<void>((resolve) => {
       this.attachResolve = resolve

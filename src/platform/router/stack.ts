@@ -1,4 +1,4 @@
-import { nextTick, shallowReactive } from 'vue'
+import { nextTick, shallowReactive, type Component } from 'vue'
 import { PageRecord } from './page-record'
 import { findRoute, loadComponent, type RouteDef } from './routes'
 import { parseUrl } from './url'
@@ -68,8 +68,19 @@ function setStack(next: PageRecord[]): void {
 }
 
 async function createPage(def: RouteDef, fullPath: string, options: Record<string, string>): Promise<PageRecord> {
-  const component = await loadComponent(def)
-  return new PageRecord(def, component, fullPath, options)
+  const [component, subViews] = await Promise.all([loadComponent(def), loadSubViews(def)])
+  return new PageRecord(def, component, fullPath, options, subViews)
+}
+
+/** A page's sub-views are created with it: loaded before it mounts, so none misses the page's first events. */
+async function loadSubViews(def: RouteDef): Promise<Array<{ id: string; component: Component }>> {
+  const views = await Promise.all(
+    (def.subNativeViews ?? []).map(async (view) => {
+      const viewDef = findRoute(view.route)
+      return viewDef ? { id: view.id, component: await loadComponent(viewDef) } : null
+    }),
+  )
+  return views.filter((view): view is { id: string; component: Component } => view !== null)
 }
 
 async function openPage(page: PageRecord): Promise<void> {

@@ -6,10 +6,29 @@ import { navigateTo, reLaunch, switchTab, type RouteDef } from '../router'
 import { configureTabBar, onTabBarMidButtonTap, setTabBarBadge, setTabBarStyle, type TabBarConfig } from '../tabbar'
 import { getSubNView } from '../native-view'
 import { setNavigationBarTitle } from '../page/actions'
+import { onShow } from '../page/hooks'
+import { $emit, $on } from '../events'
 
 const page = (text: string) => async () => defineComponent({ setup: () => () => h('p', text) })
 
+const heard: string[] = []
+// A page that signals its sub-view from its very first show, and the view that listens.
+const signalling = defineComponent({
+  setup() {
+    onShow(() => $emit('open-tip', 'from the first show'))
+    return () => h('p', 'signalling')
+  },
+})
+const listening = defineComponent({
+  setup() {
+    $on('open-tip', (text) => heard.push(String(text)))
+    return () => h('p', 'listening view')
+  },
+})
+
 const routes: RouteDef[] = [
+  { path: 'pages/signal/index', ownNavBar: true, load: async () => signalling, subNativeViews: [{ id: 'listener', route: 'pages/signal/view' }] },
+  { path: 'pages/signal/view', subNativeView: true, load: async () => listening },
   { path: 'pages/home/index', tabIndex: 0, root: true, ownNavBar: true, load: page('home'), subNativeViews: [{ id: 'tip', route: 'pages/home/tip' }] },
   { path: 'pages/home/tip', subNativeView: true, load: page('the tip view') },
   { path: 'pages/member/index', tabIndex: 1, root: true, ownNavBar: true, load: page('member') },
@@ -101,5 +120,12 @@ describe('shell', () => {
     getSubNView('tip').hide()
     await nextTick()
     expect(view().style.display).toBe('none')
+  })
+
+  it('creates a page\'s sub-views with it, so they hear what the page signals from its first show', async () => {
+    heard.length = 0
+    await navigateTo({ url: '/pages/signal/index' })
+    await flushPromises()
+    expect(heard).toEqual(['from the first show'])
   })
 })
