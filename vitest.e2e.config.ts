@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.browser.test.ts'],
+    globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 60000,
     // A journey waits for what the user would see; on a busy machine that takes longer than a second.
     expect: { poll: { timeout: 10000, interval: 100 } },

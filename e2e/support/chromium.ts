@@ -2,22 +2,34 @@ import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
 
-/** Debian's chromium on PATH, or the one the CHROMIUM_PATH setting names. */
-export function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, ...(process.env.PATH ?? '').split(delimiter).flatMap((dir) => [join(dir, 'chromium'), join(dir, 'chromium-browser')])]
-  for (const candidate of candidates) {
-    if (!candidate) continue
-    try {
-      accessSync(candidate, constants.X_OK)
-      return candidate
-    } catch {
-      // not this one
-    }
+function executable(candidate: string | undefined): string | undefined {
+  if (!candidate) return undefined
+  try {
+    accessSync(candidate, constants.X_OK)
+    return candidate
+  } catch {
+    return undefined
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH')
 }
 
-export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+/**
+ * The browser the journeys and benchmarks drive: the one CHROMIUM_PATH names, else a chromium on
+ * PATH, else the headless build a pinned dev dependency ships inside its package (unpacked once
+ * per machine), so a fresh machine with only Node runs the whole suite.
+ */
+export async function findChromium(): Promise<string> {
+  const onPath = (process.env.PATH ?? '').split(delimiter).flatMap((dir) => [join(dir, 'chromium'), join(dir, 'chromium-browser')])
+  for (const candidate of [process.env.CHROMIUM_PATH, ...onPath]) {
+    const found = executable(candidate)
+    if (found) return found
+  }
+  const packaged = (await import('@sparticuz/chromium')).default
+  const found = executable(await packaged.executablePath())
+  if (found) return found
+  throw new Error('No chromium found: set CHROMIUM_PATH, put chromium on PATH, or run npm ci')
+}
+
+export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -29,5 +41,5 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   ]
   // Chromium refuses to start as root with its sandbox on; ordinary users keep it.
   if (process.getuid?.() === 0) args.push('--no-sandbox')
-  return chromium.launch({ executablePath: findChromium(), headless: true, args })
+  return chromium.launch({ executablePath: await findChromium(), headless: true, args })
 }
