@@ -1,0 +1,141 @@
+import { defineArea } from '../area.ts'
+import { Code, envelope, fail } from '../envelope.ts'
+import {
+  CHECK_IN_CONFIG,
+  DIRECT_CARD,
+  DIRECT_LEVELS,
+  LEVELS,
+  LOTTERY_DESC,
+  LOTTERY_ROWS,
+  MEMBER_BANNERS,
+  MEMBER_PICTURES,
+  PACKAGES,
+  RIGHTS,
+  RULE_TEXTS,
+  TASK_STATE,
+} from '../fixtures/member.ts'
+import { drawMemberPicture } from '../fixtures/memberPictures.ts'
+import { asObject, isObject } from '../params.ts'
+import { CONTROL_PREFIX } from '../paths.ts'
+import { memberData, memberOf } from './memberState.ts'
+
+export const MemberPath = {
+  LEVELS: '/vh-user/member-level/list',
+  ALL_LEVELS: '/vh-user/member-level/listAll',
+  DIRECT_LEVELS: '/vh-user/member-level/directShopList',
+  ALL_DIRECT_LEVELS: '/vh-user/member-level/listDirectAll',
+  RIGHTS: '/vh-marketing/v1/rights/list',
+  PACKAGES: '/vh-marketing/marketing/user/rights/pag/pageGetUserRightsPagList',
+  CHECK_IN_INFO: '/vh-user/user/checkIn/getInfo',
+  TASKS: '/vh-user/user/checkIn/record',
+  SIGN: '/vh-user/user/checkIn/sign',
+  RULE: '/vh-user/user/rule/intro/client/query',
+  LOTTERY_DESC: '/vh-marketing/lottery/getActivityDesc',
+  LOTTERY_PAGE: '/vh-marketing/lottery/pageSearchSignLottery',
+  CAROUSEL: '/vh-item/v1/content/ShufInfo/queryShuf',
+} as const
+
+const clone = <T>(value: T): T => structuredClone(value)
+
+/** A page of `rows` for {current, size}; sizes are kept between 1 and 50. */
+function pageOf<T>(rows: readonly T[], params: unknown): { records: T[]; total: number; current: number; size: number } {
+  const { current, size } = asObject(params)
+  const page = Number.isInteger(current) && (current as number) > 0 ? (current as number) : 1
+  const per = Number.isInteger(size) ? Math.min(50, Math.max(1, size as number)) : 10
+  return { records: rows.slice((page - 1) * per, page * per).map(clone), total: rows.length, current: page, size: per }
+}
+
+/**
+ * The member centre: levels, rights and rights packages, the daily check-in with its tasks and
+ * lottery, the rule texts and the member pages' banners. Who asks is always the token's user: the
+ * `userId` and `levelId` a client sends are never trusted to pick whose data is answered.
+ */
+export const memberArea = defineArea({
+  name: 'member',
+  prefixes: [MEMBER_PICTURES],
+  install(kit) {
+    const { state } = kit
+    const data = memberData(state)
+
+    kit.get(MemberPath.LEVELS, () => LEVELS.map(clone), { auth: true })
+    kit.get(MemberPath.ALL_LEVELS, () => LEVELS.map(clone), { auth: true })
+    kit.get(MemberPath.DIRECT_LEVELS, () => DIRECT_LEVELS.map(clone), { auth: true })
+    kit.get(MemberPath.ALL_DIRECT_LEVELS, () => DIRECT_LEVELS.map(clone), { auth: true })
+
+    kit.post(MemberPath.RIGHTS, (params) => {
+      if (params === undefined || params === null || params === '') return fail(Code.ERROR, '等级不能为空')
+      return (RIGHTS[String(params)] ?? []).map(clone)
+    }, { auth: true })
+
+    kit.post(MemberPath.PACKAGES, (params, { user }) => {
+      const page = pageOf(PACKAGES, params)
+      return { ...page, records: page.records.map((record) => ({ ...record, userId: user.userId })) }
+    }, { auth: true })
+
+    kit.post(MemberPath.CHECK_IN_INFO, (_params, { user }) => {
+      const member = memberOf(state, user.userId)
+      return { avaliablePoint: member.points, checkCycleNum: member.checkCycleNum, checkIn: member.checkIn, checkInconfig: CHECK_IN_CONFIG.map(clone) }
+    }, { auth: true })
+
+    kit.post(MemberPath.TASKS, (params) => {
+      if (params !== 1 && params !== 2) return fail(Code.ERROR, '任务类型无效')
+      return clone(TASK_STATE)
+    }, { auth: true })
+
+    kit.post(MemberPath.SIGN, (_params, { user }) => {
+      const member = memberOf(state, user.userId)
+      if (member.checkIn) return fail(Code.ERROR, '今天已经签到过了')
+      const day = member.checkCycleNum >= 7 ? 1 : member.checkCycleNum + 1
+      member.checkCycleNum = day
+      member.checkIn = true
+      member.points += CHECK_IN_CONFIG[day - 1].point
+      return { cycleNum: day, status: true }
+    }, { auth: true })
+
+    kit.post(MemberPath.RULE, (params) => {
+      const { memberType, tenantId, type } = asObject(params)
+      return RULE_TEXTS[`${String(memberType)}/${String(tenantId)}/${String(type)}`] ?? ''
+    }, { auth: true })
+
+    kit.post(MemberPath.LOTTERY_DESC, () => LOTTERY_DESC, { auth: true })
+
+    kit.post(MemberPath.LOTTERY_PAGE, (params, { user }) => pageOf(data.value.lotteryOwners.has(user.userId) ? LOTTERY_ROWS : [], params), { auth: true })
+
+    // The carousel endpoint serves every ad position; this area answers the member pages' two and
+    // hands the others on to whichever area serves them.
+    kit.hono.post(MemberPath.CAROUSEL, async (c, next) => {
+      let position: unknown
+      try {
+        position = asObject(JSON.parse(await c.req.text())).params
+      } catch {
+        position = undefined
+      }
+      const banners = MEMBER_BANNERS[Number(position)]
+      if (!banners) return next()
+      return c.json(envelope(banners.map(clone)))
+    })
+
+    kit.hono.get(`${MEMBER_PICTURES}/:name`, (c) =>
+      c.body(drawMemberPicture(c.req.param('name').replace(/\.svg$/, '')), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' }),
+    )
+
+    /** Test switch: a member's level, figures, check-in state or direct-store card (null takes it away). */
+    kit.post(`${CONTROL_PREFIX}/member`, (_params, { body, c }) => {
+      const refuse = (message: string) => c.json({ code: Code.ERROR, result: null, message }, 400)
+      const userId = typeof body.userId === 'string' ? body.userId : '10000001'
+      const member = memberOf(state, userId)
+      for (const field of ['levelId', 'growthValue', 'points', 'otherPoints', 'checkCycleNum'] as const) {
+        const value = body[field]
+        if (value === undefined) continue
+        if (typeof value !== 'number' || !Number.isFinite(value)) return refuse(`"${field}" must be a number`)
+        member[field] = value
+      }
+      if (body.levelName !== undefined) member.levelName = String(body.levelName)
+      if (body.checkIn !== undefined) member.checkIn = body.checkIn === true
+      if (body.directShopMember === null) delete member.directShopMember
+      else if (body.directShopMember === true) member.directShopMember = { ...DIRECT_CARD }
+      else if (isObject(body.directShopMember)) member.directShopMember = { levelId: String(body.directShopMember.levelId ?? ''), points: Number(body.directShopMember.points ?? 0) }
+      return clone(member)
+    }, { baseParams: false })
+  },
+})
