@@ -8,6 +8,7 @@ export { configureRuntime, getAppVersion, type AppVersion, type RuntimeConfig } 
 export { getSystemInfoSync, setPlatformOverride, type SystemInfo } from './runtime/system-info'
 export { getNetworkType, onNetworkStatusChange, offNetworkStatusChange, type NetworkStatus, type NetworkListener } from './runtime/network'
 export { openURL, openAppSettings, makePhoneCall } from './runtime/links'
+export { openAppURL, APP_OPEN_WAIT_MS } from './runtime/appLinks'
 export { setClipboardData, getClipboardData } from './runtime/clipboard'
 export { getCacheSize, clearCache } from './runtime/cache'
 export { closeSplashscreen, quitApp, installPackage, InstallError } from './runtime/app'
