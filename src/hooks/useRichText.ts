@@ -69,5 +69,24 @@ export function useRichText() {
     open(attributes?.href ?? '')
   }
 
-  return { textReplace, tagStyle: RICH_TEXT_TAG_STYLE, imageTapJump, linktapJumpUrl }
+  /**
+   * For the rich-text block's `on-tap`: a tap on a link or a picture inside server text goes to the
+   * two handlers above, never to the browser. Answers whether it was such a tap.
+   */
+  function routeTap(event: MouseEvent): boolean {
+    const target = event.target
+    if (!(target instanceof Element)) return false
+    const link = target.closest('a')
+    if (link) {
+      linktapJumpUrl({ href: link.getAttribute('href') })
+      return true
+    }
+    if (target instanceof HTMLImageElement) {
+      imageTapJump({ 'data-href': target.getAttribute('data-href') })
+      return true
+    }
+    return false
+  }
+
+  return { textReplace, tagStyle: RICH_TEXT_TAG_STYLE, imageTapJump, linktapJumpUrl, routeTap }
 }

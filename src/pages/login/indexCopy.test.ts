@@ -55,7 +55,7 @@ describe('the member code', () => {
     expect(text('member-number')).toBe('No.YLJ10000001')
     expect(shown('member-barcode')[0].querySelectorAll('rect').length).toBeGreaterThan(10)
     expect(text('member-code-level')).toBe('银卡会员')
-    expect(shown('member-code-badge')[0].getAttribute('src')).toMatch(/my_vip_bg_scan_v2\.svg$/)
+    expect(shown('member-code-badge')[0].querySelector('img')?.getAttribute('src')).toMatch(/my_vip_bg_scan_v2\.svg$/)
     expect(text('member-code-points')).toBe('1280')
     expect(tracked('MemberCode_Page_View')).toEqual([{ member_level: 'V2银卡会员', member_id: 'YLJ10000001', ylj_points: 1280 }])
   })
