@@ -94,7 +94,8 @@ export const memberArea = defineArea({
 
     kit.post(MemberPath.RULE, (params) => {
       const { memberType, tenantId, type } = asObject(params)
-      return RULE_TEXTS[`${String(memberType)}/${String(tenantId)}/${String(type)}`] ?? ''
+      const key = `${String(memberType)}/${String(tenantId)}/${String(type)}`
+      return data.value.rules.get(key) ?? RULE_TEXTS[key] ?? ''
     }, { auth: true })
 
     kit.post(MemberPath.LOTTERY_DESC, () => LOTTERY_DESC, { auth: true })
@@ -119,7 +120,7 @@ export const memberArea = defineArea({
       c.body(drawMemberPicture(c.req.param('name').replace(/\.svg$/, '')), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' }),
     )
 
-    /** Test switch: a member's level, figures, check-in state or direct-store card (null takes it away). */
+    /** Test switch: a member's level, figures, check-in state or direct-store card (null takes it away), and rule texts. */
     kit.post(`${CONTROL_PREFIX}/member`, (_params, { body, c }) => {
       const refuse = (message: string) => c.json({ code: Code.ERROR, result: null, message }, 400)
       const userId = typeof body.userId === 'string' ? body.userId : '10000001'
@@ -130,6 +131,7 @@ export const memberArea = defineArea({
         if (typeof value !== 'number' || !Number.isFinite(value)) return refuse(`"${field}" must be a number`)
         member[field] = value
       }
+      if (isObject(body.rules)) for (const [key, html] of Object.entries(body.rules)) data.value.rules.set(key, String(html))
       if (body.levelName !== undefined) member.levelName = String(body.levelName)
       if (body.checkIn !== undefined) member.checkIn = body.checkIn === true
       if (body.directShopMember === null) delete member.directShopMember

@@ -5,6 +5,8 @@ export interface MemberData {
   members: Map<string, MemberSeed>
   /** Lottery qualifications are the first account's; others have none. */
   lotteryOwners: Set<string>
+  /** Rule texts a test put in place of the seed's, by "memberType/tenantId/type". */
+  rules: Map<string, string>
 }
 
 const byState = new WeakMap<StandInState, { readonly value: MemberData }>()
@@ -18,6 +20,7 @@ export function memberData(state: StandInState): { readonly value: MemberData } 
     data = state.seeded<MemberData>(() => ({
       members: new Map(Object.entries(memberSeeds).map(([userId, seed]) => [userId, structuredClone(seed)])),
       lotteryOwners: new Set(['10000001']),
+      rules: new Map(),
     }))
     byState.set(state, data)
   }
