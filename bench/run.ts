@@ -46,6 +46,7 @@ async function main(): Promise<void> {
     console.log(`open-and-close cycles of a page (aim: the heap stays where it was)`)
     console.log(`  ${heap.cycles} cycles: JS heap ${kb(heap.beforeBytes)} before, ${kb(heap.afterBytes)} after (${kb(heap.afterBytes - heap.beforeBytes)} change)`)
 
+    await (await import('./memberCode.ts')).reportMemberCode(browser, server.url, storage)
     const layer = await measureRequestLayer(server.url, { path: process.env.BENCH_PROTECTED_PATH })
     console.log('request layer')
     console.log(`  ${layer.burst.requests} requests meeting an expired token: ${layer.burst.tokenRequests} token request(s), ${layer.burst.answered} answered, ${layer.burst.failed} failed`)

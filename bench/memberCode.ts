@@ -1,0 +1,74 @@
+import type { Browser } from 'playwright-core'
+
+interface Summary {
+  median: number
+  p95: number
+  runs: number[]
+}
+
+function summary(times: number[]): Summary {
+  const sorted = [...times].sort((a, b) => a - b)
+  const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))]
+  return { median: at(50), p95: at(95), runs: times }
+}
+
+/**
+ * Taps the middle button and answers the time to the first frame with both member codes painted
+ * (bar code drawn, QR picture decoded), and the round trip of the latest profile request.
+ * Handed over as text: the TypeScript runner wraps named functions in a helper the page lacks.
+ */
+const TAP_TO_CODES = `new Promise((resolve) => {
+  const start = performance.now()
+  document.querySelector('[data-testid="tab-mid"]').click()
+  const check = () => {
+    const tab = document.querySelector('[data-route="pages/login/indexCopy"]')
+    const card = tab && tab.querySelector('.member-code[data-painted="yes"]')
+    const qr = card && card.querySelector('[data-testid="member-qr"]')
+    if (tab && tab.style.display !== 'none' && qr && qr.complete && qr.naturalWidth > 0) {
+      requestAnimationFrame(() => {
+        const trips = performance.getEntriesByType('resource').filter((e) => e.name.includes('/vh-user/user/getUser'))
+        const last = trips[trips.length - 1]
+        resolve({ ms: performance.now() - start, tripMs: last ? last.responseEnd - last.startTime : -1 })
+      })
+    } else requestAnimationFrame(check)
+  }
+  check()
+})`
+
+/**
+ * The member code tab under a 4x CPU slowdown, each run in a fresh browser context once the home
+ * tab has settled: the first tap (the profile is asked for the first time), then, after a step to
+ * the home tab, a second tap with the profile and codes already held by the living tab.
+ */
+export async function measureMemberCode(browser: Browser, url: string, storage: Record<string, unknown>, runs: number) {
+  const first: number[] = []
+  const trips: number[] = []
+  const again: number[] = []
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+    await context.addInitScript((entries: Array<[string, string]>) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value)
+    }, Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]))
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.goto(url + '/#/pages/home/index', { waitUntil: 'networkidle' })
+    await page.waitForSelector('[data-testid="tab-mid"]', { timeout: 30000 })
+    await page.waitForTimeout(1500)
+    const cold = (await page.evaluate(TAP_TO_CODES)) as { ms: number; tripMs: number }
+    first.push(cold.ms)
+    trips.push(cold.tripMs)
+    await page.click('[data-testid="tab-0"]')
+    await page.waitForTimeout(500)
+    again.push(((await page.evaluate(TAP_TO_CODES)) as { ms: number }).ms)
+    await context.close()
+  }
+  return { first: summary(first), trip: summary(trips), again: summary(again) }
+}
+
+export async function reportMemberCode(browser: Browser, url: string, storage: Record<string, unknown>): Promise<void> {
+  const t = await measureMemberCode(browser, url, storage, 9)
+  console.log('member code tab, tap on the middle button to both codes painted, 4x CPU slowdown')
+  console.log(`  first tap (profile asked)  median ${t.first.median.toFixed(1)} ms, p95 ${t.first.p95.toFixed(1)} ms; its profile round trip median ${t.trip.median.toFixed(1)} ms`)
+  console.log(`  again (profile held)       median ${t.again.median.toFixed(1)} ms, p95 ${t.again.p95.toFixed(1)} ms (aim: under 300 ms)`)
+}
