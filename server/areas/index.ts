@@ -24,6 +24,7 @@ import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
 import { memberArea } from './member.ts'
 import { memberPicturesArea } from './memberPictures.ts'
+import { pointsArea } from './points.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -47,4 +48,5 @@ export const standInAreas: readonly Area[] = [
   searchArea,
   memberArea,
   memberPicturesArea,
+  pointsArea,
 ]
