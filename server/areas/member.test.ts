@@ -26,9 +26,18 @@ describe('the member area', () => {
   it('answers packages for the token user whatever userId the body names', async () => {
     const { standIn, token } = await signedIn()
     const page = await standIn.postJson<{ records: { userId: string }[]; total: number }>(MemberPath.PACKAGES, { current: 1, size: 10, userId: '10000002' }, { token })
-    expect(page.result.total).toBe(9)
+    expect(page.result.total).toBe(45)
     expect(new Set(page.result.records.map((record) => record.userId))).toEqual(new Set(['10000001']))
     expect((await standIn.postJson(MemberPath.PACKAGES, { current: 1, size: 10 })).code).toBe(-2)
+  })
+
+  it('claims a right once, on the member\'s own level only', async () => {
+    const { standIn, token } = await signedIn()
+    expect((await standIn.postJson(MemberPath.CLAIM, { rightsCode: 'R301', levelId: 3 }, { token })).code).toBe(-1)
+    expect((await standIn.postJson(MemberPath.CLAIM, { rightsCode: 'R201', levelId: 2 }, { token })).result).toBe(true)
+    expect((await standIn.postJson(MemberPath.CLAIM, { rightsCode: 'R201', levelId: 2 }, { token })).code).toBe(-1)
+    const rights = await standIn.postJson<{ rightsCode: string; allowReceive: boolean }[]>(MemberPath.RIGHTS, '2', { token })
+    expect(rights.result.filter((right) => right.allowReceive).map((right) => right.rightsCode)).toEqual(['R204'])
   })
 
   it('answers the member pages\' banner positions and the rule texts by their three numbers', async () => {

@@ -25,6 +25,8 @@ export const MemberPath = {
   DIRECT_LEVELS: '/vh-user/member-level/directShopList',
   ALL_DIRECT_LEVELS: '/vh-user/member-level/listDirectAll',
   RIGHTS: '/vh-marketing/v1/rights/list',
+  CLAIM: '/vh-marketing/v1/rights/receive',
+  PACKAGE_DETAIL: '/vh-marketing/marketing/user/rights/pag/getUserRightsPagDetail',
   PACKAGES: '/vh-marketing/marketing/user/rights/pag/pageGetUserRightsPagList',
   CHECK_IN_INFO: '/vh-user/user/checkIn/getInfo',
   TASKS: '/vh-user/user/checkIn/record',
@@ -62,9 +64,58 @@ export const memberArea = defineArea({
     kit.get(MemberPath.DIRECT_LEVELS, () => DIRECT_LEVELS.map(clone), { auth: true })
     kit.get(MemberPath.ALL_DIRECT_LEVELS, () => DIRECT_LEVELS.map(clone), { auth: true })
 
-    kit.post(MemberPath.RIGHTS, (params) => {
+    const claimedBy = (userId: string): Set<string> => {
+      let claimed = data.value.claimed.get(userId)
+      if (!claimed) data.value.claimed.set(userId, (claimed = new Set()))
+      return claimed
+    }
+
+    kit.post(MemberPath.RIGHTS, (params, { user }) => {
       if (params === undefined || params === null || params === '') return fail(Code.ERROR, '等级不能为空')
-      return (RIGHTS[String(params)] ?? []).map(clone)
+      const claimed = claimedBy(user.userId)
+      return (RIGHTS[String(params)] ?? []).map((right) => ({
+        ...clone(right),
+        allowReceive: right.allowReceive && !claimed.has(right.rightsCode),
+        detailHtml: `<p>${right.rightsName}：${right.rightsCode} 权益说明。</p><table><tr><th>项目</th><th>内容</th></tr><tr><td>领取</td><td>每月一次</td></tr></table>`,
+      }))
+    }, { auth: true })
+
+    // A right is claimed for the token's user on that user's own level only, whatever the body says.
+    kit.post(MemberPath.CLAIM, (params, { user }) => {
+      const { rightsCode, levelId } = asObject(params)
+      const member = memberOf(state, user.userId)
+      if (String(levelId) !== String(member.levelId)) return fail(Code.ERROR, '仅可领取本人等级的权益')
+      const right = (RIGHTS[String(member.levelId)] ?? []).find((entry) => entry.rightsCode === rightsCode)
+      if (!right) return fail(Code.ERROR, '权益不存在')
+      const claimed = claimedBy(user.userId)
+      if (!right.allowReceive || claimed.has(right.rightsCode)) return fail(Code.ERROR, '已领取，下次再来')
+      claimed.add(right.rightsCode)
+      return true
+    }, { auth: true })
+
+    kit.post(MemberPath.PACKAGE_DETAIL, (params, { user }) => {
+      const { userRightsPagCode } = asObject(params)
+      const found = PACKAGES.find((entry) => entry.userRightsPagCode === userRightsPagCode)
+      if (!found) return fail(Code.ERROR, '权益包不存在')
+      const permanent = found.userRightsPagCode.endsWith('2') ? 1 : 0
+      return {
+        userId: user.userId,
+        effectivePermanent: permanent,
+        effectiveBeginTime: '2026-01-01',
+        effectiveEndTime: '2026-12-31',
+        rightsPagStatus: 1,
+        rightsPagMarketingDTO: {
+          rightsPagName: found.rightsPagName,
+          rightsPagCode: found.userRightsPagCode,
+          backgroundPicture: `${MEMBER_PICTURES}/card-v3.svg`,
+          backgroundColor: '#2E2E2E',
+          notice: '<p>权益包内奖励需在有效期内使用。</p>',
+          rewardList: [
+            { name: '积分', num: 20, rewardType: 1, logoUrl: `${MEMBER_PICTURES}/right-r1.svg` },
+            { name: '满100减10优惠券', num: 2, rewardType: 2, logoUrl: `${MEMBER_PICTURES}/package-r2.svg` },
+          ],
+        },
+      }
     }, { auth: true })
 
     kit.post(MemberPath.PACKAGES, (params, { user }) => {

@@ -7,6 +7,8 @@ export interface MemberData {
   lotteryOwners: Set<string>
   /** Rule texts a test put in place of the seed's, by "memberType/tenantId/type". */
   rules: Map<string, string>
+  /** Rights codes each user has claimed. */
+  claimed: Map<string, Set<string>>
 }
 
 const byState = new WeakMap<StandInState, { readonly value: MemberData }>()
@@ -21,6 +23,7 @@ export function memberData(state: StandInState): { readonly value: MemberData } 
       members: new Map(Object.entries(memberSeeds).map(([userId, seed]) => [userId, structuredClone(seed)])),
       lotteryOwners: new Set(['10000001']),
       rules: new Map(),
+      claimed: new Map(),
     }))
     byState.set(state, data)
   }
