@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
-import { getCurrentPages, reLaunch } from '@/platform/router'
+import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
+import { resetIntersection, useTestIntersection, type TestIntersection } from '@/platform/testing/intersection'
 import { unmountShell } from '@/platform/testing/mountShell'
 import { monthWindow } from './components/recordsModel'
 
@@ -14,22 +15,28 @@ const CHOICES = [
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ points: `+${from + i}`, tradeName: i === 0 ? '购买非烟' : '每日签到', createTime: '2027-01-01 09:00:00' }))
 
 let app: AppHarness
+let screen: TestIntersection
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2027, 0, 15, 12, 0, 0) })
   app = mountApp({ 'pages_member/member_my_integral/integral_detail': () => import('./integral_detail.vue') })
   setStorageSync('user_token', 'token-1')
+  screen = useTestIntersection()
 })
 afterEach(() => {
   unmountShell()
+  resetIntersection()
   tearDownApp()
 })
 
 const latest = (path: string) => app.transport.to(path).at(-1)
 const paramsOf = (path: string) => app.transport.to(path).map((request) => (request.body as { params: Record<string, unknown> }).params)
+/** The list's last row comes into sight, then leaves it again. */
 const reachBottom = async () => {
-  getCurrentPages()[0].record.dispatch('reachBottom')
+  const id = screen.active()[0].targets[0].id
+  screen.intersect(id, 1)
   await settle()
+  screen.intersect(id, 0)
 }
 const tap = async (testId: string, index = 0) => {
   ;(shownElements(`[data-testid="${testId}"]`)[index] as HTMLElement).click()

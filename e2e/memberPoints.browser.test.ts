@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { openApp, openBrowser, type AppSession } from './support/app'
+import { signInThroughStandIn, storeTokens } from './support/session'
+
+const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
+const RECORDS = '/vh-user/points/record/condition'
+
+let session: AppSession | null = null
+
+afterEach(async () => {
+  await session?.close()
+  session = null
+})
+
+async function startSignedIn(): Promise<{ s: AppSession; page: Page }> {
+  session = await openBrowser({ storage: CONSENTED })
+  await session.control('/__standin/reset', {})
+  await session.control('/__standin/screen-ad', { mode: 'empty' })
+  await storeTokens(session, await signInThroughStandIn(session))
+  return { s: session, page: session.page }
+}
+
+interface LoggedRequest {
+  path: string
+  body: { params?: Record<string, unknown> } | null
+}
+
+async function requests(s: AppSession, path: string): Promise<LoggedRequest[]> {
+  return (await s.control<{ result: LoggedRequest[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)).result
+}
+
+const pageOf = (page: Page, route: string): Locator => page.locator(`section.page[data-route="${route}"]`)
+
+describe('points', () => {
+  it('"我的积分" from the member tab, then the records of this month page by page, a failed page asked again', async () => {
+    const { s, page } = await startSignedIn()
+    await openApp(page, '/pages/member/index')
+    const tab = pageOf(page, 'pages/member/index')
+    await expect.poll(() => tab.getByTestId('points-own').textContent()).toBe('1280')
+    await tab.getByTestId('points-figures').click()
+    const overview = pageOf(page, 'pages_member/member_my_integral/index')
+    await expect.poll(() => overview.getByTestId('points-account').count()).toBe(4)
+    expect(await overview.locator('[data-tenant="88888887"] [data-testid="points-bind"]').count()).toBe(1)
+    await page.screenshot({ path: '/tmp/m15-points.png' })
+    await s.control('/__standin/misbehave', { path: RECORDS, fault: 'http500', times: 1 })
+    await overview.locator('[data-tenant="1"] [data-testid="points-detail"]').click()
+
+    const records = pageOf(page, 'pages_member/member_my_integral/integral_detail')
+    await records.getByText('重新加载').waitFor()
+    expect(await records.getByTestId('record').count()).toBe(0)
+    await records.getByText('重新加载').click()
+    await expect.poll(() => records.getByTestId('record').count()).toBeGreaterThanOrEqual(10)
+    await expect.poll(() => records.getByTestId('filter-account').textContent()).toBe('云岚家积分')
+    const now = new Date()
+    const first = (await requests(s, RECORDS))[0].body?.params
+    expect(first).toEqual({
+      current: 1,
+      size: 10,
+      tenantId: '1',
+      startTime: new Date(now.getFullYear(), now.getMonth(), 1).getTime(),
+      endTime: new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59).getTime(),
+    })
+    await expect.poll(async () => {
+      await records.locator('.paged-list__box').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      return records.getByTestId('record').count()
+    }).toBe(24)
+    await records.getByText('没有更多了哦～').waitFor()
+    expect((await requests(s, RECORDS)).map((r) => r.body?.params?.current)).toEqual([1, 1, 2, 3])
+
+    await records.getByTestId('filter-type').click()
+    await page.getByTestId('type-option').nth(2).click()
+    await expect.poll(async () => (await requests(s, RECORDS)).at(-1)?.body?.params?.changeType).toBe(2)
+    await expect.poll(() => records.getByTestId('record-points').allTextContents()).toSatisfy((points: string[]) => points.length > 0 && points.every((p) => p.startsWith('-')))
+    await page.screenshot({ path: '/tmp/m15-records.png' })
+  })
+})
+
+describe('rights', () => {
+  it('claims a right of the member\'s own level from the member tab', async () => {
+    const { s, page } = await startSignedIn()
+    await openApp(page, '/pages/member/index')
+    const tab = pageOf(page, 'pages/member/index')
+    await tab.locator('.card-strip').first().evaluate((el) => el.scrollTo({ left: (el.firstElementChild as HTMLElement).offsetWidth + 8 }))
+    await expect.poll(() => tab.getByTestId('right').count()).toBe(4)
+    await tab.getByTestId('right').first().click()
+    const rights = pageOf(page, 'pages_member/member_equity/equity_detail')
+    await expect.poll(() => rights.getByTestId('rights-claim').textContent()).toContain('点击领取奖励')
+    await rights.getByTestId('rights-description').locator('table').waitFor()
+    await page.screenshot({ path: '/tmp/m15-rights.png' })
+    await rights.getByTestId('rights-claim').click()
+    await expect.poll(() => rights.getByTestId('rights-claim').textContent()).toContain('已领取，下次再来')
+    expect(await rights.locator('.rights__item--on').textContent()).toContain('生日礼')
+    expect((await requests(s, '/vh-marketing/v1/rights/receive')).map((r) => r.body?.params)).toEqual([{ rightsCode: 'R201', levelId: '2' }])
+  })
+})
