@@ -1,7 +1,12 @@
 import { defineArea } from '../area.ts'
-import { Code, envelope, fail } from '../envelope.ts'
+import { Code, envelope, fail, ok } from '../envelope.ts'
 import {
   CHECK_IN_CONFIG,
+  GIFT_PACKAGES,
+  GROWTH_RECORDS,
+  GROWTH_VALUE,
+  MEDALS,
+  NEXT_MEDAL,
   DIRECT_CARD,
   DIRECT_LEVELS,
   LEVELS,
@@ -35,6 +40,10 @@ export const MemberPath = {
   LOTTERY_DESC: '/vh-marketing/lottery/getActivityDesc',
   LOTTERY_PAGE: '/vh-marketing/lottery/pageSearchSignLottery',
   CAROUSEL: '/vh-item/v1/content/ShufInfo/queryShuf',
+  GROWTH_SUMMARY: '/vh-user/dragon/user/getRewardRecord',
+  GROWTH_PAGE: '/vh-user/dragon/user/growthPage',
+  CLAIM_ALL: '/vh-user/dragon/user/receiveAllPackages',
+  CLAIM_ONE: '/vh-user/dragon/user/receiveSinglePackage',
 } as const
 
 const clone = <T>(value: T): T => structuredClone(value)
@@ -147,6 +156,53 @@ export const memberArea = defineArea({
       const { memberType, tenantId, type } = asObject(params)
       const key = `${String(memberType)}/${String(tenantId)}/${String(type)}`
       return data.value.rules.get(key) ?? RULE_TEXTS[key] ?? ''
+    }, { auth: true })
+
+    const giftsOf = (userId: string) => {
+      let gifts = data.value.gifts.get(userId)
+      if (!gifts) data.value.gifts.set(userId, (gifts = GIFT_PACKAGES.map(clone)))
+      return gifts
+    }
+
+    kit.post(MemberPath.GROWTH_SUMMARY, (_params, { user }) => {
+      const gifts = giftsOf(user.userId)
+      const lastYear = gifts.filter((gift) => gift.lastYear && gift.status === 0)
+      return {
+        currentGrowthValue: GROWTH_VALUE,
+        medalList: MEDALS.map(clone),
+        nextLevelInfo: clone(NEXT_MEDAL),
+        giftPackageList: gifts.map(({ giftPackageRecordId, packageName, packageValue, status }) => ({ giftPackageRecordId, packageName, packageValue, status })),
+        showLastYearTip: lastYear.length > 0,
+        lastYearUnreceivedAmount: lastYear.reduce((sum, gift) => sum + gift.packageValue, 0),
+      }
+    }, { auth: true })
+
+    kit.post(MemberPath.GROWTH_PAGE, (params) => {
+      const { dateTimeStart, dateTimeEnd, changeReasonType } = asObject(params)
+      const rows = GROWTH_RECORDS.filter(
+        (row) =>
+          (typeof dateTimeStart !== 'string' || row.createTime.slice(0, 10) >= dateTimeStart) &&
+          (typeof dateTimeEnd !== 'string' || row.createTime.slice(0, 10) <= dateTimeEnd) &&
+          (changeReasonType === undefined || row.changeReasonType === Number(changeReasonType)),
+      )
+      const page = pageOf(rows, params)
+      return { ...page, records: page.records.map(({ changeReason, growthValue, createTime }) => ({ changeReason, growthValue, createTime })) }
+    }, { auth: true })
+
+    kit.post(MemberPath.CLAIM_ALL, (_params, { user }) => {
+      const waiting = giftsOf(user.userId).filter((gift) => gift.status === 0)
+      if (waiting.length === 0) return fail(Code.ERROR, '暂无可领取的礼包')
+      for (const gift of waiting) gift.status = 1
+      return ok(true, `已领取${waiting.length}个礼包`)
+    }, { auth: true })
+
+    kit.post(MemberPath.CLAIM_ONE, (params, { user }) => {
+      const { giftPackageRecordId } = asObject(params)
+      const gift = giftsOf(user.userId).find((entry) => entry.giftPackageRecordId === giftPackageRecordId)
+      if (!gift) return fail(Code.ERROR, '礼包不存在')
+      if (gift.status !== 0) return fail(Code.ERROR, gift.status === 1 ? '礼包已领取' : '礼包不可领取')
+      gift.status = 1
+      return ok(true, '领取成功')
     }, { auth: true })
 
     kit.post(MemberPath.LOTTERY_DESC, () => LOTTERY_DESC, { auth: true })

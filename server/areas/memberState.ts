@@ -1,5 +1,5 @@
 import type { StandInState } from '../state.ts'
-import { memberSeeds, type DirectShopMember, type MemberSeed } from '../fixtures/member.ts'
+import { memberSeeds, type DirectShopMember, type GiftPackageSeed, type MemberSeed } from '../fixtures/member.ts'
 
 export interface MemberData {
   members: Map<string, MemberSeed>
@@ -9,6 +9,8 @@ export interface MemberData {
   rules: Map<string, string>
   /** Rights codes each user has claimed. */
   claimed: Map<string, Set<string>>
+  /** Each user's gift packages of the growth centre. */
+  gifts: Map<string, GiftPackageSeed[]>
 }
 
 const byState = new WeakMap<StandInState, { readonly value: MemberData }>()
@@ -24,6 +26,7 @@ export function memberData(state: StandInState): { readonly value: MemberData } 
       lotteryOwners: new Set(['10000001']),
       rules: new Map(),
       claimed: new Map(),
+      gifts: new Map(),
     }))
     byState.set(state, data)
   }
