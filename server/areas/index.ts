@@ -23,6 +23,8 @@ import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
 import { webHostsArea } from './webHosts.ts'
+import { campaignPagesArea } from './campaignPages.ts'
+import { campaignAssetsArea } from './campaignAssets.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -45,4 +47,6 @@ export const standInAreas: readonly Area[] = [
   scanArea,
   searchArea,
   webHostsArea,
+  campaignPagesArea,
+  campaignAssetsArea,
 ]
