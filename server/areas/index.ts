@@ -22,16 +22,13 @@ import { privacyArea } from './privacy.ts'
 import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
-<<<<<<< HEAD
-import { webHostsArea } from './webHosts.ts'
-import { campaignPagesArea } from './campaignPages.ts'
-import { campaignAssetsArea } from './campaignAssets.ts'
-=======
 import { ordersArea } from './orders.ts'
 import { myTabArea } from './myTab.ts'
 import { otoArea } from './oto.ts'
 import { orderPicturesArea } from './orderPictures.ts'
->>>>>>> orders19
+import { webHostsArea } from './webHosts.ts'
+import { campaignPagesArea } from './campaignPages.ts'
+import { campaignAssetsArea } from './campaignAssets.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -53,14 +50,11 @@ export const standInAreas: readonly Area[] = [
   appPicturesArea,
   scanArea,
   searchArea,
-<<<<<<< HEAD
-  webHostsArea,
-  campaignPagesArea,
-  campaignAssetsArea,
-=======
   ordersArea,
   myTabArea,
   otoArea,
   orderPicturesArea,
->>>>>>> orders19
+  webHostsArea,
+  campaignPagesArea,
+  campaignAssetsArea,
 ]
