@@ -29,6 +29,8 @@ import { orderPicturesArea } from './orderPictures.ts'
 import { webHostsArea } from './webHosts.ts'
 import { campaignPagesArea } from './campaignPages.ts'
 import { campaignAssetsArea } from './campaignAssets.ts'
+import { intlMallArea } from './intlMall.ts'
+import { intlMallAssetsArea } from './intlMallAssets.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -57,4 +59,6 @@ export const standInAreas: readonly Area[] = [
   webHostsArea,
   campaignPagesArea,
   campaignAssetsArea,
+  intlMallArea,
+  intlMallAssetsArea,
 ]
