@@ -193,7 +193,7 @@ describe('the goods detail', () => {
     expect(app.transport.to('/vh-trade/v1/cart/nums')).toHaveLength(counts + 1)
   })
 
-  it.each([
+  it.each<[string, Record<string, number>, string[], string[]]>([
     ['a flash sale shows neither the cart nor adding to it', { secKill: 1 }, [], ['goods-buy']],
     ['goods off the shelf', { shelfStatus: 0 }, ['cart-icon'], ['goods-blocked']],
     ['sold-out goods', { stockStatus: 2 }, ['cart-icon'], ['goods-blocked']],
