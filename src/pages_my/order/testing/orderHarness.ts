@@ -7,6 +7,10 @@ import type { OrderRecord } from '../components/orderModel'
 /** The order pages and the my tab, as the app loads them. */
 export const orderPages: Record<string, RouteDef['load']> = {
   'pages_my/order/index': () => import('../index.vue'),
+  'pages_my/order/afterSales': () => import('../afterSales.vue'),
+  'pages_my/order/applyRefunds': () => import('../applyRefunds.vue'),
+  'pages_my/order/applyDetail': () => import('../applyDetail.vue'),
+  'pages_my/order/returnLogistics': () => import('../returnLogistics.vue'),
   'pages_my/order/orderDetail': () => import('../orderDetail.vue'),
   'pages_my/order/payType': () => import('../payType.vue'),
   'pages_my/order/result': () => import('../result.vue'),
