@@ -7,6 +7,7 @@ import type { OrderRecord } from '../components/orderModel'
 /** The order pages and the my tab, as the app loads them. */
 export const orderPages: Record<string, RouteDef['load']> = {
   'pages_my/order/index': () => import('../index.vue'),
+  'pages_my/order/otoOrder': () => import('../otoOrder.vue'),
   'pages_my/order/afterSales': () => import('../afterSales.vue'),
   'pages_my/order/applyRefunds': () => import('../applyRefunds.vue'),
   'pages_my/order/applyDetail': () => import('../applyDetail.vue'),
