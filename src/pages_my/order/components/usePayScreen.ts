@@ -124,6 +124,8 @@ export function usePayScreen(orderNo: () => string) {
 
   function hide(): void {
     visible = false
+    // The poll's mask must not stay over the page the user went back to.
+    if (poll !== null) hideLoading()
     stopPoll()
     countdown.stop()
   }
