@@ -98,7 +98,7 @@ describe('the member tab', () => {
     await expect.poll(() => tab.getByTestId('level-card').count()).toBe(5)
     await expect.poll(() => tab.getByTestId('right').allTextContents()).toEqual(['生日礼', '积分加速', '专属客服'])
     expect(await tab.getByTestId('rights-all').count()).toBe(0)
-    expect(await tab.getByTestId('level-growth').nth(1).textContent()).toContain('260/ 499')
+    expect(await tab.getByTestId('level-growth').nth(1).textContent()).toContain('520/ 999')
     await expect.poll(() => tab.getByTestId('package').count()).toBe(8)
     expect(await tab.getByTestId('packages-all').count()).toBe(1)
     expect(await tab.getByTestId('points-own').textContent()).toBe('1280')

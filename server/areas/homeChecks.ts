@@ -4,7 +4,8 @@ import { Code, fail } from '../envelope.ts'
 import { DEFAULT_CIGAR_STATUS, dictionarySeeds, MSG_COUNT_FIXTURES, type MsgCountFixture } from '../fixtures/home.ts'
 import { isObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { memberProfileFields } from './memberState.ts'
+import { memberFigures } from './memberFigures.ts'
+import { memberProfileExtras } from './memberState.ts'
 
 export const HomeCheckPath = {
   CURRENT_USER: '/vh-user/user/getUser',
@@ -52,7 +53,13 @@ export const homeChecksArea = defineArea({
 
     kit.post(
       HomeCheckPath.CURRENT_USER,
-      (_params, { user, state }) => ({ userId: user.userId, nickName: user.nickName, phone: user.phone, ...memberProfileFields(state, user.userId) }),
+      (_params, { user }) => ({
+        ...structuredClone(memberFigures(kit.state, user.userId)),
+        ...memberProfileExtras(kit.state, user.userId),
+        userId: user.userId,
+        nickName: user.nickName,
+        phone: user.phone,
+      }),
       { auth: true },
     )
 

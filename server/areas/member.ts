@@ -22,7 +22,7 @@ import {
 import { drawMemberPicture } from '../fixtures/memberPictures.ts'
 import { asObject, isObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { memberData, memberOf } from './memberState.ts'
+import { figuresOf, memberData, memberOf } from './memberState.ts'
 
 export const MemberPath = {
   LEVELS: '/vh-user/member-level/list',
@@ -92,9 +92,9 @@ export const memberArea = defineArea({
     // A right is claimed for the token's user on that user's own level only, whatever the body says.
     kit.post(MemberPath.CLAIM, (params, { user }) => {
       const { rightsCode, levelId } = asObject(params)
-      const member = memberOf(state, user.userId)
-      if (String(levelId) !== String(member.levelId)) return fail(Code.ERROR, '仅可领取本人等级的权益')
-      const right = (RIGHTS[String(member.levelId)] ?? []).find((entry) => entry.rightsCode === rightsCode)
+      const own = figuresOf(state, user.userId).levelId
+      if (String(levelId) !== String(own)) return fail(Code.ERROR, '仅可领取本人等级的权益')
+      const right = (RIGHTS[String(own)] ?? []).find((entry) => entry.rightsCode === rightsCode)
       if (!right) return fail(Code.ERROR, '权益不存在')
       const claimed = claimedBy(user.userId)
       if (!right.allowReceive || claimed.has(right.rightsCode)) return fail(Code.ERROR, '已领取，下次再来')
@@ -134,7 +134,7 @@ export const memberArea = defineArea({
 
     kit.post(MemberPath.CHECK_IN_INFO, (_params, { user }) => {
       const member = memberOf(state, user.userId)
-      return { avaliablePoint: member.points, checkCycleNum: member.checkCycleNum, checkIn: member.checkIn, checkInconfig: CHECK_IN_CONFIG.map(clone) }
+      return { avaliablePoint: figuresOf(state, user.userId).points, checkCycleNum: member.checkCycleNum, checkIn: member.checkIn, checkInconfig: CHECK_IN_CONFIG.map(clone) }
     }, { auth: true })
 
     kit.post(MemberPath.TASKS, (params) => {
@@ -148,7 +148,7 @@ export const memberArea = defineArea({
       const day = member.checkCycleNum >= 7 ? 1 : member.checkCycleNum + 1
       member.checkCycleNum = day
       member.checkIn = true
-      member.points += CHECK_IN_CONFIG[day - 1].point
+      figuresOf(state, user.userId).points += CHECK_IN_CONFIG[day - 1].point
       return { cycleNum: day, status: true }
     }, { auth: true })
 
@@ -214,7 +214,7 @@ export const memberArea = defineArea({
     kit.hono.post(MemberPath.CAROUSEL, async (c, next) => {
       let position: unknown
       try {
-        position = asObject(JSON.parse(await c.req.text())).params
+        position = asObject(JSON.parse(await c.req.raw.clone().text())).params
       } catch {
         position = undefined
       }
@@ -232,19 +232,25 @@ export const memberArea = defineArea({
       const refuse = (message: string) => c.json({ code: Code.ERROR, result: null, message }, 400)
       const userId = typeof body.userId === 'string' ? body.userId : '10000001'
       const member = memberOf(state, userId)
-      for (const field of ['levelId', 'growthValue', 'points', 'otherPoints', 'checkCycleNum'] as const) {
+      const figures = figuresOf(state, userId)
+      if (body.checkCycleNum !== undefined) {
+        if (typeof body.checkCycleNum !== 'number' || !Number.isFinite(body.checkCycleNum)) return refuse('"checkCycleNum" must be a number')
+        member.checkCycleNum = body.checkCycleNum
+      }
+      for (const field of ['growthValue', 'points', 'otherPoints'] as const) {
         const value = body[field]
         if (value === undefined) continue
         if (typeof value !== 'number' || !Number.isFinite(value)) return refuse(`"${field}" must be a number`)
-        member[field] = value
+        figures[field] = value
       }
+      if (body.levelId !== undefined) figures.levelId = String(body.levelId)
+      if (body.levelName !== undefined) figures.levelName = String(body.levelName)
       if (isObject(body.rules)) for (const [key, html] of Object.entries(body.rules)) data.value.rules.set(key, String(html))
-      if (body.levelName !== undefined) member.levelName = String(body.levelName)
       if (body.checkIn !== undefined) member.checkIn = body.checkIn === true
       if (body.directShopMember === null) delete member.directShopMember
       else if (body.directShopMember === true) member.directShopMember = { ...DIRECT_CARD }
       else if (isObject(body.directShopMember)) member.directShopMember = { levelId: String(body.directShopMember.levelId ?? ''), points: Number(body.directShopMember.points ?? 0) }
-      return clone(member)
+      return { ...clone(member), ...clone(figures) }
     }, { baseParams: false })
   },
 })

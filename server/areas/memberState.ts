@@ -1,5 +1,7 @@
 import type { StandInState } from '../state.ts'
 import { memberSeeds, type DirectShopMember, type GiftPackageSeed, type MemberSeed } from '../fixtures/member.ts'
+import type { MemberFigures } from '../fixtures/myTab.ts'
+import { memberFigures } from './memberFigures.ts'
 
 export interface MemberData {
   members: Map<string, MemberSeed>
@@ -15,9 +17,9 @@ export interface MemberData {
 
 const byState = new WeakMap<StandInState, { readonly value: MemberData }>()
 
-const blankMember = (): MemberSeed => ({ levelId: 1, levelName: '普卡会员', growthValue: 0, points: 0, otherPoints: 0, checkCycleNum: 0, checkIn: false })
+const blankMember = (): MemberSeed => ({ checkCycleNum: 0, checkIn: false })
 
-/** The member data of one stand-in instance, shared by the areas that answer for members; a reset seeds it anew. */
+/** The member centre's own data of one stand-in instance (check-in, direct card, claims); a reset seeds it anew. */
 export function memberData(state: StandInState): { readonly value: MemberData } {
   let data = byState.get(state)
   if (!data) {
@@ -40,19 +42,13 @@ export function memberOf(state: StandInState, userId: string): MemberSeed {
   return member
 }
 
-/** The member fields of the profile answer; `directShopMember` only for a member of a direct store. */
-export function memberProfileFields(state: StandInState, userId: string): Record<string, unknown> {
-  const member = memberOf(state, userId)
-  const direct: DirectShopMember | undefined = member.directShopMember
-  return {
-    memberNo: `YLJ${userId}`,
-    levelId: member.levelId,
-    levelName: member.levelName,
-    growthValue: member.growthValue,
-    points: member.points,
-    otherPoints: member.otherPoints,
-    avatar: '',
-    iconList: [],
-    ...(direct ? { directShopMember: { ...direct } } : {}),
-  }
+/** The member's number, level, growth and points: one record with the profile's other figures. */
+export function figuresOf(state: StandInState, userId: string): MemberFigures {
+  return memberFigures(state, userId)
+}
+
+/** What the member centre adds to the profile answer: `directShopMember`, only for a member of a direct store. */
+export function memberProfileExtras(state: StandInState, userId: string): { directShopMember?: DirectShopMember } {
+  const direct = memberOf(state, userId).directShopMember
+  return direct ? { directShopMember: { ...direct } } : {}
 }
