@@ -1,6 +1,7 @@
 import { defineArea } from '../area.ts'
 import { Code, envelope, fail, ok } from '../envelope.ts'
 import {
+  ALL_DIRECT_LEVELS,
   CHECK_IN_CONFIG,
   GIFT_PACKAGES,
   GROWTH_RECORDS,
@@ -8,6 +9,7 @@ import {
   MEDALS,
   NEXT_MEDAL,
   DIRECT_CARD,
+  DIRECT_STORES,
   DIRECT_LEVELS,
   LEVELS,
   LOTTERY_DESC,
@@ -40,6 +42,7 @@ export const MemberPath = {
   LOTTERY_DESC: '/vh-marketing/lottery/getActivityDesc',
   LOTTERY_PAGE: '/vh-marketing/lottery/pageSearchSignLottery',
   CAROUSEL: '/vh-item/v1/content/ShufInfo/queryShuf',
+  REGISTER_DIRECT: '/vh-user/user/registerMember',
   GROWTH_SUMMARY: '/vh-user/dragon/user/getRewardRecord',
   GROWTH_PAGE: '/vh-user/dragon/user/growthPage',
   CLAIM_ALL: '/vh-user/dragon/user/receiveAllPackages',
@@ -71,7 +74,7 @@ export const memberArea = defineArea({
     kit.get(MemberPath.LEVELS, () => LEVELS.map(clone), { auth: true })
     kit.get(MemberPath.ALL_LEVELS, () => LEVELS.map(clone), { auth: true })
     kit.get(MemberPath.DIRECT_LEVELS, () => DIRECT_LEVELS.map(clone), { auth: true })
-    kit.get(MemberPath.ALL_DIRECT_LEVELS, () => DIRECT_LEVELS.map(clone), { auth: true })
+    kit.get(MemberPath.ALL_DIRECT_LEVELS, () => ALL_DIRECT_LEVELS.map(clone), { auth: true })
 
     const claimedBy = (userId: string): Set<string> => {
       let claimed = data.value.claimed.get(userId)
@@ -203,6 +206,16 @@ export const memberArea = defineArea({
       if (gift.status !== 0) return fail(Code.ERROR, gift.status === 1 ? '礼包已领取' : '礼包不可领取')
       gift.status = 1
       return ok(true, '领取成功')
+    }, { auth: true })
+
+    kit.post(MemberPath.REGISTER_DIRECT, (params, { user }) => {
+      const { custCode, memberType } = asObject(params)
+      if (memberType !== 9) return fail(Code.ERROR, '会员类型无效')
+      if (typeof custCode !== 'string' || !DIRECT_STORES.includes(custCode)) return fail(Code.ERROR, '门店不存在')
+      const member = memberOf(state, user.userId)
+      if (member.directShopMember) return fail(Code.ERROR, '您已是云岚直营店会员')
+      member.directShopMember = { levelId: '11', points: 0 }
+      return ok(true, '注册成功')
     }, { auth: true })
 
     kit.post(MemberPath.LOTTERY_DESC, () => LOTTERY_DESC, { auth: true })

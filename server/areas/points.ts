@@ -21,15 +21,16 @@ export const pointsArea = defineArea({
     kit.post(PointsPath.RECORDS, (params) => {
       const { tenantId, changeType, startTime, endTime, current, size } = asObject(params)
       if (typeof tenantId !== 'string' || tenantId === '') return fail(Code.ERROR, '账户不能为空')
-      if (typeof startTime !== 'number' || typeof endTime !== 'number') return fail(Code.ERROR, '时间范围无效')
+      // The direct-store card asks its growth records without a window: all of them.
+      if ((startTime !== undefined && typeof startTime !== 'number') || (endTime !== undefined && typeof endTime !== 'number')) return fail(Code.ERROR, '时间范围无效')
       if (changeType !== undefined && changeType !== 1 && changeType !== 2) return fail(Code.ERROR, '变动类型无效')
       const page = Number.isInteger(current) && (current as number) > 0 ? (current as number) : 1
       const per = Number.isInteger(size) ? Math.min(50, Math.max(1, size as number)) : 10
       const rows = data.value.records.filter(
         (record) =>
           record.tenantId === tenantId &&
-          record.at >= startTime &&
-          record.at <= endTime &&
+          (typeof startTime !== 'number' || record.at >= startTime) &&
+          (typeof endTime !== 'number' || record.at <= endTime) &&
           (changeType === undefined || (changeType === 1) === record.points.startsWith('+')),
       )
       return {

@@ -72,11 +72,7 @@ export function directGrowthLine(card: LevelCard, memberCard: LevelCard | undefi
   return { main: `${growth} / ${next - 1}`, more: ` 再增加 ${Math.max(0, next - growth)} 成长值即可升级 ` }
 }
 
-/** The colour theme (1 to 5) of a direct-store level; any id outside "11" to "15" takes theme 1. */
-export function directTheme(levelId: unknown): number {
-  const n = Number(levelId)
-  return Number.isInteger(n) && n >= 11 && n <= 15 ? n - 10 : 1
-}
+export { directTheme } from '@/utils/member/directTheme'
 
 export const RIGHTS_SHOWN = 4
 export const PACKAGES_SHOWN = 8
