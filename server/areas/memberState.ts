@@ -13,6 +13,8 @@ export interface MemberData {
   claimed: Map<string, Set<string>>
   /** Each user's gift packages of the growth centre. */
   gifts: Map<string, GiftPackageSeed[]>
+  /** Partner user id of each user bound to the 松石 account. */
+  songshi: Map<string, string>
 }
 
 const byState = new WeakMap<StandInState, { readonly value: MemberData }>()
@@ -29,6 +31,7 @@ export function memberData(state: StandInState): { readonly value: MemberData } 
       rules: new Map(),
       claimed: new Map(),
       gifts: new Map(),
+      songshi: new Map(),
     }))
     byState.set(state, data)
   }

@@ -1,12 +1,16 @@
 import { defineArea } from '../area.ts'
-import { Code, fail } from '../envelope.ts'
+import { Code, fail, ok } from '../envelope.ts'
 import { ACCOUNT_CHOICES, POINTS_ACCOUNTS, pointsRecordSeeds } from '../fixtures/points.ts'
 import { asObject } from '../params.ts'
+import { memberData } from './memberState.ts'
 
 export const PointsPath = {
   ACCOUNTS: '/vh-user/points-account/list/points/account',
   CHOICES: '/vh-user/points-account/exist/points/accounts',
   RECORDS: '/vh-user/points/record/condition',
+  PARTNER_POINTS: '/vh-user/points-account/points-info',
+  SONGSHI_BIND: '/vh-user/third/plate/member/bindThirdMember',
+  UNION_BIND: '/vh-user/third/plate/member/unionBind',
 } as const
 
 /** Points accounts and their records, filtered by tenant, change type and a time window in epoch milliseconds. */
@@ -15,7 +19,38 @@ export const pointsArea = defineArea({
   install(kit) {
     const data = kit.seeded(() => ({ records: pointsRecordSeeds() }))
 
-    kit.post(PointsPath.ACCOUNTS, () => POINTS_ACCOUNTS.map((account) => ({ ...account })), { auth: true })
+    const partners = memberData(kit.state)
+    kit.post(
+      PointsPath.ACCOUNTS,
+      (_params, { user }) =>
+        POINTS_ACCOUNTS.map((account) => ({ ...account, ...(account.bindingFlag === undefined ? {} : { bindingFlag: !partners.value.songshi.has(user.userId) }) })),
+      { auth: true },
+    )
+
+    kit.post(PointsPath.PARTNER_POINTS, (params, { user }) => {
+      // Without a tenant the service's own points are meant.
+      const tenantId = asObject(params).tenantId ?? '1'
+      const account = POINTS_ACCOUNTS.find((entry) => entry.tenantId === String(tenantId))
+      if (!account) return fail(Code.ERROR, '积分账户不存在')
+      if (account.tenantId === '88888887' && !partners.value.songshi.has(user.userId)) return { points: 0 }
+      return { points: account.availablePoints || 66 }
+    }, { auth: true })
+
+    // The 松石 binding: the token's user is bound, whatever user the body might name.
+    kit.post(PointsPath.SONGSHI_BIND, (params, { user }) => {
+      const { unionPlatform, thirdPlatformUserId } = asObject(params)
+      if (unionPlatform !== 'SONG_SHI') return fail(Code.ERROR, '平台无效')
+      if (typeof thirdPlatformUserId !== 'string' || !/^[\w-]{1,64}$/.test(thirdPlatformUserId)) return fail(Code.ERROR, '用户无效')
+      partners.value.songshi.set(user.userId, thirdPlatformUserId)
+      return { bindStatus: true }
+    }, { auth: true })
+
+    // Raw envelope, as the client reads it; a key is a partner's one-time binding key.
+    kit.post(PointsPath.UNION_BIND, (params, { user }) => {
+      if (typeof params !== 'string' || !params.startsWith('UB-')) return fail(Code.ERROR, '绑定链接已失效')
+      partners.value.songshi.set(user.userId, params)
+      return ok(true, '绑定成功')
+    }, { auth: true })
     kit.post(PointsPath.CHOICES, () => ACCOUNT_CHOICES.map((choice) => ({ ...choice })), { auth: true })
 
     kit.post(PointsPath.RECORDS, (params) => {

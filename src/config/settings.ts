@@ -55,6 +55,10 @@ export const settings = {
   noRequestWebHosts: text(env.VITE_NO_REQUEST_WEB_HOSTS),
   /** Hosts known to refuse being framed: every web view offers them in a new window (same form). */
   newWindowWebHosts: text(env.VITE_NEW_WINDOW_WEB_HOSTS),
+  /** The 松石 partner's member-mall site (its origin is the only one whose binding answer is taken). */
+  songshiSite: text(env.VITE_SONGSHI_SITE),
+  /** This service's application id at the 松石 partner. */
+  songshiAppId: text(env.VITE_SONGSHI_APP_ID),
 }
 
 export type Settings = typeof settings
