@@ -166,3 +166,32 @@ describe('direct-store membership', () => {
     await expect.poll(() => rules.getByTestId('direct-rule-text').textContent()).toContain('直营店会员等级规则')
   })
 })
+
+describe('partner brand binding', () => {
+  it('binds the 松石 card through the partner page in the web view, hearing only that page', async () => {
+    const { s, page } = await startSignedIn()
+    // The partner's site, on its own origin: its page hands back the partner user id once bound.
+    await s.context.route('http://songshi.standin.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><meta charset="utf-8"><button id="done" onclick="parent.postMessage({ partnerUserId: \'SS-2027\' }, \'*\')">完成绑定</button>',
+      }),
+    )
+    await openApp(page, '/pages_member/member_my_integral/index')
+    const overview = pageOf(page, 'pages_member/member_my_integral/index')
+    await overview.locator('[data-tenant="88888887"] [data-testid="points-bind"]').click()
+    const bind = pageOf(page, 'pages_member/bind-member/bind')
+    await expect.poll(() => bind.getByTestId('bind-question').textContent()).toBe('是否同意绑定松石味道？')
+    // A sender that is not the partner page is not heard.
+    await page.evaluate(() => window.postMessage({ partnerUserId: 'EVIL' }, '*'))
+    await bind.getByTestId('bind-yes').click()
+    const frame = page.frameLocator('[data-testid="web-view-frame"]')
+    await frame.locator('#done').click()
+    await page.getByTestId('bind-success').waitFor()
+    expect((await requests(s, '/vh-user/third/plate/member/bindThirdMember')).map((r) => r.body?.params)).toEqual([{ unionPlatform: 'SONG_SHI', thirdPlatformUserId: 'SS-2027' }])
+    await page.screenshot({ path: '/tmp/m15-bind.png' })
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => overview.locator('[data-tenant="88888887"] [data-testid="points-detail"]').count()).toBe(1)
+    expect(await overview.locator('[data-tenant="88888887"] [data-testid="points-bind"]').count()).toBe(0)
+  })
+})
