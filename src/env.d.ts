@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_ENV?: string
   readonly VITE_SONGSHI_SITE?: string
   readonly VITE_SONGSHI_APP_ID?: string
+  readonly VITE_PUYUN_SITE?: string
+  readonly VITE_SHARE_PICTURE_HOST?: string
   readonly VITE_APP_DOWNLOAD_PAGE_URL?: string
   readonly VITE_O2O_SITE_ENTRY?: string
   readonly VITE_NO_REQUEST_WEB_HOSTS?: string

@@ -15,6 +15,10 @@ export interface MemberData {
   gifts: Map<string, GiftPackageSeed[]>
   /** Partner user id of each user bound to the 松石 account. */
   songshi: Map<string, string>
+  /** Users bound to the 朴韵 programme. */
+  puyun: Set<string>
+  /** Activities whose reward each user has collected. */
+  collected: Set<string>
 }
 
 const byState = new WeakMap<StandInState, { readonly value: MemberData }>()
@@ -32,6 +36,8 @@ export function memberData(state: StandInState): { readonly value: MemberData } 
       claimed: new Map(),
       gifts: new Map(),
       songshi: new Map(),
+      puyun: new Set(),
+      collected: new Set(),
     }))
     byState.set(state, data)
   }

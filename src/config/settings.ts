@@ -59,6 +59,10 @@ export const settings = {
   songshiSite: text(env.VITE_SONGSHI_SITE),
   /** This service's application id at the 松石 partner. */
   songshiAppId: text(env.VITE_SONGSHI_APP_ID),
+  /** The 朴韵 partner programme's web site (binding and market pages). */
+  puyunSite: text(env.VITE_PUYUN_SITE),
+  /** Host of the pictures shared cards carry. */
+  sharePictureHost: text(env.VITE_SHARE_PICTURE_HOST),
 }
 
 export type Settings = typeof settings
