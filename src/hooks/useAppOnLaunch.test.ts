@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openEntryPage } from '@/platform/router'
+import { openEntryPage, switchTab } from '@/platform/router'
 import { PRIVACY_CONSENT_KEY } from '@/platform/runtime/privacy/consent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { tabBarState, tapMidButton } from '@/platform/tabbar'
@@ -190,6 +190,19 @@ describe('the middle button', () => {
     expect(tabBarState.selectedColor).toBe('#F4262E')
     await settle()
     expect(stackPaths()).toEqual(['/pages/login/indexCopy'])
+  })
+
+  it('returns to its resting look once another tab shows, so two tabs never look selected', async () => {
+    setStorageSync('user_token', 'access-1')
+    createAppLaunch().launch({ path: ENTRY, fromAddress: false })
+    await settle()
+    tapMidButton()
+    await settle()
+    expect(tabBarState.midButton?.iconPath).toBe('/static/tabBar/midButton_s.png')
+    await switchTab({ url: '/pages/home/index' })
+    await settle()
+    expect(stackPaths()).toEqual(['/pages/home/index'])
+    expect(tabBarState.midButton?.iconPath).toBe('/static/tabBar/midButton.png')
   })
 
   it('takes the gray look when the stored flag is true', async () => {

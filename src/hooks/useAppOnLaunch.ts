@@ -1,7 +1,7 @@
 import { apiRegistry } from '@/api'
 import { configureRequestLayer } from '@/http'
 import { onLaunch, type LaunchOptions } from '@/platform/boot'
-import { navigationsSettled, reLaunch, switchTab } from '@/platform/router'
+import { navigationsSettled, onPageNotice, reLaunch, switchTab } from '@/platform/router'
 import { closeSplashscreen, getNetworkType, getPrivacyConsent, getSystemInfoSync, onNetworkStatusChange } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { onTabBarMidButtonTap, setTabBarStyle } from '@/platform/tabbar'
@@ -24,6 +24,8 @@ export const SENSORS_LOGIN_DELAY_MS = 1000
 export const MEMBER_CODE_TAB = '/pages/login/indexCopy'
 
 const WHERE = 'hooks/useAppOnLaunch'
+
+let stopMidButtonReset: (() => void) | null = null
 
 interface AdAnswer {
   code?: number
@@ -191,6 +193,11 @@ export function createAppLaunch(): AppLaunch {
     step('gray mode', () => {
       // Armed at once: the handler reads the stored flag at every tap, so it need not wait for it.
       onTabBarMidButtonTap(midButtonHandler)
+      // Another tab showing means the member code tab was left: the button must not look selected beside it.
+      stopMidButtonReset?.()
+      stopMidButtonReset = onPageNotice((kind, page) => {
+        if (kind === 'show' && page.isTab && `/${page.route}` !== MEMBER_CODE_TAB) setTabBarStyle({ midButton: { iconPath: midButtonIcons.rest } })
+      })
       apiRegistry.common.getSystemGrayStatus<unknown>().then(
         (result) => setStorageSync(SYSTEM_GRAY_KEY, result),
         (error: unknown) => devLog(WHERE, 'gray mode unknown', error),
