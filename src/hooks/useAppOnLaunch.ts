@@ -1,6 +1,6 @@
 import { apiRegistry } from '@/api'
 import { configureRequestLayer } from '@/http'
-import { onLaunch, type LaunchOptions } from '@/platform/boot'
+import { onLaunch, type LaunchAnswer, type LaunchOptions } from '@/platform/boot'
 import { navigationsSettled, onPageNotice, reLaunch, switchTab } from '@/platform/router'
 import { closeSplashscreen, getNetworkType, getPrivacyConsent, getSystemInfoSync, onNetworkStatusChange } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -51,7 +51,7 @@ export interface AppLaunch {
   waitForScreenAdAsGuest(): void
   midButtonHandler(): void
   /** The app root's launch handler. */
-  launch(options: LaunchOptions): void
+  launch(options: LaunchOptions): LaunchAnswer
 }
 
 function step(name: string, run: () => void): void {
@@ -214,12 +214,15 @@ export function createAppLaunch(): AppLaunch {
     })
   }
 
-  function launch(options: LaunchOptions): void {
+  function launch(options: LaunchOptions): LaunchAnswer {
     devLog(WHERE, 'launch options', options)
     setStorageSync(IN_GUEST_PAGE_KEY, false)
     addRouteInterceptors()
     configureRequestLayer({ redirectLogin })
-    withAdRace = !options.fromAddress
+    // An address keeps its page only when this launch lets the user into the app; without both
+    // consents it starts as any start does, towards guest mode.
+    const keepsAddress = options.fromAddress && runtimeConsent && storedConsent !== false
+    withAdRace = !keepsAddress
     appJumpByPrivacy()
     initApp()
     if (!withAdRace) {
@@ -228,6 +231,7 @@ export function createAppLaunch(): AppLaunch {
         .then(() => navigationsSettled())
         .then(() => closeSplashscreen())
     }
+    return options.fromAddress && !keepsAddress ? false : undefined
   }
 
   return { initApp, appJumpByPrivacy, judgeJump, waitForScreenAd, waitForScreenAdAsGuest, midButtonHandler, launch }

@@ -8,6 +8,7 @@ import {
 } from './interceptors'
 import { pageState, popPages, pushPage, relaunch, replaceTop, showTab, topPage } from './stack'
 import type { PageRecord } from './page-record'
+import { tabRoutes } from './routes'
 
 let queue: Promise<unknown> = Promise.resolve()
 
@@ -124,6 +125,9 @@ export function pressBack(): Promise<NavigationResult> {
   }
   if (refusedByPage('backbutton')) return Promise.resolve({ ok: false, cancelled: true, errMsg: 'back:refused by the page' })
   if (pageState.stack.length <= 1) {
+    // A page an outside address opened alone is no root: its way back is the first tab.
+    const home = tabRoutes()[0]
+    if (home && pageState.loneAddressPage && topPage() === pageState.loneAddressPage) return switchTab({ url: '/' + home.path })
     leaveApp?.()
     return Promise.resolve({ ok: false, errMsg: 'back:root page' })
   }

@@ -11,7 +11,13 @@ import { parseUrl } from './url'
 export const pageState = shallowReactive({
   stack: [] as PageRecord[],
   tabs: [] as PageRecord[],
+  /** A page an outside address opened alone: its back arrow leads to the first tab. */
+  loneAddressPage: null as PageRecord | null,
 })
+
+export function setLoneAddressPage(page: PageRecord | null): void {
+  pageState.loneAddressPage = page
+}
 
 export class NavigationError extends Error {}
 
@@ -64,6 +70,7 @@ export function topPage(): PageRecord | undefined {
 
 function setStack(next: PageRecord[]): void {
   pageState.stack = next
+  if (pageState.loneAddressPage && !next.includes(pageState.loneAddressPage)) pageState.loneAddressPage = null
   topListener?.(topPage())
 }
 
