@@ -6,7 +6,7 @@ import {
   type NavigationResult,
   type UrlArgs,
 } from './interceptors'
-import { pageState, popPages, pushPage, relaunch, replaceTop, showTab, topPage } from './stack'
+import { PageLoadError, pageState, popPages, pushPage, relaunch, replaceTop, showTab, topPage } from './stack'
 import type { PageRecord } from './page-record'
 import { tabRoutes } from './routes'
 
@@ -49,7 +49,9 @@ function run<A extends NavigationArgs>(kind: NavigationKind, given: A, perform: 
       return finish(kind, args, { ok: true, errMsg: `${kind}:ok` })
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error)
-      return finish(kind, args, { ok: false, errMsg: `${kind}:fail ${message}` })
+      const result: NavigationResult = { ok: false, errMsg: `${kind}:fail ${message}` }
+      if (error instanceof PageLoadError) result.loadFailed = true
+      return finish(kind, args, result)
     }
   })
 }

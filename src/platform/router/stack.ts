@@ -21,6 +21,9 @@ export function setLoneAddressPage(page: PageRecord | null): void {
 
 export class NavigationError extends Error {}
 
+/** The code of a page could not be fetched: nothing on the stack changed, and a later try may work. */
+export class PageLoadError extends NavigationError {}
+
 type Notice = (kind: 'load' | 'show' | 'hide' | 'unload' | 'ready', page: PageRecord) => void
 const notices: Notice[] = []
 
@@ -75,7 +78,13 @@ function setStack(next: PageRecord[]): void {
 }
 
 async function createPage(def: RouteDef, fullPath: string, options: Record<string, string>): Promise<PageRecord> {
-  const [component, subViews] = await Promise.all([loadComponent(def), loadSubViews(def)])
+  let component: Component
+  let subViews: Array<{ id: string; component: Component }>
+  try {
+    ;[component, subViews] = await Promise.all([loadComponent(def), loadSubViews(def)])
+  } catch (error) {
+    throw new PageLoadError(`the code of page "${def.path}" did not load: ${error instanceof Error ? error.message : String(error)}`)
+  }
   return new PageRecord(def, component, fullPath, options, subViews)
 }
 
