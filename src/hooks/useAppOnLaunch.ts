@@ -2,7 +2,7 @@ import { apiRegistry } from '@/api'
 import { configureRequestLayer } from '@/http'
 import { onLaunch, type LaunchAnswer, type LaunchOptions } from '@/platform/boot'
 import { navigationsSettled, onPageNotice, reLaunch, switchTab } from '@/platform/router'
-import { closeSplashscreen, getNetworkType, getPrivacyConsent, getSystemInfoSync, onNetworkStatusChange } from '@/platform/runtime'
+import { agreementRoute, closeSplashscreen, getNetworkType, getPrivacyConsent, getSystemInfoSync, onNetworkStatusChange } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { onTabBarMidButtonTap, setTabBarStyle } from '@/platform/tabbar'
 import { graySelectedColor, midButtonIcons, tabBarConfig } from '@/routes/appConfig'
@@ -221,7 +221,10 @@ export function createAppLaunch(): AppLaunch {
     configureRequestLayer({ redirectLogin })
     // An address keeps its page only when this launch lets the user into the app; without both
     // consents it starts as any start does, towards guest mode.
-    const keepsAddress = options.fromAddress && runtimeConsent && storedConsent !== false
+    // The agreement the privacy dialog links to is read before any consent.
+    const agreement = agreementRoute()
+    const readsAgreement = agreement !== null && options.path.split('?')[0] === agreement
+    const keepsAddress = options.fromAddress && ((runtimeConsent && storedConsent !== false) || readsAgreement)
     withAdRace = !keepsAddress
     appJumpByPrivacy()
     initApp()

@@ -1,5 +1,6 @@
 import { createApp, type Component, type Plugin } from 'vue'
-import { appVisibility, createHashHistory, entryRoute, planStart, registerRoutes, setPageErrorReporter, startRouter, tabRoutes, type PageHistory, type RouteDef, type StartPlan } from './router'
+import { EMBEDDED_BACK_MESSAGE, isEmbeddedInApp } from './runtime/embedded'
+import { appVisibility, createHashHistory, createMemoryHistory, entryRoute, onLoneBack, planStart, readHash, registerRoutes, setPageErrorReporter, startRouter, tabRoutes, type PageHistory, type RouteDef, type StartPlan } from './router'
 import { configureTabBar, type TabBarConfig } from './tabbar'
 import { emitAppError, listenToWindow, onAppHide, onAppShow } from './app-notices'
 
@@ -37,7 +38,11 @@ export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
   }
   for (const plugin of options.plugins ?? []) app.use(plugin)
   app.mount(options.el ?? '#app')
-  const history = options.history ?? createHashHistory()
+  // In a frame of the app (an agreement read above the privacy dialog) the browser history is the
+  // page around it's: this app keeps its stack in memory, and its way back closes the frame.
+  const embedded = !options.history && isEmbeddedInApp()
+  const history = options.history ?? (embedded ? createMemoryHistory(readHash(window)) : createHashHistory())
+  if (embedded) onLoneBack(() => window.parent.postMessage(EMBEDDED_BACK_MESSAGE, window.location.origin))
   let plan = planStart(history)
   let declined = false
   for (const listener of launchListeners) {

@@ -6,5 +6,5 @@ export { pageState, topPage, onPageNotice, setRendered, appVisibility, resetStac
 export * from './navigate'
 export { startRouter, stopRouter, planStart, type StartPlan } from './start'
 export type { PageHistory } from './history/types'
-export { createHashHistory } from './history/hash'
+export { createHashHistory, readHash } from './history/hash'
 export { createMemoryHistory, type MemoryHistory } from './history/memory'

@@ -98,6 +98,12 @@ export function navigateBack(args: BackArgs = {}): Promise<NavigationResult> {
   return run('navigateBack', args, (a) => popPages(a.delta ?? 1))
 }
 
+let loneBack: (() => void) | null = null
+/** What a back press on a page an outside address opened alone does, in place of the first tab. */
+export function onLoneBack(handler: (() => void) | null): void {
+  loneBack = handler
+}
+
 let leaveApp: (() => void) | null = null
 /** What a back press on a root page does (the web build cannot close the tab). */
 export function onLeaveApp(handler: (() => void) | null): void {
@@ -129,7 +135,13 @@ export function pressBack(): Promise<NavigationResult> {
   if (pageState.stack.length <= 1) {
     // A page an outside address opened alone is no root: its way back is the first tab.
     const home = tabRoutes()[0]
-    if (home && pageState.loneAddressPage && topPage() === pageState.loneAddressPage) return switchTab({ url: '/' + home.path })
+    if (pageState.loneAddressPage && topPage() === pageState.loneAddressPage) {
+      if (loneBack) {
+        loneBack()
+        return Promise.resolve({ ok: false, errMsg: 'back:handed to the page around the app' })
+      }
+      if (home) return switchTab({ url: '/' + home.path })
+    }
     leaveApp?.()
     return Promise.resolve({ ok: false, errMsg: 'back:root page' })
   }

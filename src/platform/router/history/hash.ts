@@ -69,7 +69,7 @@ export function createHashHistory(win: Window = window): PageHistory {
   }
 }
 
-function readHash(win: Window): string | null {
+export function readHash(win: Window): string | null {
   const hash = win.location.hash.replace(/^#/, '')
   if (!hash || hash === '/') return null
   return hash.startsWith('/') ? hash : '/' + hash
