@@ -344,7 +344,7 @@ describe('avatar', () => {
 describe('nickname page', () => {
   const NICKNAME = '/pages_my/system/userName'
 
-  it.each([['empty', ''], ['spaces only', '   ']])('an %s nickname toasts "请输入昵称" and saves nothing', async (_case, text) => {
+  it.each([['empty', ''], ['spaces only', '   '], ['tab and full-width spaces', '\t\u3000 '], ['direction overrides only', '\u202E\u2066 ']])('an %s nickname toasts "请输入昵称" and saves nothing', async (_case, text) => {
     await openOver(`${NICKNAME}?defaultVal=${encodeURIComponent('云岚会员')}`)
     await typeInto('.user-name__input', text)
     await tapText('.user-name__submit', '确定提交')
@@ -357,7 +357,8 @@ describe('nickname page', () => {
     await typeInto('.user-name__input', '我是违禁词')
     await tapText('.user-name__submit', '确定提交')
     expect([toastTexts(), app.transport.to(EDIT).length]).toEqual([['您输入的内容包含敏感词，请重新编辑'], 0])
-    await typeInto('.user-name__input', '岚山客')
+    // Characters that would turn the name around wherever it is shown are dropped.
+    await typeInto('.user-name__input', '\u202E岚山\u2069客')
     await tapText('.user-name__submit', '确定提交')
     expect(paramsOf(app.transport.to(EDIT)[0])).toEqual({ nickName: '岚山客' })
     await refuse(app, EDIT, '昵称已被占用')
