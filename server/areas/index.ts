@@ -22,6 +22,17 @@ import { privacyArea } from './privacy.ts'
 import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
+import { allotmentArea } from './allotment.ts'
+import { allotmentPicturesArea } from './allotmentPictures.ts'
+import { ordersArea } from './orders.ts'
+import { myTabArea } from './myTab.ts'
+import { otoArea } from './oto.ts'
+import { orderPicturesArea } from './orderPictures.ts'
+import { webHostsArea } from './webHosts.ts'
+import { campaignPagesArea } from './campaignPages.ts'
+import { campaignAssetsArea } from './campaignAssets.ts'
+import { intlMallArea } from './intlMall.ts'
+import { intlMallAssetsArea } from './intlMallAssets.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -43,4 +54,15 @@ export const standInAreas: readonly Area[] = [
   appPicturesArea,
   scanArea,
   searchArea,
+  allotmentArea,
+  allotmentPicturesArea,
+  ordersArea,
+  myTabArea,
+  otoArea,
+  orderPicturesArea,
+  webHostsArea,
+  campaignPagesArea,
+  campaignAssetsArea,
+  intlMallArea,
+  intlMallAssetsArea,
 ]
