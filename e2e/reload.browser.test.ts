@@ -12,8 +12,8 @@ afterEach(async () => {
   session = null
 })
 
-async function signedIn(): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: CONSENTED })
+async function signedIn(storage: Record<string, unknown> = CONSENTED): Promise<{ s: AppSession; page: Page }> {
+  session = await openBrowser({ storage })
   const s = session
   await s.control('/__standin/reset', {})
   await s.control('/__standin/screen-ad', { mode: 'empty' })
@@ -106,5 +106,23 @@ describe('a reload or an address start', () => {
     await page.evaluate(() => localStorage.removeItem('user_token'))
     await page.evaluate(() => { location.hash = '#/pages_my/order/index' })
     await waitForRoute(page, 'pages/login/index')
+  })
+
+  it.each([
+    ['policy_auth false', { ...CONSENTED, policy_auth: false }, 'pages/guest/GuestMode?type=1'],
+    ['the runtime consent refused', { ...CONSENTED, __platform_privacy_consent: false }, 'pages/guest/GuestMode?type='],
+  ])('an address start with %s passes the consent gate like any start: guest mode, not the page', async (_name, storage, guest) => {
+    const { page } = await signedIn(storage)
+    if (storage.__platform_privacy_consent === false) {
+      // The runtime asks first; two refusals start the app without its consent.
+      await openApp(page, '/pages/my/index')
+      const dialog = page.locator('.privacy-dialog')
+      await dialog.getByRole('button', { name: '不同意' }).click()
+      await dialog.getByRole('button', { name: '仍不同意' }).click()
+    } else {
+      await openApp(page, '/pages/my/index')
+    }
+    await expect.poll(() => page.evaluate(() => decodeURIComponent(location.hash)), { timeout: 15000 }).toBe(`#/${guest}`)
+    expect(await stackRoutes(page)).not.toContain('pages/my/index')
   })
 })
