@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_ENV?: string
   readonly VITE_PAYMENT_SANDBOX_URL?: string
   readonly VITE_DIGITAL_COLLECTION_APP_ID?: string
+  readonly VITE_PAYMENT_APP_MINI_PROGRAM_ID?: string
 }
 
 interface ImportMeta {

@@ -22,6 +22,10 @@ import { privacyArea } from './privacy.ts'
 import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
+import { couponsArea } from './coupons.ts'
+import { addressesArea } from './addresses.ts'
+import { favouritesArea } from './favourites.ts'
+import { couponPicturesArea } from './couponPictures.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -43,4 +47,8 @@ export const standInAreas: readonly Area[] = [
   appPicturesArea,
   scanArea,
   searchArea,
+  couponsArea,
+  addressesArea,
+  favouritesArea,
+  couponPicturesArea,
 ]

@@ -47,6 +47,8 @@ export const settings = {
   packageId: text(env.VITE_PACKAGE_ID),
   festivalTitle: text(env.VITE_FESTIVAL_TITLE),
   appStoreUrl: text(env.VITE_APP_STORE_URL),
+  /** Application id of the service's mini-program inside the payment super-app (payment-app coupons). */
+  paymentAppMiniProgramId: text(env.VITE_PAYMENT_APP_MINI_PROGRAM_ID),
 }
 
 export type Settings = typeof settings
