@@ -1,7 +1,7 @@
 import { answer, settle } from '@/hooks/testing/appHarness'
 import type { FakeTransport, HeldRequest } from '@/http/testing/fakeTransport'
 
-/** What a path answers: a result (a success envelope), or a function of the request's `params`. */
+/** What a path (or the end of one) answers: a result (a success envelope), or a function of the request's `params`. */
 export type Responder = unknown | ((params: unknown, request: HeldRequest) => unknown)
 
 export interface Answering {
@@ -26,9 +26,10 @@ export function answering(transport: FakeTransport, responders: Record<string, R
         for (const request of transport.sent) {
           if (answered.has(request)) continue
           const path = pathOf(request)
-          if (!(path in responders)) continue
+          const key = Object.keys(responders).find((known) => path === known || path.endsWith(known))
+          if (key === undefined) continue
           answered.add(request)
-          const responder = responders[path]
+          const responder = responders[key]
           const params = (request.body as { params?: unknown } | undefined)?.params
           answer(request, typeof responder === 'function' ? (responder as (p: unknown, r: HeldRequest) => unknown)(params, request) : responder)
         }
