@@ -97,7 +97,7 @@ describe('address book list', () => {
     expect(cards()).toHaveLength(30)
     book = []
     await open('/pages_my/address/index')
-    expect(shownTexts('[data-testid="address-empty"]', topSection())).toEqual(['暂无地址'])
+    expect(shownTexts('.empty-state', topSection())).toEqual(['暂无地址'])
   })
 
   it('picking for an order hands the address to the order form that asked and returns to it; managing picks nothing', async () => {

@@ -151,7 +151,7 @@ describe('coupon list', () => {
     locationSwitch = '1'
     setStorageSync(LOCATION_AUTH_KEY, 0)
     await openList()
-    tapText('[data-testid="coupon-action"]', '兑换')
+    tapText('[data-testid="coupon-action"] button', '兑换')
     await server.answerAll()
     expect(stackPaths().at(-1)).toBe(LIST)
     expect(toastTexts()).toContain('定位获取失败,暂时无法使用此优惠券')
@@ -163,7 +163,7 @@ describe('coupon list', () => {
     server = answering(app.transport, { [LIST_PATH]: page, [RISK_PATH]: '', [DICT_PATH]: () => [{ dictValue: locationSwitch }], [CAROUSEL_PATH]: [] })
     useTestLocation()
     await openList()
-    tapText('[data-testid="coupon-action"]', '兑换')
+    tapText('[data-testid="coupon-action"] button', '兑换')
     await server.answerAll()
     expect(stackPaths().at(-1)).toBe('/pages_my/coupon/couponDetail?userCouponId=UC1')
   })
@@ -171,12 +171,12 @@ describe('coupon list', () => {
   it('redeems online coupons by type: phone credit at once, an online reduction coupon not at all', async () => {
     usable = [coupon(2, { couponType: 31, channel: 1 }), coupon(7, { couponType: 23, channel: 1 })]
     await openList()
-    tapText('[data-testid="coupon-action"]', '兑换')
+    tapText('[data-testid="coupon-action"] button', '兑换')
     await server.answerAll()
     expect(server.paramsTo(PHONE_PATH)).toEqual([{ userCouponId: 'UC2' }])
 
     const risks = app.transport.to(RISK_PATH).length
-    cardOf('券7').querySelector<HTMLElement>('[data-testid="coupon-action"]')!.click()
+    cardOf('券7').querySelector<HTMLElement>('[data-testid="coupon-action"] button')!.click()
     await server.answerAll()
     expect(app.transport.to(RISK_PATH)).toHaveLength(risks + 1)
     expect(stackPaths().at(-1)).toBe(LIST)
@@ -195,12 +195,12 @@ describe('coupon list', () => {
     server = answering(app.transport, { [LIST_PATH]: page, [RISK_PATH]: '', [DICT_PATH]: [], [CAROUSEL_PATH]: [], [PLACE_ORDER_PATH]: preview })
     await openList()
 
-    cardOf('券10').querySelector<HTMLElement>('[data-testid="coupon-action"]')!.click()
+    cardOf('券10').querySelector<HTMLElement>('[data-testid="coupon-action"] button')!.click()
     await server.answerAll()
     expect(toastTexts()).toContain('请打开云岚家微信小程序领取')
     expect(app.transport.to(PLACE_ORDER_PATH)).toHaveLength(0)
 
-    cardOf('券9').querySelector<HTMLElement>('[data-testid="coupon-action"]')!.click()
+    cardOf('券9').querySelector<HTMLElement>('[data-testid="coupon-action"] button')!.click()
     await server.answerAll()
     expect(server.paramsTo(PLACE_ORDER_PATH)).toEqual([
       { couponCode: 'C9', couponTemplateCode: 'TPL9', userCouponId: 'UC9', type: 11, orderItemDTOS: [{ itemNum: 2, saleId: 'S9' }], tenantId: '1', totalAmount: 0, totalItemNum: 2, totalPoints: 0, orderOrigin: 2 },

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { apiRegistry } from '@/api'
+import { usePageList } from '@/hooks/usePageList'
 import { showModal } from '@/platform/feedback'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { handAddressTo, isAddressPickFrom } from '@/store'
@@ -17,9 +18,19 @@ export function formRoute(from: string, accountPhone: string, id?: string | numb
 
 /** The address book list: load, pick, set the default, delete, and open the form. */
 export function useAddressList(from: () => string) {
-  const state = reactive({ addresses: [] as ListedAddress[], loaded: false, accountPhone: '', busy: false })
-  // Only the newest load may fill the list.
-  let latest = 0
+  const state = reactive({ accountPhone: '', busy: false })
+  // One page of at most 30 and no further pages; a reload drops an older answer still on its way.
+  const list = usePageList<ListedAddress>({
+    mask: false,
+    fetchPage: async () => {
+      const answer = await apiRegistry.address.getAddrList<{ records?: AddressEntry[] } | null>({ params: { addressType: ADDRESS_TYPE, current: 1, size: LIST_SIZE } })
+      if (!Array.isArray(answer?.records)) throw new Error('the address list came without records')
+      const records = answer.records.slice(0, LIST_SIZE).map(listedAddress)
+      return { records, total: records.length }
+    },
+  })
+  list.pageInfo.size = LIST_SIZE
+  list.noDataTip.value = false
 
   async function loadAccountPhone(): Promise<void> {
     try {
@@ -29,16 +40,8 @@ export function useAddressList(from: () => string) {
     }
   }
 
-  async function load(): Promise<void> {
-    const mine = ++latest
-    try {
-      const answer = await apiRegistry.address.getAddrList<{ records?: AddressEntry[] } | null>({ params: { addressType: ADDRESS_TYPE, current: 1, size: LIST_SIZE } })
-      if (mine !== latest || !Array.isArray(answer?.records)) return
-      state.addresses = answer.records.slice(0, LIST_SIZE).map(listedAddress)
-      state.loaded = true
-    } catch (error) {
-      devLog(WHERE, 'the addresses did not load', error)
-    }
+  function load(): Promise<void> {
+    return list.reload()
   }
 
   async function guarded(action: () => Promise<void>): Promise<void> {
@@ -91,5 +94,5 @@ export function useAddressList(from: () => string) {
     await navigateTo({ url: formRoute(from(), state.accountPhone) })
   }
 
-  return { state, loadAccountPhone, load, setDefault, remove, pick, edit, add }
+  return { state, list, loadAccountPhone, load, setDefault, remove, pick, edit, add }
 }

@@ -2,9 +2,9 @@ import { reactive } from 'vue'
 import { apiRegistry } from '@/api'
 import type { SwiperSlot } from '@/components/BaseSwiper/slot'
 import { useCheckLocaRole } from '@/hooks/useCheckLocaRole'
+import { usePageList } from '@/hooks/usePageList'
 import { $off } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
-import { stopPullDownRefresh } from '@/platform/page'
 import { navigateTo } from '@/platform/router'
 import { devLog } from '@/utils/devLog'
 import { CouponChannel, couponTabs, isReductionType, listActionOf, numberOf, textOf, type UserCoupon } from './couponModel'
@@ -18,11 +18,6 @@ export const LOCATION_FAILED_TEXT = '定位获取失败,暂时无法使用此优
 /** The ad position of the list's top carousel. */
 export const COUPON_TOP_POSITION = 15
 export const LOCATION_SWITCH_CODE = 'couponLocation'
-
-interface CouponPage {
-  total?: number
-  records?: UserCoupon[]
-}
 
 export function detailRoute(coupon: UserCoupon): string {
   return `/pages_my/coupon/couponDetail?userCouponId=${encodeURIComponent(textOf(coupon.userCouponId))}`
@@ -41,56 +36,29 @@ export function pickUpRoute(coupon: UserCoupon): string {
 export function useCouponList() {
   const state = reactive({
     tabType: couponTabs[0].type,
-    coupons: [] as UserCoupon[],
-    current: 1,
-    total: 0,
     carousel: [] as SwiperSlot[],
     /** undefined until the dictionary has answered. */
     locationSwitch: undefined as boolean | undefined,
-    loading: false,
-    loaded: false,
   })
+  // Each page asks for the tab it was started for; a reload (tab, showing, pull-down) drops every older answer.
+  const list = usePageList<UserCoupon>({
+    mask: false,
+    fetchPage: (params) => apiRegistry.coupon.couponList({ params: { current: params.current, size: params.size, validStatus: params.validStatus } }),
+  })
+  list.apiInfo.otherParams = { validStatus: state.tabType }
+  // The list says "已加载全部数据" itself, as a toast of its own.
+  list.noDataTip.value = false
   const locaRole = useCheckLocaRole()
   locaRole.locationRoleModalConfig.title = '定位获取提示'
   locaRole.locationRoleModalConfig.content = '您当前未开启定位，暂时无法使用此优惠券，请知晓。'
-  // Each emptying of the list starts a generation; an answer of an older one, or of another tab, is dropped.
-  let generation = 0
+  let carouselRound = 0
   let acting = false
 
-  function restart(): void {
-    generation++
-    state.coupons = []
-    state.current = 1
-    state.total = 0
-    state.loading = false
-    state.loaded = false
-  }
-
-  async function loadPage(page: number): Promise<void> {
-    const mine = generation
-    const tab = state.tabType
-    state.loading = true
-    try {
-      const answer = await apiRegistry.coupon.couponList<CouponPage | null>({ params: { current: page, size: PAGE_SIZE, validStatus: tab } })
-      if (mine !== generation || tab !== state.tabType) return
-      state.total = typeof answer?.total === 'number' ? answer.total : Number(answer?.total) || 0
-      state.coupons = [...state.coupons, ...(Array.isArray(answer?.records) ? answer.records : [])]
-      state.current = page
-      state.loaded = true
-    } catch (error) {
-      if (mine !== generation) return
-      devLog(WHERE, 'the coupon page did not load', error)
-    } finally {
-      if (mine === generation) state.loading = false
-    }
-  }
-
   async function loadCarousel(): Promise<void> {
-    const mine = generation
+    const mine = ++carouselRound
     try {
       const answer = await apiRegistry.my.getCarouselList<SwiperSlot[] | null>({ params: COUPON_TOP_POSITION })
-      if (mine !== generation) return
-      state.carousel = Array.isArray(answer) ? answer : []
+      if (mine === carouselRound) state.carousel = Array.isArray(answer) ? answer : []
     } catch (error) {
       devLog(WHERE, 'the carousel did not load', error)
     }
@@ -106,34 +74,25 @@ export function useCouponList() {
   }
 
   function onPageShow(): void {
-    restart()
     $off('selectShop')
     void loadCarousel()
-    void loadPage(1)
+    void list.reload()
   }
 
-  async function onPullDown(): Promise<void> {
-    restart()
+  /** The frame reloads the first page on a pull-down; the carousel and the listeners go with it. */
+  function onPullDown(): void {
     $off('selectShop')
-    const mine = generation
-    await loadCarousel()
-    if (mine === generation) await loadPage(1)
-    stopPullDownRefresh()
+    void loadCarousel()
   }
 
   function chooseTab(type: number): void {
     state.tabType = type
-    restart()
-    void loadPage(1)
+    list.apiInfo.otherParams = { validStatus: type }
+    void list.reload()
   }
 
   function reachBottom(): void {
-    if (state.loading) return
-    if (state.total <= state.coupons.length) {
-      showToast({ title: ALL_LOADED_TEXT, icon: 'none' })
-      return
-    }
-    void loadPage(state.current + 1)
+    if (list.finished.value && !list.loading.value) showToast({ title: ALL_LOADED_TEXT, icon: 'none' })
   }
 
   async function openDetail(coupon: UserCoupon): Promise<void> {
@@ -186,5 +145,5 @@ export function useCouponList() {
     })
   }
 
-  return { state, loadLocationSwitch, onPageShow, onPullDown, chooseTab, reachBottom, tapCard, tapAction }
+  return { state, list, loadLocationSwitch, onPageShow, onPullDown, chooseTab, reachBottom, tapCard, tapAction }
 }
