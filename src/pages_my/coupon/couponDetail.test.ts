@@ -109,8 +109,9 @@ describe('coupon detail', () => {
     expect(shownElements('[data-testid="liquor-qr"] img', topSection())).toHaveLength(0)
     responders[VERIFY_PATH] = code
     await server.answerAll()
-    // Drawing the code is the browser's; here it is enough that the code was asked for with this coupon.
     expect(server.paramsTo(VERIFY_PATH).at(-1)).toEqual({ userCouponId: 'UC1' })
+    await settle()
+    expect(topSection().querySelector('[data-testid="liquor-qr"] img')?.getAttribute('src')).toMatch(/^data:image\/png;base64,/)
     expect(buttonTexts()).toEqual([])
   })
 

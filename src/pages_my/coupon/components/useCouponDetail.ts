@@ -85,6 +85,8 @@ export function useCouponDetail(userCouponId: () => string) {
     }
     if (numberOf(state.coupon.couponType) !== CouponType.MTQ) return
     state.liquorCouponId = textOf(state.coupon.userCouponId)
+    // The code of an earlier showing is not this one's: the box waits for the new code.
+    state.liquorQr = ''
     void loadLiquorCode(state.liquorCouponId, mine)
     await loadBooking(textOf(state.coupon.userCouponCode), mine)
   }
