@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { apiRegistry } from '@/api'
-import { hideLoading, showLoading, showModal } from '@/platform/feedback'
+import { usePageList } from '@/hooks/usePageList'
+import { showModal } from '@/platform/feedback'
 import { devLog } from '@/utils/devLog'
 import { BookingResultText, ShopBookingStatus } from './couponModel'
 import { withFirstLabel, type CouponStore } from './storeCard'
@@ -17,45 +18,26 @@ export interface BookingQuery {
 
 /** The stores that stock a cabinet coupon's goods, near the user, and the booking of one of them. */
 export function useBookableStores(query: BookingQuery) {
-  const state = reactive({ current: 1, stores: [] as CouponStore[], more: true, located: undefined as boolean | undefined, loading: false, booking: false })
-  // A reload after a booking starts a new generation; an older page's answer is dropped.
-  let generation = 0
-
-  async function load(page: number): Promise<void> {
-    if (state.located !== true) return
-    const mine = generation
-    state.loading = true
-    showLoading({ title: '加载中' })
-    try {
+  const state = reactive({ located: undefined as boolean | undefined, booking: false })
+  // A reload after a booking drops an older page's answer still on its way.
+  const list = usePageList<CouponStore>({
+    fetchPage: async (params) => {
       const answer = await apiRegistry.coupon.getAppointShops<{ records?: CouponStore[]; total?: number } | null>({
-        params: { couponCode: query.userCouponCode, goodsId: query.itemSaleId, current: page, size: PAGE_SIZE },
+        params: { couponCode: query.userCouponCode, goodsId: query.itemSaleId, current: params.current, size: params.size },
       })
-      if (mine !== generation) return
-      const records = Array.isArray(answer?.records) ? answer.records.map(withFirstLabel) : []
-      state.stores = [...state.stores, ...records]
-      state.current = page
-      if (state.stores.length >= Number(answer?.total ?? 0)) state.more = false
-    } catch (error) {
-      devLog(WHERE, 'the stores did not load', error)
-    } finally {
-      if (mine === generation) state.loading = false
-      hideLoading()
-    }
-  }
+      return { records: Array.isArray(answer?.records) ? answer.records.map(withFirstLabel) : [], total: Number(answer?.total ?? 0) }
+    },
+  })
+  list.pageInfo.size = PAGE_SIZE
+  list.noDataTip.value = false
 
   function located(value: boolean): void {
     state.located = value
-    if (value) void load(state.current)
-  }
-
-  function reachBottom(): void {
-    if (state.located === true && state.more && !state.loading) void load(state.current + 1)
+    if (value) void list.reload()
   }
 
   function reloadFirstPage(): Promise<void> {
-    generation++
-    Object.assign(state, { current: 1, more: true, stores: [], loading: false })
-    return load(1)
+    return list.reload()
   }
 
   /** Books the store for the pick-up after the user confirms, then shows the result and lists the stores again. */
@@ -80,5 +62,5 @@ export function useBookableStores(query: BookingQuery) {
     }
   }
 
-  return { state, located, reachBottom, book }
+  return { state, list, located, book }
 }

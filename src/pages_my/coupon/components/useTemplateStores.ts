@@ -1,10 +1,8 @@
 import { reactive } from 'vue'
 import { apiRegistry } from '@/api'
-import { hideLoading, showLoading } from '@/platform/feedback'
-import { devLog } from '@/utils/devLog'
+import { usePageList } from '@/hooks/usePageList'
 import { withFirstLabel, type CouponStore } from './storeCard'
 
-const WHERE = 'pages_my/coupon/store'
 export const PAGE_SIZE = 10
 
 export interface TemplateQuery {
@@ -14,38 +12,22 @@ export interface TemplateQuery {
 
 /** The stores near the user where coupons of one template can be used. */
 export function useTemplateStores(query: TemplateQuery) {
-  const state = reactive({ current: 1, stores: [] as CouponStore[], total: undefined as number | undefined, located: undefined as boolean | undefined, loading: false })
-
-  async function load(): Promise<void> {
-    if (state.located !== true || state.loading) return
-    state.loading = true
-    showLoading({ title: '加载中' })
-    try {
-      const answer = await apiRegistry.coupon.getZFBCouponShop<{ records?: CouponStore[]; total?: number; current?: number } | null>({
-        params: { couponTemplateId: query.couponTemplateId, couponType: query.couponType, current: state.current, size: PAGE_SIZE },
+  const state = reactive({ located: undefined as boolean | undefined })
+  const list = usePageList<CouponStore>({
+    fetchPage: async (params) => {
+      const answer = await apiRegistry.coupon.getZFBCouponShop<{ records?: CouponStore[]; total?: number } | null>({
+        params: { couponTemplateId: query.couponTemplateId, couponType: query.couponType, current: params.current, size: params.size },
       })
-      const total = Number(answer?.total ?? 0)
-      state.total = total
-      // Once every store is listed, a further answer adds nothing.
-      if (state.stores.length >= total) return
-      state.stores = [...state.stores, ...(Array.isArray(answer?.records) ? answer.records.map(withFirstLabel) : [])]
-      if (answer?.current !== undefined && answer.current !== null) state.current = Number(answer.current) + 1
-    } catch (error) {
-      devLog(WHERE, 'the stores did not load', error)
-    } finally {
-      state.loading = false
-      hideLoading()
-    }
-  }
+      return { records: Array.isArray(answer?.records) ? answer.records.map(withFirstLabel) : [], total: Number(answer?.total ?? 0) }
+    },
+  })
+  list.pageInfo.size = PAGE_SIZE
+  list.noDataTip.value = false
 
   function located(value: boolean): void {
     state.located = value
-    if (value) void load()
+    if (value) void list.reload()
   }
 
-  function reachBottom(): void {
-    if (state.located === true) void load()
-  }
-
-  return { state, located, reachBottom }
+  return { state, list, located }
 }
