@@ -68,6 +68,16 @@ describe('coupon journeys', () => {
     expect(await requestsTo(s, '/vh-marketing/marketing/user/coupon/getNewUserCouponVerificationCode')).toHaveLength(2)
   })
 
+  it('a booked liquor coupon shows its booking and draws its goods-coupon QR code', async () => {
+    const { s, page } = await startSignedIn()
+    await openApp(page, '/pages_my/coupon/couponDetail?userCouponId=UC5')
+    await waitForRoute(page, 'pages_my/coupon/couponDetail')
+    await expect.poll(() => shownPage(page).getByTestId('booking-info').innerText()).toContain('西湖文化广场店')
+    await expect.poll(() => shownPage(page).locator('[data-testid="liquor-qr"] img').getAttribute('src')).toMatch(/^data:image\/png;base64,/)
+    expect(await shownPage(page).locator('.coupon-detail__action').count()).toBe(0)
+    expect((await requestsTo(s, '/vh-marketing/marketing/appointment/activity/appoint/getAppointmentActivityAppointDetail')).map((r) => r.body.params)).toEqual(['620000000005'])
+  })
+
   it('adds an address with a region from the order road and picks it for the order', async () => {
     const { s, page } = await startSignedIn()
     await openApp(page, '/pages_my/address/index?from=order')
