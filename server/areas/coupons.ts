@@ -1,4 +1,5 @@
 import { defineArea } from '../area.ts'
+import { allotmentCouponsOf } from './allotmentCoupons.ts'
 import { Code, envelope, fail, ok } from '../envelope.ts'
 import { bookingSeeds, couponSeeds, couponShopSeeds, type CouponSeed } from '../fixtures/coupons.ts'
 import { asObject, isObject } from '../params.ts'
@@ -70,9 +71,29 @@ export const couponsArea = defineArea({
       }
       return list
     }
+    // Liquor coupons the allotment draw issued to the member join the list; a booked pick-up shows as status 5.
+    const allotmentCoupons = (userId: string): CouponSeed[] =>
+      allotmentCouponsOf(kit.state, userId).map((coupon) => ({
+        userCouponId: coupon.userCouponId,
+        userCouponCode: coupon.userCouponCode,
+        couponTemplateId: `MT-${coupon.sourceActivityId}`,
+        couponTemplateCode: `MT-${coupon.sourceActivityId}`,
+        couponName: coupon.couponName,
+        logoUrl: '/ylj/velmo/svg/standin_coupon_logo.svg',
+        couponType: 51,
+        channel: 0,
+        couponStatus: coupon.booked && coupon.couponStatus === 0 ? 5 : coupon.couponStatus,
+        itemNum: 1,
+        sourceActivityId: coupon.sourceActivityId,
+        effectivePermanent: false,
+        effectiveBeginTime: '2027-01-01 00:00:00',
+        effectiveEndTime: '2027-06-30 23:59:59',
+        remark: '<p>凭券到预约门店提货。</p>',
+      }))
+    const everyCoupon = (userId: string): CouponSeed[] => [...allotmentCoupons(userId), ...couponsOf(userId)]
     const findCoupon = (userId: string, params: unknown): CouponSeed | undefined => {
       const id = text(asObject(params).userCouponId)
-      return couponsOf(userId).find((coupon) => coupon.userCouponId === id)
+      return everyCoupon(userId).find((coupon) => coupon.userCouponId === id)
     }
     const usableCoupon = (userId: string, params: unknown): CouponSeed | string => {
       const coupon = findCoupon(userId, params)
@@ -86,7 +107,7 @@ export const couponsArea = defineArea({
       (params, { user }) => {
         const validStatus = Number(asObject(params).validStatus)
         if (validStatus !== 1 && validStatus !== 2) return fail(Code.ERROR, 'validStatus 须为 1 或 2')
-        const rows = couponsOf(user.userId).filter((coupon) => USABLE.has(coupon.couponStatus) === (validStatus === 1))
+        const rows = everyCoupon(user.userId).filter((coupon) => USABLE.has(coupon.couponStatus) === (validStatus === 1))
         return pageOf(rows, params, 10)
       },
       { auth: true },

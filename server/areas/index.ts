@@ -22,6 +22,8 @@ import { privacyArea } from './privacy.ts'
 import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
+import { allotmentArea } from './allotment.ts'
+import { allotmentPicturesArea } from './allotmentPictures.ts'
 import { couponsArea } from './coupons.ts'
 import { addressesArea } from './addresses.ts'
 import { favouritesArea } from './favourites.ts'
@@ -47,6 +49,8 @@ export const standInAreas: readonly Area[] = [
   appPicturesArea,
   scanArea,
   searchArea,
+  allotmentArea,
+  allotmentPicturesArea,
   couponsArea,
   addressesArea,
   favouritesArea,
