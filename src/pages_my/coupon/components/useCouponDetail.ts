@@ -38,6 +38,8 @@ export function useCouponDetail(userCouponId: () => string) {
     liquorQr: '',
     booking: { shopName: '', time: '', shown: false },
     acting: false,
+    /** The first answer has come (or failed): until then the page says it is loading. */
+    loaded: false,
   })
   let generation = 0
 
@@ -76,9 +78,11 @@ export function useCouponDetail(userCouponId: () => string) {
     try {
       coupon = await apiRegistry.coupon.detailCoupon<UserCoupon | null>({ params: { userCouponId: userCouponId() } })
     } catch {
+      if (mine === generation) state.loaded = true
       return
     }
     if (mine !== generation) return
+    state.loaded = true
     state.coupon = coupon ?? {}
     if (textOf(state.coupon.userCouponCode) === '') {
       void showModal({ title: '提示', content: MISSING_COUPON_TEXT, showCancel: false })
