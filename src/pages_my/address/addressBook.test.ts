@@ -205,6 +205,17 @@ describe('address form', () => {
     ])
   })
 
+  it('keeps a name typed before the stored address arrived', async () => {
+    const query = responders[`${P}/query/id`]
+    delete responders[`${P}/query/id`]
+    await open('/pages_my/address/addAddress?id=A2&accountPhone=13800000000')
+    typeInto(field('address-name'), '赵六')
+    responders[`${P}/query/id`] = query
+    await server.answerAll()
+    expect((field('address-name') as HTMLInputElement).value).toBe('赵六')
+    expect((field('address-detail') as HTMLTextAreaElement).value).toBe('中山路8号')
+  })
+
   it('a failed save keeps the form and lets the user try again', async () => {
     delete responders[`${P}/edit`]
     await open('/pages_my/address/addAddress?id=A1&accountPhone=13800000000')

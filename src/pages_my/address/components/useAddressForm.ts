@@ -49,7 +49,12 @@ export function useAddressForm() {
   async function loadEntry(): Promise<void> {
     try {
       const entry = await apiRegistry.address.queryAddress<AddressEntry | null>({ params: query.id })
-      if (entry) state.form = formFromEntry(entry)
+      if (!entry) return
+      // What the user typed or chose before the stored entry arrived is kept.
+      const typed = state.form
+      const stored = formFromEntry(entry)
+      const region = typed.province !== '' ? { province: typed.province, provinceCode: typed.provinceCode, city: typed.city, cityCode: typed.cityCode, district: typed.district, districtCode: typed.districtCode, regionText: typed.regionText } : {}
+      state.form = { ...stored, contactPerson: typed.contactPerson || stored.contactPerson, detailAddr: typed.detailAddr || stored.detailAddr, ...region }
     } catch (error) {
       devLog(WHERE, 'the address did not load', error)
     }
