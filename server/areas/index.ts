@@ -24,6 +24,15 @@ import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
 import { allotmentArea } from './allotment.ts'
 import { allotmentPicturesArea } from './allotmentPictures.ts'
+import { ordersArea } from './orders.ts'
+import { myTabArea } from './myTab.ts'
+import { otoArea } from './oto.ts'
+import { orderPicturesArea } from './orderPictures.ts'
+import { webHostsArea } from './webHosts.ts'
+import { campaignPagesArea } from './campaignPages.ts'
+import { campaignAssetsArea } from './campaignAssets.ts'
+import { intlMallArea } from './intlMall.ts'
+import { intlMallAssetsArea } from './intlMallAssets.ts'
 import { couponsArea } from './coupons.ts'
 import { addressesArea } from './addresses.ts'
 import { favouritesArea } from './favourites.ts'
@@ -51,6 +60,15 @@ export const standInAreas: readonly Area[] = [
   searchArea,
   allotmentArea,
   allotmentPicturesArea,
+  ordersArea,
+  myTabArea,
+  otoArea,
+  orderPicturesArea,
+  webHostsArea,
+  campaignPagesArea,
+  campaignAssetsArea,
+  intlMallArea,
+  intlMallAssetsArea,
   couponsArea,
   addressesArea,
   favouritesArea,
