@@ -66,6 +66,8 @@ describe('orders journeys', () => {
     await page.locator('.van-action-sheet__item', { hasText: '模拟支付成功' }).click()
     await waitForRoute(page, 'pages_my/order/result')
     await expect.poll(() => shownPage(page).locator('.exchange-result__title').innerText()).toBe('兑换成功')
+    // The poll's mask leaves with the pay screen.
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 5000 }).toBe(0)
     await page.screenshot({ path: '/tmp/orders-result.png' })
 
     const [created] = await requestsTo(s, '/vh-trade/trade/pay/createPayOrder')
