@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_STATIC_HOST?: string
   readonly VITE_DEV_PROXY?: string
   readonly VITE_APP_ENV?: string
+  readonly VITE_PAYMENT_SANDBOX_URL?: string
+  readonly VITE_DIGITAL_COLLECTION_APP_ID?: string
 }
 
 interface ImportMeta {

@@ -24,6 +24,10 @@ import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
 import { allotmentArea } from './allotment.ts'
 import { allotmentPicturesArea } from './allotmentPictures.ts'
+import { ordersArea } from './orders.ts'
+import { myTabArea } from './myTab.ts'
+import { otoArea } from './oto.ts'
+import { orderPicturesArea } from './orderPictures.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -47,4 +51,8 @@ export const standInAreas: readonly Area[] = [
   searchArea,
   allotmentArea,
   allotmentPicturesArea,
+  ordersArea,
+  myTabArea,
+  otoArea,
+  orderPicturesArea,
 ]

@@ -35,6 +35,10 @@ export const settings = {
   mapKey: text(env.VITE_MAP_KEY),
   fingerprintAppKey: text(env.VITE_FINGERPRINT_APP_KEY),
   paymentAppCode: text(env.VITE_PAYMENT_APP_CODE),
+  /** Development only: where the web's payment sandbox reports a payment done. */
+  paymentSandboxUrl: text(env.VITE_PAYMENT_SANDBOX_URL),
+  /** The digital-collectibles mini-program's id inside the payment app. */
+  digitalCollectionAppId: text(env.VITE_DIGITAL_COLLECTION_APP_ID),
   customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL),
   shareWebRoot: text(env.VITE_SHARE_WEB_ROOT),
   miniProgramId: text(env.VITE_MINI_PROGRAM_ID),
