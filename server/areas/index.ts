@@ -30,6 +30,11 @@ import { ordersArea } from './orders.ts'
 import { myTabArea } from './myTab.ts'
 import { otoArea } from './oto.ts'
 import { orderPicturesArea } from './orderPictures.ts'
+import { webHostsArea } from './webHosts.ts'
+import { campaignPagesArea } from './campaignPages.ts'
+import { campaignAssetsArea } from './campaignAssets.ts'
+import { intlMallArea } from './intlMall.ts'
+import { intlMallAssetsArea } from './intlMallAssets.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -60,4 +65,9 @@ export const standInAreas: readonly Area[] = [
   myTabArea,
   otoArea,
   orderPicturesArea,
+  webHostsArea,
+  campaignPagesArea,
+  campaignAssetsArea,
+  intlMallArea,
+  intlMallAssetsArea,
 ]

@@ -26,6 +26,9 @@ export interface OrderBook {
   nextRefund: number
 }
 
+/** Each stand-in's order book, for areas that place orders into it (the internal mall's checkout). */
+export const orderBooks = new WeakMap<object, () => OrderBook>()
+
 export function emptyBook(): OrderBook {
   return { orders: new Map(), refunds: new Map(), payments: new Map(), nextPayment: 1, nextRefund: 2 }
 }

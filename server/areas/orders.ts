@@ -4,7 +4,7 @@ import { traceSeed } from '../fixtures/orders.ts'
 import { asObject, isObject, textField, type JsonObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { installAfterSales } from './afterSales.ts'
-import { detailRecord, emptyBook, expire, listRecord, ordersOf, secondsLeft, stamp, yuan, type OrderBook } from './orderBook.ts'
+import { detailRecord, emptyBook, orderBooks, expire, listRecord, ordersOf, secondsLeft, stamp, yuan, type OrderBook } from './orderBook.ts'
 
 const MAX_PAGE_SIZE = 50
 const CHANNELS = [21, 11]
@@ -235,6 +235,7 @@ export const ordersArea = defineArea({
   name: 'orders',
   install(kit) {
     const book = kit.seeded(emptyBook)
+    orderBooks.set(kit.state, () => book.value)
     installOrders(kit, () => book.value)
     installAfterSales(kit, () => book.value)
   },

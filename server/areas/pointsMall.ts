@@ -3,7 +3,7 @@ import { Code, envelope, fail } from '../envelope.ts'
 import { asObject, isObject, textField } from '../params.ts'
 import { activitySeeds, categoryRows, PM_TENANT, pmAds, pointsGoodsSeeds, proposedAddress, recommendTabs, subCategories, type PointsGoodsSeed } from '../fixtures/pointsMall.ts'
 import { memberFigures } from './memberFigures.ts'
-import { orderBookOf, ordersOf, stamp, type StoredOrder } from './orderBook.ts'
+import { orderBooks, ordersOf, stamp, type StoredOrder } from './orderBook.ts'
 
 const CAROUSEL_PATH = '/vh-item/v1/content/ShufInfo/queryShuf'
 const ARTICLES_PATH = '/vh-item/v1/content/conContent/search'
@@ -142,7 +142,7 @@ export const pointsMallArea = defineArea({
       }
       const figures = accountPoints(user.userId)
       if (totalPoints > figures.points) return fail(Code.ERROR, '积分不足')
-      const book = orderBookOf(kit.state)
+      const book = orderBooks.get(kit.state)?.()
       if (!book) return fail(Code.ERROR, '订单服务不可用')
       figures.points -= totalPoints
       const placeTime = stamp()

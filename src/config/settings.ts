@@ -47,6 +47,14 @@ export const settings = {
   packageId: text(env.VITE_PACKAGE_ID),
   festivalTitle: text(env.VITE_FESTIVAL_TITLE),
   appStoreUrl: text(env.VITE_APP_STORE_URL),
+  /** The app's own download page on an app market: the web view shows it without the proxy's signing. */
+  appDownloadPageUrl: text(env.VITE_APP_DOWNLOAD_PAGE_URL),
+  /** Entry of the store-O2O web site, on the O2O host, ending in the site's hash root "/#". */
+  o2oSiteEntry: text(env.VITE_O2O_SITE_ENTRY),
+  /** Hosts the web view without sign-in may frame (comma-separated; ".example.com" takes subdomains). */
+  noRequestWebHosts: text(env.VITE_NO_REQUEST_WEB_HOSTS),
+  /** Hosts known to refuse being framed: every web view offers them in a new window (same form). */
+  newWindowWebHosts: text(env.VITE_NEW_WINDOW_WEB_HOSTS),
 }
 
 export type Settings = typeof settings
