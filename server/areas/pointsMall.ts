@@ -1,4 +1,5 @@
-import { defineArea } from '../area.ts'
+import { defineArea, toResponse, type StandInContext } from '../area.ts'
+import type { User } from '../auth/users.ts'
 import { Code, envelope, fail } from '../envelope.ts'
 import { asObject, isObject, textField } from '../params.ts'
 import { activitySeeds, categoryRows, PM_TENANT, pmAds, pointsGoodsSeeds, proposedAddress, recommendTabs, subCategories, type PointsGoodsSeed } from '../fixtures/pointsMall.ts'
@@ -102,7 +103,8 @@ export const pointsMallArea = defineArea({
       return true
     }, { auth: true })
 
-    kit.post('/vh-trade/trade/front/placeOrder', (params, { user }) => {
+    // The internal mall places its buy-now orders on the same path: only exchanges (origin 1) are the mall's.
+    const exchangePreview = (params: unknown, user: User) => {
       const request = asObject(params)
       const [item] = Array.isArray(request.orderItemDTOS) ? (request.orderItemDTOS as unknown[]).map(asObject) : []
       const goods = find(item?.saleId)
@@ -124,7 +126,16 @@ export const pointsMallArea = defineArea({
         placeAddressRespDTO: goods.orderType === 1 ? { ...proposedAddress } : null,
         tradeAreaCodes: [...goods.tradeAreaCodes],
       }
-    }, { auth: true })
+    }
+    kit.hono.post('/vh-trade/trade/front/placeOrder', async (c: StandInContext, next) => {
+      const params = await bodyParams(c.req.raw)
+      if (Number(asObject(params).orderOrigin) !== 1) return next()
+      let answer: Response | undefined
+      const refused = await kit.requireUser(c, async () => {
+        answer = toResponse(c, exchangePreview(params, c.get('user')))
+      })
+      return refused ?? answer
+    })
 
     kit.post('/vh-trade/trade/front/submitOrder', (params, { user }) => {
       const request = asObject(params)
