@@ -35,6 +35,10 @@ import { campaignPagesArea } from './campaignPages.ts'
 import { campaignAssetsArea } from './campaignAssets.ts'
 import { intlMallArea } from './intlMall.ts'
 import { intlMallAssetsArea } from './intlMallAssets.ts'
+import { couponsArea } from './coupons.ts'
+import { addressesArea } from './addresses.ts'
+import { favouritesArea } from './favourites.ts'
+import { couponPicturesArea } from './couponPictures.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -70,4 +74,8 @@ export const standInAreas: readonly Area[] = [
   campaignAssetsArea,
   intlMallArea,
   intlMallAssetsArea,
+  couponsArea,
+  addressesArea,
+  favouritesArea,
+  couponPicturesArea,
 ]
