@@ -55,6 +55,8 @@ export const settings = {
   noRequestWebHosts: text(env.VITE_NO_REQUEST_WEB_HOSTS),
   /** Hosts known to refuse being framed: every web view offers them in a new window (same form). */
   newWindowWebHosts: text(env.VITE_NEW_WINDOW_WEB_HOSTS),
+  /** Application id of the service's mini-program inside the payment super-app (payment-app coupons). */
+  paymentAppMiniProgramId: text(env.VITE_PAYMENT_APP_MINI_PROGRAM_ID),
 }
 
 export type Settings = typeof settings
