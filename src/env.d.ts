@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_STATIC_HOST?: string
   readonly VITE_DEV_PROXY?: string
   readonly VITE_APP_ENV?: string
+  readonly VITE_MAP_PLACE_PAGE?: string
 }
 
 interface ImportMeta {

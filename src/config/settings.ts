@@ -33,6 +33,8 @@ export const settings = {
   pushAppKey: text(env.VITE_PUSH_APP_KEY),
   mapHost: text(env.VITE_MAP_HOST),
   mapKey: text(env.VITE_MAP_KEY),
+  /** The map provider's web page of a place, where the build has no map apps to hand a place to. */
+  mapPlacePage: text(env.VITE_MAP_PLACE_PAGE),
   fingerprintAppKey: text(env.VITE_FINGERPRINT_APP_KEY),
   paymentAppCode: text(env.VITE_PAYMENT_APP_CODE),
   customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL),
