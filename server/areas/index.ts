@@ -23,6 +23,7 @@ import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
 import { storesArea } from './stores.ts'
+import { storePicturesArea } from './storePictures.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -45,4 +46,5 @@ export const standInAreas: readonly Area[] = [
   scanArea,
   searchArea,
   storesArea,
+  storePicturesArea,
 ]

@@ -1,5 +1,8 @@
 /** The nearby-store list's records, filters and the texts its requests and tracking carry. */
 
+export const SENSITIVE_TEXT = '您输入的内容包含敏感词，请重新编辑'
+export const NO_MORE_STORES_TEXT = '没有更多了~'
+
 export interface StoreLabel {
   labelName?: string
   picUrl?: string
