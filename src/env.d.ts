@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_DEV_PROXY?: string
   readonly VITE_APP_ENV?: string
   readonly VITE_MAP_PLACE_PAGE?: string
+  readonly VITE_VENDING_PARTNER_URL?: string
 }
 
 interface ImportMeta {

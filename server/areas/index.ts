@@ -24,6 +24,8 @@ import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
 import { storesArea } from './stores.ts'
 import { storePicturesArea } from './storePictures.ts'
+import { brandsArea } from './brands.ts'
+import { smokingPointsArea } from './smokingPoints.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -47,4 +49,6 @@ export const standInAreas: readonly Area[] = [
   searchArea,
   storesArea,
   storePicturesArea,
+  brandsArea,
+  smokingPointsArea,
 ]

@@ -41,6 +41,8 @@ export const settings = {
   shareWebRoot: text(env.VITE_SHARE_WEB_ROOT),
   miniProgramId: text(env.VITE_MINI_PROGRAM_ID),
   pointsMallDomain: text(env.VITE_POINTS_MALL_DOMAIN),
+  /** The vending partner's device page of the smoking points. */
+  vendingPartnerUrl: text(env.VITE_VENDING_PARTNER_URL),
   filingNumber: text(env.VITE_FILING_NUMBER),
   packageId: text(env.VITE_PACKAGE_ID),
   festivalTitle: text(env.VITE_FESTIVAL_TITLE),
