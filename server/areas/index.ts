@@ -22,6 +22,8 @@ import { privacyArea } from './privacy.ts'
 import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
+import { allotmentArea } from './allotment.ts'
+import { allotmentPicturesArea } from './allotmentPictures.ts'
 import { storesArea } from './stores.ts'
 import { storePicturesArea } from './storePictures.ts'
 import { brandsArea } from './brands.ts'
@@ -47,6 +49,8 @@ export const standInAreas: readonly Area[] = [
   appPicturesArea,
   scanArea,
   searchArea,
+  allotmentArea,
+  allotmentPicturesArea,
   storesArea,
   storePicturesArea,
   brandsArea,
