@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { distanceText } from '@/utils/common'
+import { distanceText } from '@/utils/common/distanceText'
 import { filterConditions, initialFilterState, orderAscOf, readFilterOptions, searchParamsOf, storeTrackProps, withFirstLabel } from './storeModel'
 import { clearStoreHistory, readStoreHistory, STORE_SEARCH_KEY, withKeyword, writeStoreHistory } from './storeSearchHistory'
 
