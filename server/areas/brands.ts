@@ -1,7 +1,7 @@
 import { defineArea } from '../area.ts'
 import { Code, fail } from '../envelope.ts'
 import { isObject } from '../params.ts'
-import { BRAND_PICTURES, brandSeeds, industryBanners, industryPointsGoods, industrySeeds, itemFilters, itemSeeds, newsSeeds, type ItemSeed } from '../fixtures/brands.ts'
+import { BRAND_PICTURES, brandSeeds, industryBanners, industryPointsGoods, industrySeeds, itemFilters, itemSeeds, type ItemSeed } from '../fixtures/brands.ts'
 
 const ITEM = '/vh-item/v1'
 
@@ -152,7 +152,6 @@ export const brandsArea = defineArea({
       { auth: true },
     )
 
-    kit.post(`${ITEM}/content/conContent/search`, (params) => page(isObject(params) && Number(params.industryId) === 1 ? newsSeeds : [], params))
     kit.post(`${ITEM}/item/points/listByIndustry`, (params) => page(isObject(params) && Number(params.industryId) === 1 ? industryPointsGoods : [], params))
     kit.post(`${ITEM}/content/ShufInfo/industryAdvertise`, (params) => (idOf(params, 'industryId') === '1' ? structuredClone(industryBanners) : []))
 

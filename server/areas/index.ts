@@ -24,6 +24,19 @@ import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
 import { allotmentArea } from './allotment.ts'
 import { allotmentPicturesArea } from './allotmentPictures.ts'
+import { ordersArea } from './orders.ts'
+import { myTabArea } from './myTab.ts'
+import { otoArea } from './oto.ts'
+import { orderPicturesArea } from './orderPictures.ts'
+import { webHostsArea } from './webHosts.ts'
+import { campaignPagesArea } from './campaignPages.ts'
+import { campaignAssetsArea } from './campaignAssets.ts'
+import { intlMallArea } from './intlMall.ts'
+import { intlMallAssetsArea } from './intlMallAssets.ts'
+import { couponsArea } from './coupons.ts'
+import { addressesArea } from './addresses.ts'
+import { favouritesArea } from './favourites.ts'
+import { couponPicturesArea } from './couponPictures.ts'
 import { storesArea } from './stores.ts'
 import { storePicturesArea } from './storePictures.ts'
 import { brandsArea } from './brands.ts'
@@ -51,6 +64,19 @@ export const standInAreas: readonly Area[] = [
   searchArea,
   allotmentArea,
   allotmentPicturesArea,
+  ordersArea,
+  myTabArea,
+  otoArea,
+  orderPicturesArea,
+  webHostsArea,
+  campaignPagesArea,
+  campaignAssetsArea,
+  intlMallArea,
+  intlMallAssetsArea,
+  couponsArea,
+  addressesArea,
+  favouritesArea,
+  couponPicturesArea,
   storesArea,
   storePicturesArea,
   brandsArea,
