@@ -22,6 +22,8 @@ import { privacyArea } from './privacy.ts'
 import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
+import { pointsMallArea } from './pointsMall.ts'
+import { pointsMallPicturesArea } from './pointsMallPictures.ts'
 import { allotmentArea } from './allotment.ts'
 import { allotmentPicturesArea } from './allotmentPictures.ts'
 import { ordersArea } from './orders.ts'
@@ -53,6 +55,8 @@ export const standInAreas: readonly Area[] = [
   updateArea,
   // Before the home checks: it answers the profile's dictionary codes and passes the others on.
   profileArea,
+  // Before the home and my-tab areas: it answers its own ad positions and activity articles on shared paths.
+  pointsMallArea,
   homeArea,
   homeChecksArea,
   accountArea,
@@ -64,6 +68,7 @@ export const standInAreas: readonly Area[] = [
   searchArea,
   allotmentArea,
   allotmentPicturesArea,
+  pointsMallPicturesArea,
   ordersArea,
   myTabArea,
   otoArea,
