@@ -80,7 +80,7 @@ export const favouritesArea = defineArea({
         if (!field) return fail(Code.ERROR, '不支持的收藏类型')
         const key = favouriteKeyOf[kind]
         const records = keysOf(user.userId, kind)
-          .map((wanted) => favouriteCatalogue[kind].find((record) => record[key] === wanted) ?? marked.value.get(kind)?.get(wanted))
+          .map((wanted) => marked.value.get(kind)?.get(wanted) ?? favouriteCatalogue[kind].find((record) => record[key] === wanted))
           .filter((record): record is Record<string, unknown> => record !== undefined)
         const page = positiveInt(current, 1)
         const perPage = Math.min(positiveInt(size, 10), 50)

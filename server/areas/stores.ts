@@ -2,6 +2,7 @@ import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { isObject, type JsonObject } from '../params.ts'
+import { markFavourite } from './favourites.ts'
 import { manyStores, memberSeeds, promotionSeeds, STORE_PICTURES, storeFilters, storeSeeds, type StoreSeed } from '../fixtures/stores.ts'
 
 export const MAP_PLACE_PAGE = '/map/place'
@@ -56,6 +57,7 @@ export const storesArea = defineArea({
   name: 'stores',
   prefixes: [STORE_PICTURES, MAP_PLACE_PAGE],
   install(kit) {
+    const FAVOURITE_STORE = 4
     const stores = kit.seeded<StoreSeed[]>(() => storeSeeds.map((store) => structuredClone(store)))
     const favourites = kit.seeded(() => new Map<string, Set<string>>())
     const members = kit.seeded(() => new Map(Object.entries(memberSeeds).map(([user, codes]) => [user, new Set(codes)])))
@@ -109,10 +111,15 @@ export const storesArea = defineArea({
       `${ITEM}/favor`,
       (params, { user }) => {
         const code = codeOf(params)
-        if (!find(code)) return fail(Code.ERROR, '门店不存在')
+        const store = find(code)
+        if (!store) return fail(Code.ERROR, '门店不存在')
         const set = setOf(favourites.value, user.userId)
-        if (isObject(params) && params.status === true) set.add(code)
+        const on = isObject(params) && params.status === true
+        if (on) set.add(code)
         else set.delete(code)
+        // The favourites list shows what the heart marked here.
+        const { creditScore: _credit, ...record } = structuredClone(store)
+        markFavourite(kit.state, user.userId, FAVOURITE_STORE, code, on, record)
         return true
       },
       { auth: true },
