@@ -1,6 +1,5 @@
 import { bootApp } from '@/platform/boot'
 import { configureRuntime, ensurePrivacyConsent } from '@/platform/runtime'
-import { configurePayment } from '@/platform/payment'
 import { settings } from '@/config'
 import App from './App.vue'
 import { routeTable } from './routes/routeTable'
@@ -14,9 +13,6 @@ configureRuntime({
   versionCode: appConfig.versionCode,
   agreementHost: settings.agreementHost,
 })
-
-// Development builds pay through a sandbox sheet; without its address the web has no payment app.
-configurePayment({ sandboxUrl: settings.paymentSandboxUrl })
 
 // The runtime asks for its privacy consent before any of the app's own logic runs.
 await ensurePrivacyConsent()

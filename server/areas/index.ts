@@ -22,6 +22,8 @@ import { privacyArea } from './privacy.ts'
 import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
+import { pointsMallArea } from './pointsMall.ts'
+import { pointsMallPicturesArea } from './pointsMallPictures.ts'
 import { allotmentArea } from './allotment.ts'
 import { allotmentPicturesArea } from './allotmentPictures.ts'
 import { ordersArea } from './orders.ts'
@@ -33,6 +35,14 @@ import { campaignPagesArea } from './campaignPages.ts'
 import { campaignAssetsArea } from './campaignAssets.ts'
 import { intlMallArea } from './intlMall.ts'
 import { intlMallAssetsArea } from './intlMallAssets.ts'
+import { couponsArea } from './coupons.ts'
+import { addressesArea } from './addresses.ts'
+import { favouritesArea } from './favourites.ts'
+import { couponPicturesArea } from './couponPictures.ts'
+import { storesArea } from './stores.ts'
+import { storePicturesArea } from './storePictures.ts'
+import { brandsArea } from './brands.ts'
+import { smokingPointsArea } from './smokingPoints.ts'
 import { memberArea } from './member.ts'
 import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
@@ -48,6 +58,8 @@ export const standInAreas: readonly Area[] = [
   updateArea,
   // Before the home checks: it answers the profile's dictionary codes and passes the others on.
   profileArea,
+  // Before the home and my-tab areas: it answers its own ad positions and activity articles on shared paths.
+  pointsMallArea,
   homeArea,
   homeChecksArea,
   accountArea,
@@ -59,6 +71,7 @@ export const standInAreas: readonly Area[] = [
   searchArea,
   allotmentArea,
   allotmentPicturesArea,
+  pointsMallPicturesArea,
   ordersArea,
   myTabArea,
   otoArea,
@@ -68,6 +81,14 @@ export const standInAreas: readonly Area[] = [
   campaignAssetsArea,
   intlMallArea,
   intlMallAssetsArea,
+  couponsArea,
+  addressesArea,
+  favouritesArea,
+  couponPicturesArea,
+  storesArea,
+  storePicturesArea,
+  brandsArea,
+  smokingPointsArea,
   memberArea,
   memberPicturesArea,
   pointsArea,

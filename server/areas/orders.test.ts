@@ -59,6 +59,13 @@ describe('the orders stand-in', () => {
     expect(detail.result).toMatchObject({ returnStatus: 3, returnExpressCompany: '顺丰速运', returnPicture: '["/standin-files/a"]' })
   })
 
+  it('pages the goods of one category to their total', async () => {
+    const { s, token } = await signedIn()
+    const second = await s.postJson<{ records: unknown[]; total: number }>('/vh-item/v1/item/points/listByCategory', { categoryId: 'C100', current: 2, size: 10 }, { token })
+    expect([second.result.records.length, second.result.total]).toEqual([1, 11])
+    expect((await s.postJson<{ total: number }>('/vh-item/v1/item/points/listByCategory', { categoryId: 'none', current: 1, size: 10 }, { token })).result.total).toBe(0)
+  })
+
   it('an O2O flow answers only the token of the member it belongs to, and never takes the app token', async () => {
     const s = createTestStandIn()
     const ask = (headers: Record<string, string>) => s.app.request('/api/front/pay/queryWxAppPayMsg?flowNo=FL20270101001', { headers })

@@ -1,6 +1,6 @@
 import { defineArea, type AreaKit } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
-import { traceSeed } from '../fixtures/orders.ts'
+import { categoryGoodsSeeds, traceSeed } from '../fixtures/orders.ts'
 import { asObject, isObject, textField, type JsonObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { installAfterSales } from './afterSales.ts'
@@ -115,6 +115,19 @@ function installOrders(kit: AreaKit, book: () => OrderBook): void {
       if (!order || !logistics) return fail(Code.ERROR, '暂无物流信息')
       if (textField(body, 'cpCode') !== logistics.shippingCompanyCode || textField(body, 'mailCode') !== logistics.shippingCode) return fail(Code.ERROR, '运单信息不符')
       return { detail: traceSeed.map((step) => ({ ...step })) }
+    },
+    { auth: true },
+  )
+
+  kit.post(
+    '/vh-item/v1/item/points/listByCategory',
+    (params) => {
+      const fields = asObject(params)
+      const categoryId = textField(fields, 'categoryId')
+      const current = wholeNumber(fields.current, 1)
+      const size = Math.min(wholeNumber(fields.size, 10), MAX_PAGE_SIZE)
+      const list = categoryGoodsSeeds.filter((goods) => goods.categoryId === categoryId)
+      return { records: list.slice((current - 1) * size, current * size).map(({ categoryId: _category, ...goods }) => goods), total: list.length, current, size }
     },
     { auth: true },
   )

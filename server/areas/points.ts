@@ -9,7 +9,6 @@ export const PointsPath = {
   ACCOUNTS: '/vh-user/points-account/list/points/account',
   CHOICES: '/vh-user/points-account/exist/points/accounts',
   RECORDS: '/vh-user/points/record/condition',
-  PARTNER_POINTS: '/vh-user/points-account/points-info',
   SONGSHI_BIND: '/vh-user/third/plate/member/bindThirdMember',
   UNION_BIND: '/vh-user/third/plate/member/unionBind',
   PUYUN_BINDING: '/vh-user/pu/rhyme/member/single',
@@ -31,15 +30,6 @@ export const pointsArea = defineArea({
         POINTS_ACCOUNTS.map((account) => ({ ...account, ...(account.bindingFlag === undefined ? {} : { bindingFlag: !partners.value.songshi.has(user.userId) }) })),
       { auth: true },
     )
-
-    kit.post(PointsPath.PARTNER_POINTS, (params, { user }) => {
-      // Without a tenant the service's own points are meant.
-      const tenantId = asObject(params).tenantId ?? '1'
-      const account = POINTS_ACCOUNTS.find((entry) => entry.tenantId === String(tenantId))
-      if (!account) return fail(Code.ERROR, '积分账户不存在')
-      if (account.tenantId === '88888887' && !partners.value.songshi.has(user.userId)) return { points: 0 }
-      return { points: account.availablePoints || 66 }
-    }, { auth: true })
 
     // The 松石 binding: the token's user is bound, whatever user the body might name.
     kit.post(PointsPath.SONGSHI_BIND, (params, { user }) => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openEntryPage } from '@/platform/router'
+import { openEntryPage, switchTab } from '@/platform/router'
 import { PRIVACY_CONSENT_KEY } from '@/platform/runtime/privacy/consent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { tabBarState, tapMidButton } from '@/platform/tabbar'
@@ -120,6 +120,24 @@ describe('the launch', () => {
     expect(app.analytics.logins).toEqual(['u-1'])
     expect(app.transport.to(USER_INFO)).toHaveLength(0)
   })
+
+  it.each([
+    ['policy_auth false', true, '/pages/guest/GuestMode?type=1'],
+    ['the runtime consent refused', false, '/pages/guest/GuestMode?type='],
+  ])('from an address with %s gives the address up and starts towards guest mode, no SDK started', async (_name, runtimeConsent, target) => {
+    if (!runtimeConsent) removeStorageSync(PRIVACY_CONSENT_KEY)
+    setStorageSync('policy_auth', false)
+    setStorageSync('user_token', 'access-1')
+    const answer = createAppLaunch().launch({ path: '/pages/my/index', fromAddress: true })
+    // The platform opens the entry page instead, as at any start.
+    expect(answer).toBe(false)
+    await openEntryPage(ENTRY)
+    await settle()
+    expect([app.analytics.inits.length, app.push.calls.includes('init'), app.fingerprint.inits.length]).toEqual([0, false, 0])
+    sentTo(app.transport, AD_LIST).fail()
+    await settle()
+    expect(stackPaths()).toEqual([target])
+  })
 })
 
 describe('initApp', () => {
@@ -190,6 +208,19 @@ describe('the middle button', () => {
     expect(tabBarState.selectedColor).toBe('#F4262E')
     await settle()
     expect(stackPaths()).toEqual(['/pages/login/indexCopy'])
+  })
+
+  it('returns to its resting look once another tab shows, so two tabs never look selected', async () => {
+    setStorageSync('user_token', 'access-1')
+    createAppLaunch().launch({ path: ENTRY, fromAddress: false })
+    await settle()
+    tapMidButton()
+    await settle()
+    expect(tabBarState.midButton?.iconPath).toBe('/static/tabBar/midButton_s.png')
+    await switchTab({ url: '/pages/home/index' })
+    await settle()
+    expect(stackPaths()).toEqual(['/pages/home/index'])
+    expect(tabBarState.midButton?.iconPath).toBe('/static/tabBar/midButton.png')
   })
 
   it('takes the gray look when the stored flag is true', async () => {

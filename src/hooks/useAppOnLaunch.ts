@@ -1,8 +1,8 @@
 import { apiRegistry } from '@/api'
 import { configureRequestLayer } from '@/http'
-import { onLaunch, type LaunchOptions } from '@/platform/boot'
-import { navigationsSettled, reLaunch, switchTab } from '@/platform/router'
-import { closeSplashscreen, getNetworkType, getPrivacyConsent, getSystemInfoSync, onNetworkStatusChange } from '@/platform/runtime'
+import { onLaunch, type LaunchAnswer, type LaunchOptions } from '@/platform/boot'
+import { navigationsSettled, onPageNotice, reLaunch, switchTab } from '@/platform/router'
+import { agreementRoute, closeSplashscreen, getNetworkType, getPrivacyConsent, getSystemInfoSync, onNetworkStatusChange } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { onTabBarMidButtonTap, setTabBarStyle } from '@/platform/tabbar'
 import { graySelectedColor, midButtonIcons, tabBarConfig } from '@/routes/appConfig'
@@ -24,6 +24,8 @@ export const SENSORS_LOGIN_DELAY_MS = 1000
 export const MEMBER_CODE_TAB = '/pages/login/indexCopy'
 
 const WHERE = 'hooks/useAppOnLaunch'
+
+let stopMidButtonReset: (() => void) | null = null
 
 interface AdAnswer {
   code?: number
@@ -49,7 +51,7 @@ export interface AppLaunch {
   waitForScreenAdAsGuest(): void
   midButtonHandler(): void
   /** The app root's launch handler. */
-  launch(options: LaunchOptions): void
+  launch(options: LaunchOptions): LaunchAnswer
 }
 
 function step(name: string, run: () => void): void {
@@ -191,6 +193,11 @@ export function createAppLaunch(): AppLaunch {
     step('gray mode', () => {
       // Armed at once: the handler reads the stored flag at every tap, so it need not wait for it.
       onTabBarMidButtonTap(midButtonHandler)
+      // Another tab showing means the member code tab was left: the button must not look selected beside it.
+      stopMidButtonReset?.()
+      stopMidButtonReset = onPageNotice((kind, page) => {
+        if (kind === 'show' && page.isTab && `/${page.route}` !== MEMBER_CODE_TAB) setTabBarStyle({ midButton: { iconPath: midButtonIcons.rest } })
+      })
       apiRegistry.common.getSystemGrayStatus<unknown>().then(
         (result) => setStorageSync(SYSTEM_GRAY_KEY, result),
         (error: unknown) => devLog(WHERE, 'gray mode unknown', error),
@@ -207,12 +214,18 @@ export function createAppLaunch(): AppLaunch {
     })
   }
 
-  function launch(options: LaunchOptions): void {
+  function launch(options: LaunchOptions): LaunchAnswer {
     devLog(WHERE, 'launch options', options)
     setStorageSync(IN_GUEST_PAGE_KEY, false)
     addRouteInterceptors()
     configureRequestLayer({ redirectLogin })
-    withAdRace = !options.fromAddress
+    // An address keeps its page only when this launch lets the user into the app; without both
+    // consents it starts as any start does, towards guest mode.
+    // The agreement the privacy dialog links to is read before any consent.
+    const agreement = agreementRoute()
+    const readsAgreement = agreement !== null && options.path.split('?')[0] === agreement
+    const keepsAddress = options.fromAddress && ((runtimeConsent && storedConsent !== false) || readsAgreement)
+    withAdRace = !keepsAddress
     appJumpByPrivacy()
     initApp()
     if (!withAdRace) {
@@ -221,6 +234,7 @@ export function createAppLaunch(): AppLaunch {
         .then(() => navigationsSettled())
         .then(() => closeSplashscreen())
     }
+    return options.fromAddress && !keepsAddress ? false : undefined
   }
 
   return { initApp, appJumpByPrivacy, judgeJump, waitForScreenAd, waitForScreenAdAsGuest, midButtonHandler, launch }

@@ -1,5 +1,10 @@
-import { getPaymentAdapter, type PaymentRequest } from '@/platform/payment'
+import { settings } from '@/config'
+import { configurePayment, getPaymentAdapter, type PaymentRequest } from '@/platform/payment'
 import { showToast } from '@/platform/feedback'
+
+// Development builds pay through a sandbox sheet; without its address the web has no payment app.
+// Set here rather than at start, so the start-up bundle carries nothing of payment.
+configurePayment({ sandboxUrl: settings.paymentSandboxUrl })
 
 export const PAY_FAILED_TEXT = '支付失败:未支付'
 

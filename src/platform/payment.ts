@@ -11,10 +11,12 @@ export { PAYMENT_CANCELLED, PAYMENT_FAILED, PAYMENT_UNAVAILABLE, SANDBOX_CHOICES
 let adapter: PaymentAdapter | undefined
 let webOptions: WebPaymentOptions = {}
 
-/** Options of the web adapter, set once at start (the sandbox address of development builds). */
+/**
+ * Options of the web adapter (the sandbox address of development builds). An adapter already in
+ * use stays; only the web one made after this call sees the options.
+ */
 export function configurePayment(options: WebPaymentOptions): void {
   webOptions = { ...options }
-  adapter = undefined
 }
 
 /** The adapter to use; undefined goes back to the web one. */

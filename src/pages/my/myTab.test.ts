@@ -131,6 +131,16 @@ describe('the my tab', () => {
     expect(document.querySelectorAll('.my-tab__banners')).toHaveLength(0)
   })
 
+  it('the digital collectibles open in the payment app with the page encoded; the wait ends on the next show', async () => {
+    await showTab({}, ['1', undefined, undefined])
+    await tapText('.my-tab__services .my-tab__entry-name', '数字藏品')
+    expect(app.runtime.opened).toHaveLength(1)
+    expect(app.runtime.opened[0]).toMatch(/^alipays:\/\/platformapi\/startapp\?appId=[^&]+&page=pages%2Fmyindex%2Fassets%2Findex$/)
+    expect(shownTexts('.van-toast--loading')).toEqual(['跳转中'])
+    await showAgain()
+    expect(shownTexts('.van-toast--loading')).toEqual([])
+  })
+
   it('a failed payment-app hand-off clears the wait and says why', async () => {
     await showTab({}, ['1', undefined, undefined])
     app.runtime.openURL = () => {

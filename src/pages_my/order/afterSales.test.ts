@@ -70,6 +70,18 @@ describe('the refund application', () => {
     expect(bodyOf(APPLY)).not.toHaveProperty('params')
   })
 
+  it('a shipped order chooses its type in the bottom picker, which starts from the first option each time', async () => {
+    await openForm(3)
+    expect(shownTexts('.apply-refunds__type')).toEqual(['退款方式退货退款'])
+    await tap('.apply-refunds__type')
+    await tapText('.van-picker-column__item', '仅退款')
+    await vi.advanceTimersByTimeAsync(1000)
+    await tapText('.bottom-popup__confirm', '确定')
+    expect(shownTexts('.apply-refunds__type')).toEqual(['退款方式仅退款'])
+    await submit()
+    expect(bodyOf(APPLY)).toMatchObject({ returnType: 'REFUND_ONLY' })
+  })
+
   it('sends the addresses of the pictures still shown, the third after deleting the second', async () => {
     await openForm()
     await pickPictures('a', 'b', 'c')

@@ -4,7 +4,8 @@ import { shownTexts } from '@/platform/testing/dom'
 import { unmountShell } from '@/platform/testing/mountShell'
 import { resetPayment, useTestPayment, type TestPayment } from '@/platform/testing/payment'
 import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
-import { useExchangeStore, useIntlMallStore } from '@/store'
+import { useExchangeStore } from '@/store/modules/ExchangeStore'
+import { useIntlMallStore } from '@/store/modules/IntlMallStore'
 import { openOver, reply, tapText } from '../testing/accountHarness'
 import { setUpOrders } from './testing/orderHarness'
 
@@ -155,6 +156,9 @@ describe('the exchange result', () => {
     await openOver('/pages_my/order/result?orderNo=YL1', '/pages/my/index')
     expect(shownTexts('.exchange-result__row')).toEqual(['商品数量2件', '使用积分云岚家积分 300', '兑换时间2027-01-01 10:00:00'])
     expect(shownTexts('.main-button')).toEqual(['查看订单', '去使用'])
+    // The order's own detail, once it arrives, is what the summary shows.
+    await reply(app, '/vh-trade/front/order/orderDetail', { orderNo: 'YL1', points: 500, tenantName: '云岚家积分', payAmount: 12.5, placeTime: 'T9', orderItemDTOS: [{ itemNum: 1 }] })
+    expect(shownTexts('.exchange-result__row')).toEqual(['商品数量1件', '使用积分云岚家积分 500', '实付金额¥12.5', '兑换时间T9'])
     const GOODS = '/vh-item/v1/item/points/listByCategory'
     expect((app.transport.to(GOODS)[0].body as { params: unknown }).params).toEqual({ categoryId: 'C9', current: 1, size: 10 })
     await reply(app, GOODS, { records: Array.from({ length: 10 }, (_, i) => ({ saleId: i, itemTitle: `好物${i}`, points: 10, price: 0 })), total: 11 })
