@@ -227,7 +227,8 @@ export const memberArea = defineArea({
     kit.hono.post(MemberPath.CAROUSEL, async (c, next) => {
       let position: unknown
       try {
-        position = asObject(JSON.parse(await c.req.raw.clone().text())).params
+        // Through the request's cached text: an area before this one may have read the body already.
+        position = asObject(JSON.parse(await c.req.text())).params
       } catch {
         position = undefined
       }
