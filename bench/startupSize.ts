@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { kb, type Figure } from './figure.ts'
 
 interface ManifestChunk {
   file: string
@@ -50,4 +51,14 @@ export function startupSize(distDir: string, pages: Array<{ label: string; sourc
     const gzipBytes = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file))).length, 0)
     return { label, files: files.size, gzipBytes }
   })
+}
+
+export const startupFigure: Figure = {
+  title: 'start-up JavaScript (gzip, entry plus the first page; aim: 120 KB or less)',
+  async measure({ distDir }) {
+    return startupSize(distDir, [
+      { label: 'entry + start-up ad page', source: 'src/pages/home/AdIndex.vue' },
+      { label: 'entry + home tab', source: 'src/pages/home/index.vue' },
+    ]).map((row) => `${row.label.padEnd(28)} ${kb(row.gzipBytes).padStart(9)}  (${row.files} files)`)
+  },
 }
