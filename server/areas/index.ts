@@ -22,6 +22,8 @@ import { privacyArea } from './privacy.ts'
 import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
+import { allotmentArea } from './allotment.ts'
+import { allotmentPicturesArea } from './allotmentPictures.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -43,4 +45,6 @@ export const standInAreas: readonly Area[] = [
   appPicturesArea,
   scanArea,
   searchArea,
+  allotmentArea,
+  allotmentPicturesArea,
 ]
