@@ -1,5 +1,5 @@
 import { createApp, type Component, type Plugin } from 'vue'
-import { appVisibility, createHashHistory, planStart, registerRoutes, setPageErrorReporter, startRouter, tabRoutes, type PageHistory, type RouteDef, type StartPlan } from './router'
+import { appVisibility, createHashHistory, findRoute, parseUrl, planStart, registerRoutes, setPageErrorReporter, startRouter, tabRoutes, type PageHistory, type RouteDef, type StartPlan } from './router'
 import { configureTabBar, type TabBarConfig } from './tabbar'
 import { emitAppError, listenToWindow, onAppHide, onAppShow } from './app-notices'
 
@@ -34,9 +34,10 @@ export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
     emitAppError(error)
   }
   for (const plugin of options.plugins ?? []) app.use(plugin)
-  app.mount(options.el ?? '#app')
   const history = options.history ?? createHashHistory()
   const plan = planStart(history)
+  loadAhead(plan.path)
+  app.mount(options.el ?? '#app')
   for (const listener of launchListeners) {
     try {
       listener(plan)
@@ -48,6 +49,18 @@ export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
   await startRouter({ history })
   preloadTabPages()
   return plan
+}
+
+/**
+ * The first page's code, and its sub-views', is asked for before the shell mounts and the launch
+ * handlers run, so it loads while they work; opening the page later finds it loaded.
+ */
+function loadAhead(path: string): void {
+  const def = findRoute(parseUrl(path).route)
+  if (!def) return
+  const views = (def.subNativeViews ?? []).map((view) => findRoute(view.route)).filter((view): view is RouteDef => view !== undefined)
+  // A failure here is the navigation's to report, when it loads the page itself.
+  for (const each of [def, ...views]) each.load().catch(() => undefined)
 }
 
 /**
