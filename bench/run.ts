@@ -14,9 +14,19 @@ import { tabSwitchFigure } from './pageSwitch.ts'
 import { heapFigure } from './heapCycles.ts'
 import { lighthouseFigure } from './lighthouse.ts'
 import { requestLayerFigure } from './requestLayer.ts'
+import { reportNearbyStores } from './nearbyStores.ts'
 
-// The request layer resets the stand-in, which ends every session: it comes last.
-const figures: Figure[] = [startupFigure, homePaintFigure, tabSwitchFigure, heapFigure, lighthouseFigure, requestLayerFigure]
+/** The long store list prints its own heading and lines. */
+const nearbyStoresFigure: Figure = {
+  title: '',
+  async measure({ browser, url, signedIn }) {
+    await reportNearbyStores(browser, url, signedIn)
+    return []
+  },
+}
+
+// The store list and the request layer reset the stand-in, which ends every session: they come last.
+const figures: Figure[] = [startupFigure, homePaintFigure, tabSwitchFigure, heapFigure, lighthouseFigure, nearbyStoresFigure, requestLayerFigure]
 
 /** A signed-in device: a real token pair from the stand-in. */
 async function signIn(url: string): Promise<Record<string, string>> {
@@ -39,7 +49,7 @@ async function main(): Promise<void> {
   try {
     const signedIn = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1, ...(await signIn(server.url)) }
     for (const figure of figures) {
-      console.log(figure.title)
+      if (figure.title) console.log(figure.title)
       for (const line of await figure.measure({ url: server.url, distDir, browser, signedIn })) console.log('  ' + line)
     }
     console.log(`machine: load average ${load()} at the end`)
