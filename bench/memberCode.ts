@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core'
+import type { Figure } from './figure.ts'
 
 interface Summary {
   median: number
@@ -66,9 +67,13 @@ export async function measureMemberCode(browser: Browser, url: string, storage: 
   return { first: summary(first), trip: summary(trips), again: summary(again) }
 }
 
-export async function reportMemberCode(browser: Browser, url: string, storage: Record<string, unknown>): Promise<void> {
-  const t = await measureMemberCode(browser, url, storage, 9)
-  console.log('member code tab, tap on the middle button to both codes painted, 4x CPU slowdown')
-  console.log(`  first tap (profile asked)  median ${t.first.median.toFixed(1)} ms, p95 ${t.first.p95.toFixed(1)} ms; its profile round trip median ${t.trip.median.toFixed(1)} ms`)
-  console.log(`  again (profile held)       median ${t.again.median.toFixed(1)} ms, p95 ${t.again.p95.toFixed(1)} ms (aim: under 300 ms)`)
+export const memberCodeFigure: Figure = {
+  title: 'member code tab, tap on the middle button to both codes painted, 4x CPU slowdown (aim: under 300 ms with the profile held, under one round trip more otherwise)',
+  async measure({ browser, url, signedIn }) {
+    const t = await measureMemberCode(browser, url, signedIn, 9)
+    return [
+      `first tap (profile asked)  median ${t.first.median.toFixed(1)} ms, p95 ${t.first.p95.toFixed(1)} ms; its profile round trip median ${t.trip.median.toFixed(1)} ms`,
+      `again (profile held)       median ${t.again.median.toFixed(1)} ms, p95 ${t.again.p95.toFixed(1)} ms`,
+    ]
+  },
 }

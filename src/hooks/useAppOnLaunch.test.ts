@@ -11,6 +11,8 @@ const AD_LIST = '/vh-item/v1/content/app/list'
 const GRAY = '/vh-user/system/gray/client/info'
 const LOGIN_MODES = '/vh-user/login/info'
 const USER_INFO = '/vh-user/user/getUser'
+const CAROUSEL = '/vh-item/v1/content/ShufInfo/homeAdvertise'
+const QUICK_LINKS = '/vh-item/v1/content/indexMenu/list'
 const ENTRY = '/pages/home/AdIndex'
 const AD = { advertiseDataId: 'a1', pictureUrl: '/a1.png', pageUrl: '', pageParam: '', jumpType: 0 }
 
@@ -137,6 +139,23 @@ describe('the launch', () => {
     sentTo(app.transport, AD_LIST).fail()
     await settle()
     expect(stackPaths()).toEqual([target])
+  })
+})
+
+describe("the home tab's first requests", () => {
+  it.each([
+    { start: 'the home tab address, signed in', path: '/pages/home/index?from=push', fromAddress: true, token: true, sent: 1 },
+    { start: 'the entry, signed in', path: ENTRY, fromAddress: false, token: true, sent: 1 },
+    { start: 'the entry, signed out', path: ENTRY, fromAddress: false, token: false, sent: 0 },
+    { start: 'another page address', path: '/pages_my/order/index', fromAddress: true, token: true, sent: 0 },
+  ])('go out with the launch from $start: $sent each', async ({ path, fromAddress, token, sent }) => {
+    if (token) setStorageSync('user_token', 'access-1')
+    setStorageSync('user_position', { useLon: 120.1, useLat: 30.2, useAdcode: '330106' })
+    createAppLaunch().launch({ path, fromAddress })
+    expect(app.transport.to(CAROUSEL)).toHaveLength(sent)
+    expect(app.transport.to(QUICK_LINKS)).toHaveLength(sent)
+    // Sent after the stored position is in place, so they carry what the page's own would.
+    if (sent) expect(JSON.stringify(app.transport.to(CAROUSEL)[0].body)).toContain('330106')
   })
 })
 

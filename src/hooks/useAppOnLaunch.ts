@@ -8,6 +8,7 @@ import { onTabBarMidButtonTap, setTabBarStyle } from '@/platform/tabbar'
 import { graySelectedColor, midButtonIcons, tabBarConfig } from '@/routes/appConfig'
 import { CLIENT_SYSTEM_KEY, DEVICE_BRAND_KEY, DEVICE_ID_KEY, useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
+import { startHomeContent } from '@/utils/headStart/homeHeadStart'
 import { startMonitoring } from '@/utils/sdk/ostrel-sdk/startMonitoring'
 import { addRouteInterceptors, HOME_TAB } from './routeInterceptors'
 import { hasStoredToken, IN_GUEST_PAGE_KEY, POLICY_AUTH_KEY, storedPolicyAuth, SYSTEM_GRAY_KEY, USER_POSITION_KEY } from './storageFlags'
@@ -214,6 +215,12 @@ export function createAppLaunch(): AppLaunch {
     })
   }
 
+  /** The home tab opens first: named by an address this launch keeps, or where the entry moves a signed-in user. */
+  function landsOnHomeTab(options: LaunchOptions, keepsAddress: boolean): boolean {
+    if (options.fromAddress) return keepsAddress && options.path.split('?')[0] === HOME_TAB
+    return runtimeConsent && storedConsent !== false && hasStoredToken()
+  }
+
   function launch(options: LaunchOptions): LaunchAnswer {
     devLog(WHERE, 'launch options', options)
     setStorageSync(IN_GUEST_PAGE_KEY, false)
@@ -228,6 +235,7 @@ export function createAppLaunch(): AppLaunch {
     withAdRace = !keepsAddress
     appJumpByPrivacy()
     initApp()
+    if (landsOnHomeTab(options, keepsAddress)) step('home content', startHomeContent)
     if (!withAdRace) {
       // The page the address names opens right after this handler, through the guard.
       void Promise.resolve()

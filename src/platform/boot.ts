@@ -1,6 +1,6 @@
 import { createApp, type Component, type Plugin } from 'vue'
 import { EMBEDDED_BACK_MESSAGE, isEmbeddedInApp } from './runtime/embedded'
-import { appVisibility, createHashHistory, createMemoryHistory, entryRoute, onLoneBack, planStart, readHash, registerRoutes, setPageErrorReporter, startRouter, tabRoutes, type PageHistory, type RouteDef, type StartPlan } from './router'
+import { appVisibility, createHashHistory, createMemoryHistory, entryRoute, findRoute, onLoneBack, parseUrl, planStart, readHash, registerRoutes, setPageErrorReporter, startRouter, tabRoutes, type PageHistory, type RouteDef, type StartPlan } from './router'
 import { configureTabBar, type TabBarConfig } from './tabbar'
 import { emitAppError, listenToWindow, onAppHide, onAppShow } from './app-notices'
 
@@ -37,7 +37,6 @@ export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
     emitAppError(error)
   }
   for (const plugin of options.plugins ?? []) app.use(plugin)
-  app.mount(options.el ?? '#app')
   // In a frame of the app (an agreement read above the privacy dialog) the browser history is the
   // page around it's: this app keeps its stack in memory, and its way back closes the frame.
   const embedded = !options.history && isEmbeddedInApp()
@@ -45,6 +44,8 @@ export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
   if (embedded) onLoneBack(() => window.parent.postMessage(EMBEDDED_BACK_MESSAGE, window.location.origin))
   let plan = planStart(history)
   let declined = false
+  loadAhead(plan.path)
+  app.mount(options.el ?? '#app')
   for (const listener of launchListeners) {
     try {
       if (listener(plan) === false) declined = true
@@ -57,6 +58,18 @@ export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
   await startRouter({ history, plan })
   preloadTabPages()
   return plan
+}
+
+/**
+ * The first page's code, and its sub-views', is asked for before the shell mounts and the launch
+ * handlers run, so it loads while they work; opening the page later finds it loaded.
+ */
+function loadAhead(path: string): void {
+  const def = findRoute(parseUrl(path).route)
+  if (!def) return
+  const views = (def.subNativeViews ?? []).map((view) => findRoute(view.route)).filter((view): view is RouteDef => view !== undefined)
+  // A failure here is the navigation's to report, when it loads the page itself.
+  for (const each of [def, ...views]) each.load().catch(() => undefined)
 }
 
 /**
