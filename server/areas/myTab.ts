@@ -18,7 +18,7 @@ export const myTabArea = defineArea({
     kit.hono.post(CAROUSEL_PATH, async (c, next) => {
       let position: unknown
       try {
-        position = asObject(JSON.parse(await c.req.raw.clone().text())).params
+        position = asObject(JSON.parse(await c.req.text())).params
       } catch {
         position = undefined
       }

@@ -4,6 +4,7 @@ import { Code, envelope, fail } from '../envelope.ts'
 import { asObject, isObject, textField } from '../params.ts'
 import { activitySeeds, categoryRows, PM_TENANT, pmAds, pointsGoodsSeeds, proposedAddress, recommendTabs, subCategories, type PointsGoodsSeed } from '../fixtures/pointsMall.ts'
 import { isFavourite, markFavourite } from './favourites.ts'
+import { POINTS_ACCOUNTS } from '../fixtures/points.ts'
 import { memberFigures } from './memberFigures.ts'
 import { orderBooks, ordersOf, stamp, type StoredOrder } from './orderBook.ts'
 
@@ -22,9 +23,10 @@ const tile = (goods: PointsGoodsSeed) => {
   return { saleId, pic, itemTitle, points, price, tenantName, soldStock }
 }
 
-async function bodyParams(raw: Request): Promise<unknown> {
+/** The request's `params`; the body text is kept by the request, so the next handler reads it too. */
+async function bodyParams(c: StandInContext): Promise<unknown> {
   try {
-    return asObject(JSON.parse(await raw.clone().text())).params
+    return asObject(JSON.parse(await c.req.text())).params
   } catch {
     return undefined
   }
@@ -42,7 +44,7 @@ export const pointsMallArea = defineArea({
      */
     const own = (path: string, claims: (params: unknown) => boolean, handler: (params: unknown) => unknown) =>
       kit.hono.post(path, async (c: StandInContext, next) => {
-        const params = await bodyParams(c.req.raw)
+        const params = await bodyParams(c)
         if (!claims(params)) return next()
         return toResponse(c, handler(params))
       })
@@ -52,12 +54,12 @@ export const pointsMallArea = defineArea({
 
     // Shared paths: the mall answers its own ad positions and the activity articles, and passes the rest on.
     kit.hono.post(CAROUSEL_PATH, async (c, next) => {
-      const position = Number(await bodyParams(c.req.raw))
+      const position = Number(await bodyParams(c))
       if (!MALL_POSITIONS.has(position)) return next()
       return c.json(envelope((pmAds[position] ?? []).map((ad) => ({ ...ad }))))
     })
     kit.hono.post(ARTICLES_PATH, async (c, next) => {
-      const params = await bodyParams(c.req.raw)
+      const params = await bodyParams(c)
       if (!isObject(params) || Number(params.contentType) !== 1) return next()
       return c.json(envelope(pageOf(activitySeeds, params.current, params.size)))
     })
@@ -101,9 +103,12 @@ export const pointsMallArea = defineArea({
       return info
     })
 
+    // The service's own points are the member's figures; a partner's coins are the account the points pages list.
     kit.post('/vh-user/points-account/points-info', (params, { user }) => {
-      if (textField(params, 'tenantId') !== PM_TENANT.id) return { tenantName: '', points: 0 }
-      return { tenantName: PM_TENANT.name, points: accountPoints(user.userId).points }
+      const tenantId = textField(params, 'tenantId')
+      if (tenantId === PM_TENANT.id) return { tenantName: PM_TENANT.name, points: accountPoints(user.userId).points }
+      const partner = POINTS_ACCOUNTS.find((account) => account.tenantId === tenantId)
+      return partner ? { tenantName: partner.pointsName, points: partner.availablePoints } : { tenantName: '', points: 0 }
     }, { auth: true })
 
     // Favourites are the favourites list's own: what is marked here shows there.
@@ -141,7 +146,7 @@ export const pointsMallArea = defineArea({
       }
     }
     kit.hono.post('/vh-trade/trade/front/placeOrder', async (c: StandInContext, next) => {
-      const params = await bodyParams(c.req.raw)
+      const params = await bodyParams(c)
       if (Number(asObject(params).orderOrigin) !== 1) return next()
       let answer: Response | undefined
       const refused = await kit.requireUser(c, async () => {
