@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { usePushPlugin } from '@/platform/push'
 import { useUserStore } from '@/store'
-import { answer, sentTo, settle, setUpApp, tearDownApp, type AppHarness } from './testing/appHarness'
+import { answer, sentTo, settle, setUpApp, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { useJpush } from './useJpush'
 import { analyticsServerUrl, useSensors } from './useSensors'
 import { RiskScene, useTrustdecision } from './useTrustdecision'

@@ -6,8 +6,8 @@ import { resetMedia, useTestMedia, type TestMedia } from '@/platform/testing/med
 import { mountShell, unmountShell } from '@/platform/testing/mountShell'
 import { fakeXhrs, type FakeXhr } from '@/platform/testing/transfer'
 import { useTransferTransport } from '@/platform/transfer'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
-import { isShownNow, paramsOf, tap, typeInto } from './testing/signinHarness'
+import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { isShownNow, paramsOf, tap, typeInto } from '@/testing/signinHarness'
 
 const QUERY = '/vh-user/user/info/client/queryIdentity'
 const PARSE = '/vh-user/user/info/client/parseIdCard'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/config'
-import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { InstallError, usePackageInstaller } from '@/platform/install'
 import { navigateTo, pressBack, reLaunch, switchTab } from '@/platform/router'
 import { setPlatformOverride } from '@/platform/runtime'

@@ -7,7 +7,7 @@ import { unmountShell } from '@/platform/testing/mountShell'
 import { resetPermissions, useTestPermissions, type TestPermissions } from '@/platform/testing/permission'
 import { fakeXhrs, type FakeXhr } from '@/platform/testing/transfer'
 import { useTransferTransport } from '@/platform/transfer'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { usePublicStore } from '@/store'
 import {
   breakOff,
@@ -22,7 +22,7 @@ import {
   tapDialog,
   tapText,
   typeInto,
-} from '../testing/accountHarness'
+} from '@/testing/accountHarness'
 import { idCardAge } from './components/idCardAge'
 import { addressParams, AddressType, labelOf, smokeYearOptions } from './components/profileModel'
 

@@ -9,13 +9,13 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { tabBarState } from '@/platform/tabbar'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { useTestPermissions, resetPermissions, type TestPermissions } from '@/platform/testing/permission'
-import { settle, setUpApp, stackPaths, tearDownApp, toastTexts } from '@/hooks/testing/appHarness'
+import { settle, setUpApp, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
 import { useUserStore } from '@/store'
 import { usePopupStore } from '@/store/modules/PopupStore'
 import { resetPermissionHelper } from '@/utils/permissionHelper'
-import { useFakeBackend } from '../testing/fakeBackend'
+import { useFakeBackend } from '@/testing/fakeBackend'
 import CitySelect from './CitySelect.vue'
-import { LocationEvent, LocationTipType } from './locationModel'
+import { LocationEvent, LocationTipType } from '@/components/LocationTip/locationModel'
 
 /** Districts the scripted map service names, with their cities. */
 const places: Record<string, { city: string }> = {

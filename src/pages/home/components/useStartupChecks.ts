@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { apiRegistry } from '@/api'
-import { POLICY_AUTH_KEY } from '@/hooks/storageFlags'
+import { POLICY_AUTH_KEY } from '@/utils/storageFlags'
 import { useOperatingTrack } from '@/hooks/useOperatingTrack'
 import { usePopupQueue } from '@/hooks/usePopupQueue'
 import { navigateTo } from '@/platform/router'

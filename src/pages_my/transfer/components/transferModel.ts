@@ -13,7 +13,6 @@ export const DIRECT_MEMBER_PAGE = '/pages_member/direct-member/register'
 export const SCAN_ORDER_PAGE = '/pages_member/cigar-member/user/customization/scan-order'
 export const CHECK_PERMISSION_PAGE = '/pages_member/cigar-member/user/customization/check-permission'
 export const MY_INTEGRAL_PAGE = '/pages_member/member_my_integral/index'
-export const HOME_PAGE = '/pages/home/index'
 export const APPLY_ALLOWED = 'APPLY'
 
 /** The parameters of a landing code, as texts ("" when absent). */

@@ -2,8 +2,9 @@ import { showToast } from '@/platform/feedback'
 import { addInterceptor, getCurrentPages, switchTab, type BackArgs, type UrlArgs } from '@/platform/router'
 import { usePublicStore } from '@/store'
 import { devLog } from '@/utils/devLog'
-import { reLaunchLoginPage } from './useRedirect'
-import { hasStoredToken } from './storageFlags'
+import { reLaunchLoginPage } from '@/hooks/useRedirect'
+import { hasStoredToken } from '@/utils/storageFlags'
+import { HOME_TAB } from './routePaths'
 
 /** The pages that need no token, each compared with the whole path, leading "/" included. */
 export const routeWhitelist: readonly string[] = [
@@ -48,7 +49,6 @@ export const BACK_EXCEPTIONS: readonly string[] = [
   'pages_user/BindPhone',
 ]
 
-export const HOME_TAB = '/pages/home/index'
 const AD_PAGE = 'pages/home/AdIndex'
 const WHERE = 'hooks/routeInterceptors'
 const FORWARD_KINDS = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const

@@ -1,2 +1,2 @@
-export { mountApp } from '@/hooks/testing/appHarness'
+export { mountApp } from './appHarness'
 export { unmountShell } from '@/platform/testing/mountShell'

@@ -1,8 +1,8 @@
 import { expect } from 'vitest'
 import type { AnalyticsOptions } from '@/platform/analytics'
 import { shownElements } from '@/platform/testing/dom'
-import { settle, type AppHarness } from '@/hooks/testing/appHarness'
-import type { HeldRequest } from '@/http/testing/fakeTransport'
+import { settle, type AppHarness } from './appHarness'
+import type { HeldRequest } from '@/platform/testing/fakeTransport'
 
 /** The one shown element that matches. */
 export function shown(selector: string): HTMLElement {

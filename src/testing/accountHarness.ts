@@ -2,27 +2,27 @@ import type { RouteDef } from '@/platform/router'
 import { reLaunch, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { mountApp, settle, type AppHarness } from '@/hooks/testing/appHarness'
-import type { HeldRequest } from '@/http/testing/fakeTransport'
+import { mountApp, settle, type AppHarness } from './appHarness'
+import type { HeldRequest } from '@/platform/testing/fakeTransport'
 import { useUserStore } from '@/store'
 
 /** The account pages, as the app loads them. */
 export const accountPages: Record<string, RouteDef['load']> = {
-  'pages_my/system/index': () => import('../system/index.vue'),
-  'pages_my/system/accountSet': () => import('../system/accountSet.vue'),
-  'pages_my/system/BindNewPhone': () => import('../system/BindNewPhone.vue'),
-  'pages_my/system/changePassword': () => import('../system/changePassword.vue'),
-  'pages_my/system/logOff': () => import('../system/logOff.vue'),
-  'pages_my/system/userInfo': () => import('../system/userInfo.vue'),
-  'pages_my/system/userName': () => import('../system/userName.vue'),
-  'pages_my/system/userIdCard': () => import('../system/userIdCard.vue'),
-  'pages_my/system/privacyAuthority': () => import('../system/privacyAuthority.vue'),
-  'pages_my/system/authorityManagement': () => import('../system/authorityManagement.vue'),
-  'pages_my/system/inventory': () => import('../system/inventory.vue'),
-  'pages_my/system/inventoryInfo': () => import('../system/inventoryInfo.vue'),
-  'pages_my/help': () => import('../help.vue'),
-  'pages_my/feedback/index': () => import('../feedback/index.vue'),
-  'pages_my/feedback/feedbackHistory': () => import('../feedback/feedbackHistory.vue'),
+  'pages_my/system/index': () => import('@/pages_my/system/index.vue'),
+  'pages_my/system/accountSet': () => import('@/pages_my/system/accountSet.vue'),
+  'pages_my/system/BindNewPhone': () => import('@/pages_my/system/BindNewPhone.vue'),
+  'pages_my/system/changePassword': () => import('@/pages_my/system/changePassword.vue'),
+  'pages_my/system/logOff': () => import('@/pages_my/system/logOff.vue'),
+  'pages_my/system/userInfo': () => import('@/pages_my/system/userInfo.vue'),
+  'pages_my/system/userName': () => import('@/pages_my/system/userName.vue'),
+  'pages_my/system/userIdCard': () => import('@/pages_my/system/userIdCard.vue'),
+  'pages_my/system/privacyAuthority': () => import('@/pages_my/system/privacyAuthority.vue'),
+  'pages_my/system/authorityManagement': () => import('@/pages_my/system/authorityManagement.vue'),
+  'pages_my/system/inventory': () => import('@/pages_my/system/inventory.vue'),
+  'pages_my/system/inventoryInfo': () => import('@/pages_my/system/inventoryInfo.vue'),
+  'pages_my/help': () => import('@/pages_my/help.vue'),
+  'pages_my/feedback/index': () => import('@/pages_my/feedback/index.vue'),
+  'pages_my/feedback/feedbackHistory': () => import('@/pages_my/feedback/feedbackHistory.vue'),
 }
 
 /** A signed-in app over the real route table, the account pages real and every other page a stub. */

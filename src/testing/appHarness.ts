@@ -16,7 +16,7 @@ import { mountShell } from '@/platform/testing/mountShell'
 import { tabBarConfig } from '@/routes/appConfig'
 import { routeTable } from '@/routes/routeTable'
 import { useUserStore } from '@/store'
-import { installFakeTransport, type FakeTransport, type HeldRequest } from '@/http/testing/fakeTransport'
+import { installFakeTransport, type FakeTransport, type HeldRequest } from '@/platform/testing/fakeTransport'
 
 function stubPage(path: string) {
   return defineComponent({ name: `Stub-${path}`, setup: () => () => h('div', { class: 'stub-page' }, path) })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { usePublicStore } from '@/store'
-import { settle, setUpApp, stackPaths, tearDownApp, toastTexts } from './testing/appHarness'
+import { settle, setUpApp, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
 import { addRouteInterceptors, routeWhitelist } from './routeInterceptors'
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { validate } from '@/utils/common'
+import { validate } from './common'
 
 /**
  * Mainland mobile numbers: an optional country code 86, with or without "+",
