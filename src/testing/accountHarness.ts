@@ -3,7 +3,7 @@ import { reLaunch, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { mountApp, settle, type AppHarness } from './appHarness'
-import type { HeldRequest } from '@/platform/testing/fakeTransport'
+import type { HeldRequest } from '@/platform/testing/fake-transport'
 import { useUserStore } from '@/store'
 
 /** The account pages, as the app loads them. */

@@ -2,21 +2,21 @@ import { vi } from 'vitest'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { defineComponent, h } from 'vue'
 import { configureRequestLayer } from '@/http'
-import { createScriptedAnalytics, useAnalyticsSdk, type ScriptedAnalytics } from '@/platform/analytics'
+import { createScriptedAnalytics, setAnalyticsSdk, type ScriptedAnalytics } from '@/platform/analytics'
 import { resetFeedback } from '@/platform/feedback'
-import { createScriptedFingerprint, useFingerprintPlugin, type ScriptedFingerprint } from '@/platform/fingerprint'
-import { createScriptedPush, usePushPlugin, type ScriptedPush } from '@/platform/push'
+import { createScriptedFingerprint, setFingerprintPlugin, type ScriptedFingerprint } from '@/platform/fingerprint'
+import { createScriptedPush, setPushPlugin, type ScriptedPush } from '@/platform/push'
 import { getCurrentPages, navigationsSettled, registerRoutes, resetInterceptors, resetRoutes, resetStack, type RouteDef } from '@/platform/router'
 import { PRIVACY_CONSENT_KEY } from '@/platform/runtime/privacy/consent'
 import { setStorageSync } from '@/platform/storage'
 import { configureTabBar, onTabBarMidButtonTap } from '@/platform/tabbar'
 import { resetRuntime, useTestRuntime, type TestRuntime } from '@/platform/testing/runtime'
 import { shownTexts } from '@/platform/testing/dom'
-import { mountShell } from '@/platform/testing/mountShell'
+import { mountShell } from '@/platform/testing/mount-shell'
 import { tabBarConfig } from '@/routes/appConfig'
 import { routeTable } from '@/routes/routeTable'
 import { useUserStore } from '@/store'
-import { installFakeTransport, type FakeTransport, type HeldRequest } from '@/platform/testing/fakeTransport'
+import { installFakeTransport, type FakeTransport, type HeldRequest } from '@/platform/testing/fake-transport'
 
 function stubPage(path: string) {
   return defineComponent({ name: `Stub-${path}`, setup: () => () => h('div', { class: 'stub-page' }, path) })
@@ -66,9 +66,9 @@ export function setUpApp(options: { routes?: RouteDef[]; consent?: boolean } = {
   const push = createScriptedPush()
   const analytics = createScriptedAnalytics()
   const fingerprint = createScriptedFingerprint()
-  usePushPlugin(push)
-  useAnalyticsSdk(analytics)
-  useFingerprintPlugin(fingerprint)
+  setPushPlugin(push)
+  setAnalyticsSdk(analytics)
+  setFingerprintPlugin(fingerprint)
   return { pinia, transport, runtime, push, analytics, fingerprint }
 }
 
@@ -85,9 +85,9 @@ export function tearDownApp(): void {
   resetInterceptors()
   resetFeedback()
   resetRuntime()
-  usePushPlugin(undefined)
-  useAnalyticsSdk(undefined)
-  useFingerprintPlugin(undefined)
+  setPushPlugin(undefined)
+  setAnalyticsSdk(undefined)
+  setFingerprintPlugin(undefined)
   vi.useRealTimers()
 }
 

@@ -1,4 +1,4 @@
-import { useFetch } from '@/platform/http'
+import { setFetch } from '@/platform/http'
 
 /** What a path answers: a result, a business failure, a broken connection, or a function of the body. */
 export type FakeAnswer = { result: unknown } | { fail: string } | { broken: true } | ((body: Record<string, unknown>) => { result: unknown } | { fail: string } | { broken: true })
@@ -26,7 +26,7 @@ export function useFakeBackend(table: Record<string, FakeAnswer> = {}): FakeBack
     paramsTo: (path) => backend.sent.filter((request) => request.path === path).map((request) => request.body.params),
     count: (path) => backend.sent.filter((request) => request.path === path).length,
   }
-  useFetch(async (url, init) => {
+  setFetch(async (url, init) => {
     const path = url.split('?')[0].replace(/^https?:\/\/[^/]+/, '')
     const body = init.body ? (JSON.parse(init.body) as Record<string, unknown>) : {}
     backend.sent.push({ path, body })

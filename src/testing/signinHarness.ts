@@ -2,7 +2,7 @@ import { expect } from 'vitest'
 import type { AnalyticsOptions } from '@/platform/analytics'
 import { shownElements } from '@/platform/testing/dom'
 import { settle, type AppHarness } from './appHarness'
-import type { HeldRequest } from '@/platform/testing/fakeTransport'
+import type { HeldRequest } from '@/platform/testing/fake-transport'
 
 /** The one shown element that matches. */
 export function shown(selector: string): HTMLElement {

@@ -5,7 +5,7 @@ import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, type AppHarness }
 import { reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import PolicyModal from './PolicyModal.vue'
 
 const HOST = '/pages/login/MiniLogin'

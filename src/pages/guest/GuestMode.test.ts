@@ -9,7 +9,7 @@ import { pageState, pressBack, reLaunch } from '@/platform/router'
 import { setPlatformOverride } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 
 const feed = vi.hoisted(() => ({ reload: vi.fn(async () => {}), loadNextPage: vi.fn(), ifGuest: [] as unknown[] }))
 

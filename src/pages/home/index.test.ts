@@ -9,7 +9,7 @@ import { resetPermissions, useTestPermissions } from '@/platform/testing/permiss
 import { settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { usePublicStore, useUserStore } from '@/store'
 import { usePopupStore } from '@/store/modules/PopupStore'
-import { useUpdateStore } from '@/store/modules/updateStore'
+import { useUpdateStore } from '@/store/modules/UpdateStore'
 import { useFakeBackend, type FakeAnswer, type FakeBackend } from '@/testing/fakeBackend'
 import { mountApp, unmountShell } from '@/testing/mountHome'
 import HomePage from './index.vue'

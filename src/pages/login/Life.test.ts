@@ -4,7 +4,7 @@ import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type 
 import { reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { useLifeAuthBridge, type LifeAuthAnswer, type LifeAuthRequest } from './components/lifeAuthBridge'
 
 const LIFE = '/pages/login/Life'

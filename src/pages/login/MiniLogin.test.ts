@@ -4,7 +4,7 @@ import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type 
 import { reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 
 const MINI = '/pages/login/MiniLogin'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { answer, settle, stackPaths, toastTexts } from '@/testing/appHarness'
-import type { HeldRequest } from '@/platform/testing/fakeTransport'
+import type { HeldRequest } from '@/platform/testing/fake-transport'
 import { navigateBack, navigateTo, topPage } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'

@@ -4,7 +4,7 @@ import { answer, appRoutes, sentTo, settle, setUpApp, stackPaths, tearDownApp, t
 import { navigateTo, pressBack, reLaunch, switchTab } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { usePopupStore } from '@/store/modules/PopupStore'
 
 const HOME = '/pages/home/index'

@@ -3,7 +3,7 @@ import { navigateBack, navigateTo } from '@/platform/router'
 import { configureRuntime, setPlatformOverride } from '@/platform/runtime'
 import { getStorageSync } from '@/platform/storage'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 import { resetOAuth, useTestOAuth, type TestOAuth } from '@/platform/testing/oauth'
 import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import {

@@ -10,8 +10,8 @@ import {
   redirectTo,
   switchTab,
 } from './index'
-import { fixtureRoutes, lifecycleLog } from '../testing/fixtureRoutes'
-import { mountShell, unmountShell } from '../testing/mountShell'
+import { fixtureRoutes, lifecycleLog } from '@/platform/testing/fixture-routes'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 
 const routes = () => getCurrentPages().map((page) => page.route)
 

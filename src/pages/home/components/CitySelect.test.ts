@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import { $emit, $on, listenerCount } from '@/platform/events'
-import { useLocationAdapter, type GeocodedPlace, type LocationFailure } from '@/platform/location'
+import { setLocationAdapter, type GeocodedPlace, type LocationFailure } from '@/platform/location'
 import { getSubNView, registerSubView, unregisterSubView } from '@/platform/native-view'
 import { reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -32,7 +32,7 @@ let wrapper: VueWrapper | null = null
 let tipEvents: unknown[]
 
 function useMap(): void {
-  useLocationAdapter({
+  setLocationAdapter({
     getPosition: async () => ({ longitude: 120.13, latitude: 30.26 }),
     reverseGeocode: async (): Promise<GeocodedPlace[]> => {
       if ('errCode' in geocode) throw geocode
@@ -79,7 +79,7 @@ afterEach(() => {
   wrapper = null
   unregisterSubView('location_tip')
   resetPermissions()
-  useLocationAdapter(null)
+  setLocationAdapter(null)
   tearDownApp()
 })
 

@@ -6,7 +6,7 @@ import { usePopupQueue } from '@/hooks/usePopupQueue'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/store'
-import { useUpdateStore, type UpdateInfo } from '@/store/modules/updateStore'
+import { useUpdateStore, type UpdateInfo } from '@/store/modules/UpdateStore'
 import { devLog } from '@/utils/devLog'
 import { ASSISTANT_DICT_CODE, FIRST_TIME_ACCEPT_KEY, HomePage } from './homeModel'
 

@@ -1,4 +1,4 @@
-import type { RouteEntry } from './routeEntry'
+import type { RouteEntry } from '@/routes/routeEntry'
 
 /** The pages_message group, 7 pages, in table order. */
 export const messagePages: RouteEntry[] = [

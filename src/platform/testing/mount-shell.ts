@@ -1,7 +1,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import PlatformShell from '../shell/PlatformShell.vue'
-import { registerRoutes, resetInterceptors, resetRoutes, resetStack, type RouteDef } from '../router'
+import PlatformShell from '@/platform/shell/PlatformShell.vue'
+import { registerRoutes, resetInterceptors, resetRoutes, resetStack, type RouteDef } from '@/platform/router'
 
 let current: VueWrapper | null = null
 

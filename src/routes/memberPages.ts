@@ -1,5 +1,5 @@
 import { settings } from '@/config'
-import type { RouteEntry } from './routeEntry'
+import type { RouteEntry } from '@/routes/routeEntry'
 
 /** The pages_member group, 78 pages, in table order. */
 export const memberPages: RouteEntry[] = [

@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { ForceUpdateType, UpdateWayType, useUpdateStore, type UpdateInfo } from './updateStore'
+import { ForceUpdateType, UpdateWayType, useUpdateStore, type UpdateInfo } from '@/store/modules/UpdateStore'
 
 describe('UpdateStore', () => {
   beforeEach(() => setActivePinia(createPinia()))

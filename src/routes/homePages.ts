@@ -1,4 +1,4 @@
-import type { RouteEntry } from './routeEntry'
+import type { RouteEntry } from '@/routes/routeEntry'
 
 /** The pages_home group, 64 pages, in table order. */
 export const homePages: RouteEntry[] = [

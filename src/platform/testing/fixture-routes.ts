@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue'
-import { onHide, onLoad, onShow, onUnload } from '../page/hooks'
-import type { RouteDef } from '../router/routes'
+import { onHide, onLoad, onShow, onUnload } from '@/platform/page/hooks'
+import type { RouteDef } from '@/platform/router/routes'
 
 /** Lifecycle calls of the fixture pages, in order: "load home {}", "show home", ... */
 export const lifecycleLog: string[] = []

@@ -1,4 +1,4 @@
-import type { RouteEntry } from './routeEntry'
+import type { RouteEntry } from '@/routes/routeEntry'
 
 /** The pages_my group, 60 pages, in table order. */
 export const myPages: RouteEntry[] = [

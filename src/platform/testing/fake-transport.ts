@@ -1,4 +1,4 @@
-import { useFetch, type FetchLike } from '@/platform/http'
+import { setFetch, type FetchLike } from '@/platform/http'
 
 /** One request the app sent, held open until the test answers it. */
 export interface HeldRequest {
@@ -48,7 +48,7 @@ export function installFakeTransport(): FakeTransport {
         }
       }
     })
-  useFetch(fetchLike)
+  setFetch(fetchLike)
 
   return {
     sent,
