@@ -8,20 +8,9 @@ import { startupSize } from './startupSize.ts'
 import { measureTabSwitch } from './pageSwitch.ts'
 import { measureHeapCycles } from './heapCycles.ts'
 import { measureRequestLayer } from './requestLayer.ts'
-import { baseParams, basicHeader } from '../server/testing/client.ts'
+import { signInThroughStandIn, tokenStorage } from '../e2e/support/session.ts'
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
-
-/** A signed-in device: a real token pair from the stand-in. */
-async function signIn(url: string): Promise<Record<string, string>> {
-  const response = await fetch(url + '/vh-user/oauth/token', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: basicHeader },
-    body: JSON.stringify({ ...baseParams, params: { grantType: 'password', phone: '13800000000', password: 'Aa123456' } }),
-  })
-  const { result } = (await response.json()) as { result: { accessToken: string; refreshToken: string; userId: string } }
-  return { user_token: result.accessToken, refresh_token: result.refreshToken, user_id: String(result.userId) }
-}
 
 async function main(): Promise<void> {
   console.log('start-up JavaScript (gzip, entry plus the first page; aim: 120 KB or less)')
@@ -35,7 +24,7 @@ async function main(): Promise<void> {
   const server = await startStandIn({ port: 0, staticDir: 'dist' })
   const browser = await launchChromium()
   try {
-    const storage = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1, ...(await signIn(server.url)) }
+    const storage = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1, ...tokenStorage(await signInThroughStandIn({ baseUrl: server.url })) }
     const timing = await measureTabSwitch(browser, server.url, storage, 9)
     console.log('tab switch, tap to first paint of the new page, 4x CPU slowdown (aim: p95 under 100 ms)')
     for (const [label, t] of [['first open of a tab', timing.cold], ['back to a live tab', timing.warm]] as const) {
