@@ -18,6 +18,7 @@ function entry(path: string): Omit<RouteDef, 'load'> {
 
 const routes: RouteDef[] = [
   { path: 'harness/index', title: 'harness', entry: true, root: true, load: () => import('./HarnessPage.vue') },
+  { path: 'harness/kit', title: 'kit', load: () => import('./KitPage.vue') },
   { ...entry('pages_home/nvue/SharePreview'), load: () => import('@/pages_home/nvue/SharePreview.vue') },
 ]
 

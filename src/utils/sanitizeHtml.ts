@@ -17,6 +17,12 @@ function instance(): Purifier {
       node.setAttribute('rel', 'noopener noreferrer')
     }
     if (node.tagName === 'IMG') node.setAttribute('loading', 'lazy')
+    // A plain-http picture on a secure page would be mixed content: it is left out, not loaded.
+    if (window.location.protocol === 'https:' && ['IMG', 'VIDEO', 'AUDIO', 'SOURCE'].includes(node.tagName)) {
+      const src = node.getAttribute('src') ?? ''
+      if (/^\s*http:/i.test(src)) node.removeAttribute('src')
+      node.removeAttribute('srcset')
+    }
   })
   purifier = created
   return created

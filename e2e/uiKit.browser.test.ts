@@ -1,0 +1,68 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import type { RunningStandIn } from '../server/serve'
+import { openHarness, startHarness, type HarnessSession } from './support/harness'
+
+let server: RunningStandIn
+let session: HarnessSession | undefined
+
+beforeAll(async () => {
+  server = await startHarness('kit')
+})
+
+afterAll(async () => {
+  await server?.close()
+})
+
+afterEach(async () => {
+  await session?.close()
+  session = undefined
+})
+
+async function openKit(): Promise<HarnessSession> {
+  const opened = await openHarness(server.url)
+  await opened.page.goto(`${server.url}/#/harness/kit`)
+  await opened.page.reload()
+  await opened.page.locator('[data-route="harness/kit"]').waitFor()
+  return opened
+}
+
+describe('the rich-text block', () => {
+  it('runs nothing of hostile server HTML, and its fixed box neither covers nor takes taps from what lies outside', async () => {
+    session = await openKit()
+    const { page } = session
+    await page.getByTestId('rich').locator('.js-link').dispatchEvent('click')
+    // Give an error handler or a link time to run, if one could.
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined()
+    const rich = page.getByTestId('rich').locator('.rich-text')
+    expect(await rich.locator('script, iframe, form, [onerror], [onload]').count()).toBe(0)
+    expect(await rich.locator('a').getAttribute('href')).toBeNull()
+
+    const button = await page.getByTestId('below-button').boundingBox()
+    const nav = await page.locator('.nav-bar, header').first().boundingBox()
+    const block = await rich.boundingBox()
+    for (const box of [button, nav]) {
+      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.className ?? '', [box!.x + box!.width / 2, box!.y + box!.height / 2])
+      expect(hit).not.toContain('cover')
+    }
+    // The box that asked for the whole screen is clipped to the block.
+    const cover = await rich.locator('.cover').boundingBox()
+    expect(cover!.y).toBeGreaterThanOrEqual(block!.y - 1)
+    await page.getByTestId('below-button').click()
+    await expect.poll(() => page.getByTestId('taps').innerText()).toBe('1')
+  })
+})
+
+describe('the picture block', () => {
+  it('shows a placeholder of its size for an empty or a failed address, never a broken picture', async () => {
+    session = await openKit()
+    const { page } = session
+    for (const id of ['picture-empty', 'picture-broken']) {
+      const block = page.getByTestId(id)
+      await expect.poll(() => block.locator('svg').count()).toBe(1)
+      expect(await block.locator('img').count()).toBe(0)
+      const box = await block.boundingBox()
+      expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([80, 60])
+    }
+  })
+})

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages, reLaunch, type RouteDef } from '@/platform/router'
+import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { resetIntersection, useTestIntersection, type TestIntersection } from '@/platform/testing/intersection'
+import { shownTexts } from '@/platform/testing/dom'
+import { usePageList, type PageAnswer } from '@/hooks/usePageList'
+import PagedList from './PagedList.vue'
+
+interface Row {
+  id: number
+}
+interface Call {
+  params: Record<string, unknown>
+  resolve(answer: PageAnswer<Row>): void
+  reject(error: unknown): void
+}
+
+let calls: Call[] = []
+let screen: TestIntersection
+let scroll: 'page' | 'inner' = 'page'
+
+const ListPage = defineComponent({
+  setup() {
+    const list = usePageList<Row>({
+      mask: false,
+      fetchPage: (params) => new Promise((resolve, reject) => calls.push({ params, resolve, reject })),
+    })
+    return () =>
+      h(PagedList<Row>, { list, scroll, emptyText: '暂无门店' }, { item: ({ item }: { item: Row }) => h('p', { class: 'row' }, `row ${item.id}`) })
+  },
+})
+
+const routes: RouteDef[] = [{ path: 'pages/list/index', title: '列表', root: true, load: async () => ListPage }]
+const page = (from: number, count: number, total: number): PageAnswer<Row> => ({ records: Array.from({ length: count }, (_, i) => ({ id: from + i })), total })
+const settle = () => vi.advanceTimersByTimeAsync(0)
+const rows = () => shownTexts('.row')
+const status = () => shownTexts('.paged-list__row, .empty-state__text')
+const reachBottom = async () => {
+  getCurrentPages()[0].record.dispatch('reachBottom')
+  await settle()
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers()
+  calls = []
+  scroll = 'page'
+  screen = useTestIntersection()
+})
+
+afterEach(() => {
+  unmountShell()
+  resetIntersection()
+  vi.useRealTimers()
+})
+
+async function open(): Promise<void> {
+  mountShell(routes)
+  await reLaunch({ url: '/pages/list/index' })
+  await settle()
+}
+
+describe('PagedList', () => {
+  it('loads page by page at the bottom and shows the end text only once no page is left', async () => {
+    await open()
+    expect(status()).toEqual(['加载中…'])
+    expect(calls.map((call) => call.params)).toEqual([{ current: 1, size: 10 }])
+    calls[0].resolve(page(1, 10, 15))
+    await settle()
+    expect(rows()).toHaveLength(10)
+    expect(status()).toEqual(['上拉加载更多'])
+
+    await reachBottom()
+    // A second reach while the page is on its way asks for nothing more.
+    await reachBottom()
+    expect(calls).toHaveLength(2)
+    expect(calls[1].params.current).toBe(2)
+    calls[1].resolve(page(11, 5, 15))
+    await settle()
+    expect(rows()).toHaveLength(15)
+    expect(status()).toEqual(['没有更多了哦～'])
+    await reachBottom()
+    expect(calls).toHaveLength(2)
+  })
+
+  it('keeps the list and the page number when a page fails, and its retry asks for that page again', async () => {
+    await open()
+    calls[0].resolve(page(1, 10, 30))
+    await settle()
+    await reachBottom()
+    calls[1].reject(new Error('offline'))
+    await settle()
+    expect(rows()).toHaveLength(10)
+    expect(status()).toEqual(['加载失败，点击重试'])
+    // The bottom does not skip past the failed page.
+    await reachBottom()
+    expect(calls).toHaveLength(2)
+    ;(document.querySelector('.paged-list__row--tap') as HTMLElement).click()
+    await settle()
+    expect(calls[2].params.current).toBe(2)
+    calls[2].resolve(page(11, 10, 30))
+    await settle()
+    expect(rows()).toHaveLength(20)
+    expect(status()).toEqual(['上拉加载更多'])
+  })
+
+  it('says when the list is empty, and offers a reload when its first page failed', async () => {
+    await open()
+    calls[0].reject(new Error('500'))
+    await settle()
+    expect(shownTexts('.empty-state__text')).toEqual(['加载失败，请检查网络后重试'])
+    ;(document.querySelector('.paged-list__retry') as HTMLElement).click()
+    await settle()
+    calls[1].resolve({ records: [], total: 0 })
+    await settle()
+    expect(status()).toEqual(['暂无门店'])
+  })
+
+  it('a pull-down starts again from page 1 and drops a page that was still on its way', async () => {
+    await open()
+    calls[0].resolve(page(1, 10, 30))
+    await settle()
+    await reachBottom()
+    getCurrentPages()[0].record.dispatch('pullDownRefresh')
+    await settle()
+    calls[1].resolve(page(11, 10, 30))
+    calls[2].resolve(page(101, 10, 30))
+    await settle()
+    expect(rows()[0]).toBe('row 101')
+    expect(rows()).toHaveLength(10)
+  })
+
+  it('inside its own box it loads the next page while its last row is in sight, until a page fills the box', async () => {
+    scroll = 'inner'
+    await open()
+    calls[0].resolve(page(1, 3, 9))
+    await settle()
+    const id = screen.active()[0].targets[0].id
+    screen.intersect(id, 1)
+    await settle()
+    expect(calls).toHaveLength(2)
+    calls[1].resolve(page(4, 3, 9))
+    await settle()
+    // Still in sight after the page arrived: the next one is asked for without another scroll.
+    expect(calls).toHaveLength(3)
+    screen.intersect(id, 0)
+    calls[2].resolve(page(7, 3, 9))
+    await settle()
+    expect(rows()).toHaveLength(9)
+    expect(status()).toEqual(['没有更多了哦～'])
+  })
+
+  it('a page that adds no records ends the list instead of asking again forever', async () => {
+    await open()
+    calls[0].resolve(page(1, 10, 50))
+    await settle()
+    await reachBottom()
+    calls[1].resolve({ records: [], total: 50 })
+    await settle()
+    expect(status()).toEqual(['没有更多了哦～'])
+  })
+})
