@@ -1,4 +1,4 @@
-import { queryValue } from '@/components/ScanCode'
+import { queryText } from '@/utils/queryText'
 import { parseQuery, type QueryValue } from '@/utils/jump'
 
 /** The kind of a printed landing code, from its `type` parameter. */
@@ -37,10 +37,10 @@ export function readLandingParams(options: Record<string, string | undefined>): 
   let source: Record<string, QueryValue | undefined>
   if (options.jumpParams) {
     source = {}
-    for (const [key, value] of Object.entries(options)) source[key] = queryValue(value)
+    for (const key of Object.keys(options)) source[key] = queryText(options, key)
   } else if (options.q) {
     // Decoded once; the values inside the address are taken as they stand.
-    source = parseQuery(queryValue(options.q))
+    source = parseQuery(queryText(options, 'q'))
   } else {
     return null
   }
