@@ -56,7 +56,7 @@ describe('PolicyModal', () => {
     expect(step()).toEqual([])
     await open()
     expect(title()).toEqual(['个人信息保护提示'])
-    expect(shownTexts('.policy-modal__links a')).toEqual(['《隐私政策》', '《用户服务协议》', '《第三方信息共享清单》'])
+    expect(shownTexts('.policy-modal .consent-card__links a')).toEqual(['《隐私政策》', '《用户服务协议》', '《第三方信息共享清单》'])
     await tap('不同意')
     expect(step()).toEqual(['second'])
     shown.value = false
@@ -107,7 +107,7 @@ describe('PolicyModal', () => {
     await open()
     const types: string[] = []
     for (const link of ['《隐私政策》', '《用户服务协议》', '《第三方信息共享清单》']) {
-      tapText('.policy-modal__links a', link)
+      tapText('.policy-modal .consent-card__links a', link)
       await settle()
       types.push(stackPaths().at(-1) ?? '')
       await reLaunch({ url: HOST })
