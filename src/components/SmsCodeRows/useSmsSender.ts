@@ -53,3 +53,6 @@ export function useSmsSender(form: SmsForm) {
 
   return { nonce, imgCodeUrl, refreshImgCode, dynamicWaitStatus, dynamicDesc, sendEnabled, sendCode, resetCountDown }
 }
+
+/** What `useSmsSender` gives a form: handed whole to `SmsCodeRows`. */
+export type SmsSender = ReturnType<typeof useSmsSender>
