@@ -8,6 +8,8 @@ export interface SmsForm {
   phone?: string
   /** The typed image captcha. */
   verify: string
+  /** The SMS code as typed. */
+  code?: string
 }
 
 export interface SmsRequestParams {
@@ -51,7 +53,7 @@ export function useSmsSender(form: SmsForm) {
     }
   }
 
-  return { nonce, imgCodeUrl, refreshImgCode, dynamicWaitStatus, dynamicDesc, sendEnabled, sendCode, resetCountDown }
+  return { form, nonce, imgCodeUrl, refreshImgCode, dynamicWaitStatus, dynamicDesc, sendEnabled, sendCode, resetCountDown }
 }
 
 /** What `useSmsSender` gives a form: handed whole to `SmsCodeRows`. */
