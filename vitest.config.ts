@@ -17,6 +17,8 @@ export default defineConfig({
     exclude: ['**/*.browser.test.ts', 'node_modules/**'],
     setupFiles: ['src/platform/testing/setup.ts'],
     restoreMocks: true,
+    // Mounting the whole shell takes a few seconds on a loaded machine; the default 5 s fails there.
+    testTimeout: 20000,
     // Vant ships per-component CSS imports that only a bundler understands.
     server: { deps: { inline: ['vant'] } },
     css: false,

@@ -6,6 +6,13 @@ interface ImportMetaEnv {
   readonly VITE_STATIC_HOST?: string
   readonly VITE_DEV_PROXY?: string
   readonly VITE_APP_ENV?: string
+  readonly VITE_APP_DOWNLOAD_PAGE_URL?: string
+  readonly VITE_O2O_SITE_ENTRY?: string
+  readonly VITE_NO_REQUEST_WEB_HOSTS?: string
+  readonly VITE_NEW_WINDOW_WEB_HOSTS?: string
+  readonly VITE_PAYMENT_SANDBOX_URL?: string
+  readonly VITE_DIGITAL_COLLECTION_APP_ID?: string
+  readonly VITE_PAYMENT_APP_MINI_PROGRAM_ID?: string
 }
 
 interface ImportMeta {

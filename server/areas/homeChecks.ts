@@ -4,6 +4,7 @@ import { Code, fail } from '../envelope.ts'
 import { DEFAULT_CIGAR_STATUS, dictionarySeeds, MSG_COUNT_FIXTURES, type MsgCountFixture } from '../fixtures/home.ts'
 import { isObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { memberFigures } from './memberFigures.ts'
 
 export const HomeCheckPath = {
   CURRENT_USER: '/vh-user/user/getUser',
@@ -49,7 +50,11 @@ export const homeChecksArea = defineArea({
   install(kit) {
     const current = kit.seeded<ChecksState>(() => ({ msgCount: 'some', owners: new Set(), cigar: new Map() }))
 
-    kit.post(HomeCheckPath.CURRENT_USER, (_params, { user }) => ({ userId: user.userId, nickName: user.nickName, phone: user.phone }), { auth: true })
+    kit.post(
+      HomeCheckPath.CURRENT_USER,
+      (_params, { user }) => ({ ...structuredClone(memberFigures(kit.state, user.userId)), userId: user.userId, nickName: user.nickName, phone: user.phone }),
+      { auth: true },
+    )
 
     kit.post(HomeCheckPath.MSG_COUNT, () => MSG_COUNT_FIXTURES[current.value.msgCount], { auth: true })
 

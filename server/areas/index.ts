@@ -22,6 +22,23 @@ import { privacyArea } from './privacy.ts'
 import { feedbackArea } from './feedback.ts'
 import { accountPicturesArea } from './accountPictures.ts'
 import { appPicturesArea } from './appPictures.ts'
+import { pointsMallArea } from './pointsMall.ts'
+import { pointsMallPicturesArea } from './pointsMallPictures.ts'
+import { allotmentArea } from './allotment.ts'
+import { allotmentPicturesArea } from './allotmentPictures.ts'
+import { ordersArea } from './orders.ts'
+import { myTabArea } from './myTab.ts'
+import { otoArea } from './oto.ts'
+import { orderPicturesArea } from './orderPictures.ts'
+import { webHostsArea } from './webHosts.ts'
+import { campaignPagesArea } from './campaignPages.ts'
+import { campaignAssetsArea } from './campaignAssets.ts'
+import { intlMallArea } from './intlMall.ts'
+import { intlMallAssetsArea } from './intlMallAssets.ts'
+import { couponsArea } from './coupons.ts'
+import { addressesArea } from './addresses.ts'
+import { favouritesArea } from './favourites.ts'
+import { couponPicturesArea } from './couponPictures.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -34,6 +51,8 @@ export const standInAreas: readonly Area[] = [
   updateArea,
   // Before the home checks: it answers the profile's dictionary codes and passes the others on.
   profileArea,
+  // Before the home and my-tab areas: it answers its own ad positions and activity articles on shared paths.
+  pointsMallArea,
   homeArea,
   homeChecksArea,
   accountArea,
@@ -43,4 +62,20 @@ export const standInAreas: readonly Area[] = [
   appPicturesArea,
   scanArea,
   searchArea,
+  allotmentArea,
+  allotmentPicturesArea,
+  pointsMallPicturesArea,
+  ordersArea,
+  myTabArea,
+  otoArea,
+  orderPicturesArea,
+  webHostsArea,
+  campaignPagesArea,
+  campaignAssetsArea,
+  intlMallArea,
+  intlMallAssetsArea,
+  couponsArea,
+  addressesArea,
+  favouritesArea,
+  couponPicturesArea,
 ]

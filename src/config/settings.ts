@@ -35,6 +35,10 @@ export const settings = {
   mapKey: text(env.VITE_MAP_KEY),
   fingerprintAppKey: text(env.VITE_FINGERPRINT_APP_KEY),
   paymentAppCode: text(env.VITE_PAYMENT_APP_CODE),
+  /** Development only: where the web's payment sandbox reports a payment done. */
+  paymentSandboxUrl: text(env.VITE_PAYMENT_SANDBOX_URL),
+  /** The digital-collectibles mini-program's id inside the payment app. */
+  digitalCollectionAppId: text(env.VITE_DIGITAL_COLLECTION_APP_ID),
   customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL),
   shareWebRoot: text(env.VITE_SHARE_WEB_ROOT),
   miniProgramId: text(env.VITE_MINI_PROGRAM_ID),
@@ -43,6 +47,16 @@ export const settings = {
   packageId: text(env.VITE_PACKAGE_ID),
   festivalTitle: text(env.VITE_FESTIVAL_TITLE),
   appStoreUrl: text(env.VITE_APP_STORE_URL),
+  /** The app's own download page on an app market: the web view shows it without the proxy's signing. */
+  appDownloadPageUrl: text(env.VITE_APP_DOWNLOAD_PAGE_URL),
+  /** Entry of the store-O2O web site, on the O2O host, ending in the site's hash root "/#". */
+  o2oSiteEntry: text(env.VITE_O2O_SITE_ENTRY),
+  /** Hosts the web view without sign-in may frame (comma-separated; ".example.com" takes subdomains). */
+  noRequestWebHosts: text(env.VITE_NO_REQUEST_WEB_HOSTS),
+  /** Hosts known to refuse being framed: every web view offers them in a new window (same form). */
+  newWindowWebHosts: text(env.VITE_NEW_WINDOW_WEB_HOSTS),
+  /** Application id of the service's mini-program inside the payment super-app (payment-app coupons). */
+  paymentAppMiniProgramId: text(env.VITE_PAYMENT_APP_MINI_PROGRAM_ID),
 }
 
 export type Settings = typeof settings

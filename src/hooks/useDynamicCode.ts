@@ -51,5 +51,5 @@ export function useDynamicCode() {
 
   if (getCurrentScope()) onScopeDispose(stopTimers)
 
-  return { dynamicWaitStatus, dynamicDesc, startCountDown, resetCountDown, checkPhone }
+  return { dynamicWaitStatus, dynamicDesc, seconds, startCountDown, resetCountDown, checkPhone }
 }

@@ -2,6 +2,7 @@ import { version as frameworkVersion } from 'vue'
 import { parseUrl } from '@/platform/router'
 import { getAppVersion } from '@/platform/runtime'
 import type { LaunchOptions } from './pageViewTracker'
+import { maskSecrets } from './maskCredentials'
 
 /** How the app was opened: the page and query the address named. */
 export function readLaunchOptions(): LaunchOptions {
@@ -33,7 +34,8 @@ export function readLaunchInfo(launchOptions: LaunchOptions): LaunchInfo {
   const loaded = navigation && navigation.loadEventEnd > 0 ? navigation.loadEventEnd : (perf?.now() ?? 0)
   const installed = getAppVersion()
   return {
-    arguments: JSON.stringify(launchOptions.query ?? {}),
+    // A page opened from outside may carry a token and a payment flow in its query.
+    arguments: JSON.stringify(maskSecrets(launchOptions.query ?? {})),
     channel: '',
     launcher: 'default',
     origin: '',

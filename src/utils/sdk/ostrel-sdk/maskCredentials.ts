@@ -2,7 +2,8 @@ export const MASK = '******'
 
 /** Names matched exactly, in any letter case: one-time codes, identity numbers, auth headers. */
 const SECRET_NAMES = new Set(
-  ['code', 'verify', 'imgCode', 'smsCode', 'dynamicCode', 'identityCard', 'idCard', 'idCardNo', 'certNo', 'Authorization'].map((name) =>
+  // flowNo: a store-O2O payment flow arrives from outside beside its token and pays an order.
+  ['code', 'verify', 'imgCode', 'smsCode', 'dynamicCode', 'identityCard', 'idCard', 'idCardNo', 'certNo', 'Authorization', 'Authori-zation', 'flowNo'].map((name) =>
     name.toLowerCase(),
   ),
 )
@@ -35,4 +36,27 @@ export function maskJsonText(text: string): string {
   } catch {
     return text
   }
+}
+
+function decodeName(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '))
+  } catch {
+    return text
+  }
+}
+
+/** The address with the value of every secret query member replaced by the mask. */
+export function maskUrl(fullUrl: string): string {
+  const q = fullUrl.indexOf('?')
+  if (q < 0) return fullUrl
+  const [query, ...fragment] = fullUrl.slice(q + 1).split('#')
+  const masked = query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=')
+      return eq >= 0 && isSecretName(decodeName(pair.slice(0, eq))) ? `${pair.slice(0, eq)}=${MASK}` : pair
+    })
+    .join('&')
+  return [fullUrl.slice(0, q + 1) + masked, ...fragment].join('#')
 }

@@ -8,6 +8,7 @@ import { normaliseEvent } from './normaliseEvent'
 import { currentPageUrl } from './currentPage'
 import { recordedParams } from './requestParams'
 import { buildSw8 } from './sw8'
+import { maskUrl } from './maskCredentials'
 import type { NormalisedOptions } from './types'
 
 interface RequestEntry {
@@ -62,7 +63,7 @@ export function installRequestTracker(options: NormalisedOptions): () => void {
     const requestUrl = fullUrl.split('?')[0]
     const traceObj = { traceId: makeId(), traceSegmentId: makeId() }
     if (options.headerSW8) {
-      record.header = { ...(record.header ?? {}), sw8: buildSw8(traceObj, options.appName, options.appVersion, fullUrl) }
+      record.header = { ...(record.header ?? {}), sw8: buildSw8(traceObj, options.appName, options.appVersion, maskUrl(fullUrl)) }
     }
     // The client's own traffic gets the header but is never recorded.
     if (isIgnored(requestUrl)) return

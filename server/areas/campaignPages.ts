@@ -1,0 +1,24 @@
+import { defineArea } from '../area.ts'
+import { Code, fail } from '../envelope.ts'
+import { CAMPAIGN_PICTURES, campaignPageSeeds, campaignPicture } from '../fixtures/campaignPages.ts'
+
+export const BUILT_PAGE_PATH = '/vh-item/v1/content/h5'
+
+/** Pages built from server data; they open without sign-in. */
+export const campaignPagesArea = defineArea({
+  name: 'campaignPages',
+  prefixes: [CAMPAIGN_PICTURES],
+  install(kit) {
+    kit.post(BUILT_PAGE_PATH, (params) => {
+      const id = typeof params === 'string' || typeof params === 'number' ? String(params) : ''
+      const seed = campaignPageSeeds[id]
+      if (!seed) return fail(Code.ERROR, '活动不存在')
+      return structuredClone(seed)
+    })
+    kit.hono.get(`${CAMPAIGN_PICTURES}/:file`, (c) => {
+      const picture = campaignPicture(c.req.param('file').replace(/\.svg$/, ''))
+      if (!picture) return c.notFound()
+      return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+    })
+  },
+})

@@ -1,0 +1,78 @@
+import { defineArea } from '../area.ts'
+import { Code, fail } from '../envelope.ts'
+import { favouriteCatalogue, favouriteKeyOf, favouriteSeeds } from '../fixtures/favourites.ts'
+import { asObject } from '../params.ts'
+import { CONTROL_PREFIX } from '../paths.ts'
+
+export const FAVOURITES_PATH = '/vh-item/v1/user/favors'
+
+/** The answer field of each kind: cigarettes and cigars share `items`. */
+const FIELD_OF: Readonly<Record<number, string>> = { 1: 'items', 2: 'items', 3: 'pointsItems', 4: 'shops', 5: 'contents' }
+
+function positiveInt(value: unknown, fallback: number): number {
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+/** The member's favourites, one kind and page at a time; a control call marks or unmarks one. */
+export const favouritesArea = defineArea({
+  name: 'favourites',
+  install(kit) {
+    const marks = kit.seeded(
+      () =>
+        new Map(
+          Object.entries(favouriteSeeds).map(([userId, kinds]) => [userId, new Map(Object.entries(kinds).map(([type, keys]) => [Number(type), [...keys]]))]),
+        ),
+    )
+    const keysOf = (userId: string, type: number): string[] => {
+      let kinds = marks.value.get(userId)
+      if (!kinds) {
+        kinds = new Map()
+        marks.value.set(userId, kinds)
+      }
+      let keys = kinds.get(type)
+      if (!keys) {
+        keys = []
+        kinds.set(type, keys)
+      }
+      return keys
+    }
+
+    kit.post(
+      FAVOURITES_PATH,
+      (params, { user }) => {
+        const { current, size, type } = asObject(params)
+        const kind = Number(type)
+        const field = FIELD_OF[kind]
+        if (!field) return fail(Code.ERROR, '不支持的收藏类型')
+        const key = favouriteKeyOf[kind]
+        const records = keysOf(user.userId, kind)
+          .map((wanted) => favouriteCatalogue[kind].find((record) => record[key] === wanted))
+          .filter((record): record is Record<string, unknown> => record !== undefined)
+        const page = positiveInt(current, 1)
+        const perPage = Math.min(positiveInt(size, 10), 50)
+        // Only the asked kind's field is in the answer.
+        return { [field]: { records: records.slice((page - 1) * perPage, page * perPage).map((record) => structuredClone(record)), total: records.length } }
+      },
+      { auth: true },
+    )
+
+    kit.post(
+      `${CONTROL_PREFIX}/favourites`,
+      (_params, { body, c }) => {
+        const refuse = (message: string) => c.json({ code: Code.ERROR, result: null, message }, 400)
+        const kind = Number(body.type)
+        if (!FIELD_OF[kind]) return refuse('"type" must be 1 to 5')
+        if (typeof body.userId !== 'string' || typeof body.key !== 'string') return refuse('"userId" and "key" must be texts')
+        if (!favouriteCatalogue[kind].some((record) => record[favouriteKeyOf[kind]] === body.key)) return refuse(`no ${body.key} of type ${kind}`)
+        const keys = keysOf(body.userId, kind)
+        const index = keys.indexOf(body.key)
+        if (body.on === false) {
+          if (index >= 0) keys.splice(index, 1)
+        } else if (index < 0) keys.unshift(body.key)
+        return { type: kind, keys: [...keys] }
+      },
+      { baseParams: false },
+    )
+  },
+})

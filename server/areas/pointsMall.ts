@@ -1,0 +1,189 @@
+import { defineArea, toResponse, type StandInContext } from '../area.ts'
+import type { User } from '../auth/users.ts'
+import { Code, envelope, fail } from '../envelope.ts'
+import { asObject, isObject, textField } from '../params.ts'
+import { activitySeeds, categoryRows, PM_TENANT, pmAds, pointsGoodsSeeds, proposedAddress, recommendTabs, subCategories, type PointsGoodsSeed } from '../fixtures/pointsMall.ts'
+import { memberFigures } from './memberFigures.ts'
+import { orderBooks, ordersOf, stamp, type StoredOrder } from './orderBook.ts'
+
+const CAROUSEL_PATH = '/vh-item/v1/content/ShufInfo/queryShuf'
+const ARTICLES_PATH = '/vh-item/v1/content/conContent/search'
+const MALL_POSITIONS = new Set([5, 6, 7, 8])
+
+function pageOf<T>(rows: readonly T[], current: unknown, size: unknown): { records: T[]; current: number; size: number; total: number } {
+  const page = Math.max(1, Number(current) || 1)
+  const count = Math.max(1, Math.min(50, Number(size) || 10))
+  return { records: rows.slice((page - 1) * count, page * count), current: page, size: count, total: rows.length }
+}
+
+const tile = (goods: PointsGoodsSeed) => {
+  const { saleId, pic, itemTitle, points, price, tenantName, soldStock } = goods
+  return { saleId, pic, itemTitle, points, price, tenantName, soldStock }
+}
+
+async function bodyParams(raw: Request): Promise<unknown> {
+  try {
+    return asObject(JSON.parse(await raw.clone().text())).params
+  } catch {
+    return undefined
+  }
+}
+
+/** The points mall: categories, goods, favourites, the exchange preview and the exchange order itself. */
+export const pointsMallArea = defineArea({
+  name: 'pointsMall',
+  install(kit) {
+    const favourites = kit.seeded(() => new Map<string, Set<string>>())
+    const accountPoints = (userId: string) => memberFigures(kit.state, userId)
+    const find = (saleId: unknown) => pointsGoodsSeeds.find((goods) => goods.saleId === String(saleId ?? ''))
+
+    // Shared paths: the mall answers its own ad positions and the activity articles, and passes the rest on.
+    kit.hono.post(CAROUSEL_PATH, async (c, next) => {
+      const position = Number(await bodyParams(c.req.raw))
+      if (!MALL_POSITIONS.has(position)) return next()
+      return c.json(envelope((pmAds[position] ?? []).map((ad) => ({ ...ad }))))
+    })
+    kit.hono.post(ARTICLES_PATH, async (c, next) => {
+      const params = await bodyParams(c.req.raw)
+      if (!isObject(params) || Number(params.contentType) !== 1) return next()
+      return c.json(envelope(pageOf(activitySeeds, params.current, params.size)))
+    })
+
+    kit.post('/vh-item/v1/category', () => categoryRows)
+    kit.post('/vh-item/v1/category/children', (params) => subCategories[String(params ?? '')] ?? [])
+    kit.post('/vh-item/v1/content/recommend/recommendContentTree', () => recommendTabs)
+    kit.post('/vh-item/v1/content/recommend/list', (params) => {
+      const request = asObject(params)
+      const page = asObject(request.commonPageRequest)
+      const tab = String(request.recommendCategoryId ?? '')
+      const rows = (tab === 'R2' ? [...pointsGoodsSeeds].reverse() : pointsGoodsSeeds).map(tile)
+      return pageOf(rows, page.current, page.size)
+    })
+
+    kit.post('/vh-item/v1/item/points/search', (params) => {
+      const request = asObject(params)
+      const keyword = textField(params, 'keyword').trim()
+      const range = asObject(request.pointsRange)
+      const low = typeof range.l === 'number' ? range.l : -Infinity
+      const high = typeof range.r === 'number' ? range.r : Infinity
+      let rows = pointsGoodsSeeds.filter(
+        (goods) =>
+          (!keyword || goods.itemTitle.includes(keyword)) &&
+          goods.points >= low &&
+          goods.points <= high &&
+          (!textField(params, 'lev2CateId') || goods.lev2CateId === textField(params, 'lev2CateId')) &&
+          (!textField(params, 'lev3CateId') || goods.lev3CateId === textField(params, 'lev3CateId')),
+      )
+      const order = Number(request.orderAsc)
+      if (order === 1) rows = [...rows].sort((a, b) => a.points - b.points)
+      if (order === 2) rows = [...rows].sort((a, b) => b.points - a.points)
+      return pageOf(rows.map(tile), request.current, request.size ?? request.pageSize)
+    })
+
+    kit.post('/vh-item/v1/item/points/sale/info', (params) => {
+      const goods = find(params)
+      if (!goods) return fail(Code.ERROR, '商品不存在')
+      const { lev2CateId: _l2, lev3CateId: _l3, orderType: _type, tradeAreaCodes: _areas, ...info } = goods
+      return info
+    })
+
+    kit.post('/vh-user/points-account/points-info', (params, { user }) => {
+      if (textField(params, 'tenantId') !== PM_TENANT.id) return { tenantName: '', points: 0 }
+      return { tenantName: PM_TENANT.name, points: accountPoints(user.userId).points }
+    }, { auth: true })
+
+    kit.post('/vh-item/v1/item/points/isFavor', (params, { user }) => favourites.value.get(user.userId)?.has(String(params ?? '')) ?? false, { auth: true })
+    kit.post('/vh-item/v1/item/points/favor', (params, { user }) => {
+      const saleId = textField(params, 'saleId')
+      if (!find(saleId)) return fail(Code.ERROR, '商品不存在')
+      const kept = favourites.value.get(user.userId) ?? new Set<string>()
+      if (asObject(params).status === true) kept.add(saleId)
+      else kept.delete(saleId)
+      favourites.value.set(user.userId, kept)
+      return true
+    }, { auth: true })
+
+    // The internal mall places its buy-now orders on the same path: only exchanges (origin 1) are the mall's.
+    const exchangePreview = (params: unknown, user: User) => {
+      const request = asObject(params)
+      const [item] = Array.isArray(request.orderItemDTOS) ? (request.orderItemDTOS as unknown[]).map(asObject) : []
+      const goods = find(item?.saleId)
+      if (!goods) return fail(Code.ERROR, '商品不存在')
+      if (goods.shelfStatus !== 1 || goods.saleStatus !== 1 || goods.stockStatus !== 1) return fail(Code.ERROR, '商品暂不可兑换')
+      const quantity = Math.max(1, Math.floor(Number(item.itemNum) || 1))
+      const totalPoints = goods.points * quantity
+      const totalCents = Math.round(goods.price * 100) * quantity
+      if (Number(request.totalPoints) !== totalPoints || Math.round(Number(request.totalAmount) * 100) !== totalCents) return fail(Code.ERROR, '订单金额有误')
+      if (totalPoints > accountPoints(user.userId).points) return fail(Code.ERROR, '积分不足')
+      return {
+        placeItemRespDTOS: [{ itemPicture: goods.pic, itemName: goods.itemTitle, point: goods.points, itemAmount: goods.price, itemNum: quantity, saleId: goods.saleId, skuId: goods.skuId, tenantId: goods.tenantId }],
+        tenantName: goods.tenantName,
+        totalPoints,
+        totalAmount: totalCents / 100,
+        totalItemNum: quantity,
+        orderType: goods.orderType,
+        orderOrigin: 1,
+        placeAddressRespDTO: goods.orderType === 1 ? { ...proposedAddress } : null,
+        tradeAreaCodes: [...goods.tradeAreaCodes],
+      }
+    }
+    kit.hono.post('/vh-trade/trade/front/placeOrder', async (c: StandInContext, next) => {
+      const params = await bodyParams(c.req.raw)
+      if (Number(asObject(params).orderOrigin) !== 1) return next()
+      let answer: Response | undefined
+      const refused = await kit.requireUser(c, async () => {
+        answer = toResponse(c, exchangePreview(params, c.get('user')))
+      })
+      return refused ?? answer
+    })
+
+    kit.post('/vh-trade/trade/front/submitOrder', (params, { user }) => {
+      const request = asObject(params)
+      const lines = Array.isArray(request.orderItemDTOS) ? (request.orderItemDTOS as unknown[]).map(asObject) : []
+      const goods = find(lines[0]?.saleId)
+      if (!goods) return fail(Code.ERROR, '商品不存在')
+      const quantity = Math.max(1, Math.floor(Number(lines[0].itemNum) || 1))
+      const totalPoints = goods.points * quantity
+      const totalCents = Math.round(goods.price * 100) * quantity
+      const address = asObject(request.orderAddressReqDTO)
+      if (goods.orderType === 1) {
+        if (!textField(address, 'deliveryName') || !textField(address, 'provinceCode')) return fail(Code.ERROR, '请选择收货地址')
+        const areas = goods.tradeAreaCodes
+        if (areas.length > 0 && !areas.includes(textField(address, 'provinceCode')) && !areas.includes(textField(address, 'cityCode'))) return fail(Code.ERROR, '收货地址不在配送范围内')
+      }
+      const figures = accountPoints(user.userId)
+      if (totalPoints > figures.points) return fail(Code.ERROR, '积分不足')
+      const book = orderBooks.get(kit.state)?.()
+      if (!book) return fail(Code.ERROR, '订单服务不可用')
+      figures.points -= totalPoints
+      const placeTime = stamp()
+      const orderNo = `YLPM${Date.now()}${Math.floor(Math.random() * 1000)}`
+      const order: StoredOrder = {
+        orderNo,
+        orderStatus: totalCents > 0 ? 1 : 2,
+        orderOrigin: 1,
+        orderType: goods.orderType,
+        isReturn: 0,
+        isSale: 0,
+        salesStatus: 0,
+        refundNo: '',
+        totalItemNum: quantity,
+        points: totalPoints,
+        tenantName: goods.tenantName,
+        payCents: totalCents,
+        payDeadline: totalCents > 0 ? Date.now() + 15 * 60 * 1000 : 0,
+        remark: textField(params, 'buyerRemark'),
+        placeTime,
+        payTime: totalCents > 0 ? '' : placeTime,
+        deliveryTime: '',
+        receiveTime: '',
+        closeTime: '',
+        lines: [{ saleId: goods.saleId, skuId: goods.skuId, itemName: goods.itemTitle, itemPicture: goods.pic, itemNum: quantity, itemPrice: goods.price, points: totalPoints, payTotalAmount: totalCents / 100 }],
+        address: goods.orderType === 1 ? { deliveryName: textField(address, 'deliveryName'), deliveryPhone: textField(address, 'deliveryPhone'), provinceName: textField(address, 'provinceName'), cityName: textField(address, 'cityName'), areaName: textField(address, 'areaName'), address: textField(address, 'address') } : null,
+        logistics: null,
+      }
+      ordersOf(book, user.userId).unshift(order)
+      return { orderNo, payAmount: totalCents / 100, totalPoints, placeTime, categoryId: goods.lev2CateId, itemType: goods.orderType === 2 ? 2 : 1 }
+    }, { auth: true })
+  },
+})

@@ -1,0 +1,32 @@
+import { navigateTo } from '@/platform/router'
+import { ShareType, useShareStore } from '@/store'
+import { devLog } from '@/utils/devLog'
+
+export const BOTTOM_SHARE_PAGE = '/pages_home/nvue/BottomShare'
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined
+}
+
+/** The first message of what the page posted: a batch of messages, or one message on its own. */
+function firstMessage(data: unknown): Record<string, unknown> | undefined {
+  const first: unknown = Array.isArray(data) ? data[0] : data
+  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : undefined
+}
+
+/**
+ * The points-mall page asks to share: its first message becomes the share data, then the native
+ * share sheet opens, with the last share data when the batch was empty.
+ */
+export function openPointsMallShare(data: unknown): void {
+  const share = useShareStore()
+  const message = firstMessage(data)
+  if (message) {
+    const url = text(message.url)
+    share.setShareParams({ type: ShareType.IMAGETEXT, href: url, title: text(message.title), imageUrl: text(message.imageUrl), summary: '摘要' })
+    share.setMiniProgram({ path: url ?? '' })
+  }
+  void navigateTo({ url: BOTTOM_SHARE_PAGE }).then((result) => {
+    if (!result.ok) devLog('pages_home/thirdPartyAct/components/pointsMallShare', 'no share sheet:', result.errMsg)
+  })
+}

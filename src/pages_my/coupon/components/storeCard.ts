@@ -1,0 +1,45 @@
+import { textOf } from './couponModel'
+
+/** The reason a page gives the location gate when it shows with an empty list. */
+export const FIRST_ENTRY = '首次进入页面'
+
+export interface StoreLabel {
+  labelName?: string
+  picUrl?: string
+}
+
+/** A store of the coupon store pages (fields read); the booking fields only on the applicable stores. */
+export interface CouponStore {
+  shopId?: string | number
+  custCode?: string
+  pic?: string
+  promotionLogo?: string
+  shopName?: string
+  labels?: StoreLabel[]
+  labelDisplayType?: number
+  tags?: string[]
+  extMap?: { quota?: { num?: number; usedNum?: number } }
+  showCreditLevel?: boolean
+  creditLevel?: string
+  num?: number
+  distance?: number
+  appointStatus?: number
+  latitude?: number
+  longitude?: number
+  address?: string
+}
+
+/** Only a store's first label is shown. */
+export function withFirstLabel(store: CouponStore): CouponStore {
+  return Array.isArray(store.labels) && store.labels.length > 1 ? { ...store, labels: store.labels.slice(0, 1) } : store
+}
+
+/** "可核销" joins the tags while the store has quota left. */
+export function canRedeemAt(store: CouponStore): boolean {
+  const quota = store.extMap?.quota
+  return Number(quota?.num ?? 0) - Number(quota?.usedNum ?? 0) > 0
+}
+
+export function storeDetailRoute(store: CouponStore): string {
+  return `/pages_home/retail_store/storeDetail?jumpParams=${encodeURIComponent(textOf(store.custCode))}`
+}

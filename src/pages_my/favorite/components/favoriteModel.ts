@@ -1,0 +1,98 @@
+/** Favourite kinds: the number is the `type` sent, the field is where its page comes in the answer. */
+export enum FavoriteType {
+  TOBACCO = 1,
+  CIGAR = 2,
+  INTEGRAL_GOODS = 3,
+  SHOP = 4,
+  INFORMATION = 5,
+}
+
+export const answerFieldOf: Readonly<Record<FavoriteType, string>> = {
+  [FavoriteType.TOBACCO]: 'items',
+  [FavoriteType.CIGAR]: 'items',
+  [FavoriteType.INTEGRAL_GOODS]: 'pointsItems',
+  [FavoriteType.SHOP]: 'shops',
+  [FavoriteType.INFORMATION]: 'contents',
+}
+
+export const favoriteTabs: ReadonlyArray<{ label: string; type: FavoriteType }> = [
+  { label: '积分商品', type: FavoriteType.INTEGRAL_GOODS },
+  { label: '门店', type: FavoriteType.SHOP },
+  { label: '资讯', type: FavoriteType.INFORMATION },
+]
+
+export const PAGE_SIZE = 10
+
+export interface ProductFavorite {
+  itemId?: string | number
+  pic?: string
+  itemTitle?: string
+  features?: string[]
+  displayPrice?: { price?: number | string | null; unit?: string } | null
+  hide?: number
+}
+
+export interface GoodsFavorite {
+  saleId?: string | number
+  pic?: string
+  itemTitle?: string
+  points?: number
+  tenantName?: string
+  price?: number
+  shelfStatus?: number
+}
+
+export interface StoreLabel {
+  labelName?: string
+  picUrl?: string
+}
+
+export interface StoreFavorite {
+  custCode?: string
+  pic?: string
+  promotionLogo?: string
+  shopName?: string
+  labels?: StoreLabel[]
+  labelDisplayType?: number
+  tags?: string[]
+  showCreditLevel?: boolean
+  creditLevel?: string
+  distance?: number
+  latitude?: number
+  longitude?: number
+  address?: string
+}
+
+export interface ArticleFavorite {
+  contentId?: string | number
+  coverUrl?: string
+  title?: string
+  readCnt?: number
+  commentCnt?: number
+}
+
+export type FavoriteRecord = ProductFavorite & GoodsFavorite & StoreFavorite & ArticleFavorite
+
+/** What a record needs before it is listed: at most three features, at most one label. */
+export function prepared(type: FavoriteType, record: FavoriteRecord): FavoriteRecord {
+  if ((type === FavoriteType.TOBACCO || type === FavoriteType.CIGAR) && Array.isArray(record.features)) return { ...record, features: record.features.slice(0, 3) }
+  if (type === FavoriteType.SHOP && Array.isArray(record.labels) && record.labels.length > 1) return { ...record, labels: record.labels.slice(0, 1) }
+  return record
+}
+
+/** The goods price line: points with their account, "+", cash; each part only when above 0. */
+export function goodsPriceParts(goods: GoodsFavorite): { points: string; plus: boolean; cash: string } {
+  const points = Number(goods.points) > 0
+  const cash = Number(goods.price) > 0
+  return { points: points ? `${goods.points}${goods.tenantName ?? ''}` : '', plus: points && cash, cash: cash ? `￥${goods.price}` : '' }
+}
+
+/** The store's own credit level when the server sends one. */
+export function creditText(store: StoreFavorite): string {
+  const level = typeof store.creditLevel === 'string' && store.creditLevel.trim() !== '' ? store.creditLevel : 'AAA'
+  return `信用极好：${level}`
+}
+
+export function countText(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '0' : String(value)
+}

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { settle, stackPaths } from '@/hooks/testing/appHarness'
+import { navigateBack, navigateTo } from '@/platform/router'
+import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
+import { mountApp, topSection, unmountApp, type MountedApp } from '@/pages_home/scan/testing/mountApp'
+import { answering, type Answering } from '../coupon/testing/answering'
+import type { FavoriteRecord } from './components/favoriteModel'
+
+const FAVORS_PATH = '/vh-item/v1/user/favors'
+const FAVORITE = '/pages_my/favorite/index'
+
+let app: MountedApp
+let server: Answering
+let kinds: Record<number, FavoriteRecord[]>
+
+const FIELD: Record<number, string> = { 3: 'pointsItems', 4: 'shops', 5: 'contents' }
+
+beforeEach(async () => {
+  app = await mountApp({ 'pages_my/favorite/index': () => import('./index.vue') }, '/pages/home/index')
+  kinds = {
+    3: [
+      { saleId: 'S1', itemTitle: '茶叶', points: 500, tenantName: '云岚家积分', price: 0, shelfStatus: 1 },
+      { saleId: 'S&2', itemTitle: '水杯', points: 0, price: 9.9, shelfStatus: 0 },
+      { saleId: 'S3', itemTitle: '雨伞', points: 300, tenantName: '云岚家积分', price: 9.9, shelfStatus: 1 },
+    ],
+    4: [
+      { custCode: 'C1', shopName: '一号店', labels: [{ labelName: '星级' }, { labelName: '旗舰' }], labelDisplayType: 1, showCreditLevel: true, creditLevel: 'AA', distance: 0.05, latitude: 30.27, longitude: 120.15, address: '文三路1号' },
+      { custCode: 'C2', shopName: '二号店', labels: [], showCreditLevel: true, distance: 2.345 },
+    ],
+    5: [{ contentId: 'N1', title: '公告', commentCnt: 3 }],
+  }
+  server = answering(app.transport, {
+    [FAVORS_PATH]: (params: unknown) => {
+      const { type, current, size } = params as { type: number; current: number; size: number }
+      const all = kinds[type] ?? []
+      return { [FIELD[type]]: { records: all.slice((current - 1) * size, current * size), total: all.length } }
+    },
+  })
+})
+afterEach(() => unmountApp())
+
+async function open(): Promise<void> {
+  await navigateTo({ url: FAVORITE })
+  await server.answerAll()
+}
+
+describe('favourites', () => {
+  it('opens on its first tab, marked, with each goods price line as its points and cash say', async () => {
+    await open()
+    expect(server.paramsTo(FAVORS_PATH)).toEqual([{ current: 1, size: 10, type: 3 }])
+    expect(shownTexts('[role="tab"][aria-selected="true"]', topSection())).toEqual(['积分商品'])
+    expect(shownTexts('[data-testid="goods-price"]', topSection())).toEqual(['500云岚家积分', '￥9.9', '300云岚家积分+￥9.9'])
+    expect(shownTexts('.fav-goods__off', topSection())).toEqual(['已下架'])
+    expect(topSection().textContent).toContain('没有更多了哦～')
+    shownElements('[data-testid="favorite-goods"]', topSection())[1].dispatchEvent(new Event('click'))
+    await settle()
+    expect(stackPaths().at(-1)).toBe('/pages_home/integralParadise/commodityDetails/index?jumpParams=S%262')
+  })
+
+  it('lists stores with their own credit level, one label and the distance, and opens the map choice from the distance', async () => {
+    await open()
+    tapText('[role="tab"]', '门店')
+    await server.answerAll()
+    expect(server.paramsTo(FAVORS_PATH).at(-1)).toEqual({ current: 1, size: 10, type: 4 })
+    expect(shownTexts('[data-testid="store-credit"]', topSection())).toEqual(['信用极好：AA', '信用极好：AAA'])
+    expect(shownTexts('.fav-store__label', topSection())).toEqual(['星级'])
+    expect(shownTexts('[data-testid="store-distance"]', topSection())).toEqual(['50.00m', '2.35km'])
+    shownElements('[data-testid="store-distance"]', topSection())[0].dispatchEvent(new Event('click'))
+    await settle()
+    tapText('.map-sheet__row', '高德地图')
+    expect(app.runtime.opened.at(-1)).toMatch(/^(amapuri:\/\/route\/plan\/|iosamap:\/\/path)\?.*dlat=30\.27&dlon=120\.15&dname=文三路1号/)
+    tapText('.map-sheet__row', '取消')
+    await settle()
+    shownElements('[data-testid="store-name"]', topSection())[0].dispatchEvent(new Event('click'))
+    await settle()
+    expect(stackPaths().at(-1)).toBe('/pages_home/retail_store/storeDetail?jumpParams=C1')
+  })
+
+  it('shows 0 for a missing count, "暂无收藏" without a footer for an empty kind, and drops a late answer of the tab it left', async () => {
+    kinds[4] = []
+    await navigateTo({ url: FAVORITE })
+    await settle()
+    const late = app.transport.to(FAVORS_PATH)[0]
+    tapText('[role="tab"]', '资讯')
+    await server.answerAll()
+    late.respond(200, { code: 0, result: { pointsItems: { records: kinds[3], total: 3 } }, message: '' })
+    await settle()
+    expect(shownElements('[data-testid="favorite-goods"]', topSection())).toHaveLength(0)
+    expect(shownTexts('[data-testid="read-count"]', topSection())).toEqual(['0'])
+    expect(shownTexts('[data-testid="comment-count"]', topSection())).toEqual(['3'])
+
+    tapText('[role="tab"]', '门店')
+    await server.answerAll()
+    expect(shownTexts('.empty-state', topSection())).toEqual(['暂无收藏'])
+    expect(topSection().textContent).not.toContain('没有更多了哦～')
+  })
+
+  it('keeps its lists when shown again', async () => {
+    await open()
+    await navigateTo({ url: '/pages_my/coupon/index' })
+    await navigateBack()
+    await server.answerAll()
+    expect(app.transport.to(FAVORS_PATH)).toHaveLength(1)
+  })
+})

@@ -1,0 +1,69 @@
+import { ref } from 'vue'
+import { apiRegistry } from '@/api'
+import { usePageList, type PageAnswer } from '@/hooks/usePageList'
+import { showToast } from '@/platform/feedback'
+import { hasSensitiveWord } from '@/utils/regular'
+import type { OrderLine } from './orderModel'
+import { ALL_LOADED_TEXT, SENSITIVE_TEXT } from './useOrderList'
+
+export interface AfterSaleRecord {
+  refundNo: string
+  returnStatus?: number
+  orderOrigin?: number
+  orderItemFrontDTOS?: OrderLine[]
+  totalItemNum?: number
+  points?: number
+  tenantName?: string
+  totalAmount?: number
+}
+
+/**
+ * The after-sale applications of one tab, or of a search, page by page. The search that a page
+ * belongs to is fixed when the list starts again, so its next pages stay with it.
+ */
+export function useAfterSaleList(initialTab: number) {
+  const tab = ref(initialTab)
+  const keyword = ref('')
+  const searched = ref('')
+
+  const list = usePageList<AfterSaleRecord>({
+    mask: false,
+    fetchPage: (params) => {
+      const page = { saleStatus: tab.value, current: params.current, size: params.size }
+      return searched.value === ''
+        ? apiRegistry.order.afterOrder<PageAnswer<AfterSaleRecord> | null>(page)
+        : apiRegistry.order.afterQueryPage<PageAnswer<AfterSaleRecord> | null>({ ...page, orderNoOrItemName: searched.value })
+    },
+  })
+  list.noDataTip.value = false
+
+  /** Each show starts from page 1 of what the field shows. */
+  function reload(): Promise<void> {
+    searched.value = keyword.value
+    return list.reload()
+  }
+
+  function chooseTab(value: number): Promise<void> {
+    tab.value = value
+    searched.value = ''
+    return list.reload()
+  }
+
+  /** Confirming the field searches; a confirmed or cleared empty field lists the plain pages. */
+  async function search(): Promise<void> {
+    const text = keyword.value
+    if (text !== '' && (await hasSensitiveWord(text))) {
+      showToast({ title: SENSITIVE_TEXT, icon: 'none' })
+      keyword.value = ''
+      return
+    }
+    searched.value = text
+    await list.reload()
+  }
+
+  function reachBottom(): void {
+    if (list.finished.value) showToast({ title: ALL_LOADED_TEXT, icon: 'none' })
+  }
+
+  return { tab, keyword, list, reload, chooseTab, search, reachBottom }
+}
