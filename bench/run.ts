@@ -8,6 +8,7 @@ import { startupSize } from './startupSize.ts'
 import { measureTabSwitch } from './pageSwitch.ts'
 import { measureHeapCycles } from './heapCycles.ts'
 import { measureRequestLayer } from './requestLayer.ts'
+import { reportNearbyStores } from './nearbyStores.ts'
 import { signInThroughStandIn, tokenStorage } from '../e2e/support/session.ts'
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
     console.log('request layer')
     console.log(`  ${layer.burst.requests} requests meeting an expired token: ${layer.burst.tokenRequests} token request(s), ${layer.burst.answered} answered, ${layer.burst.failed} failed`)
     console.log(`  overhead per request: ${layer.overhead.layerMs.toFixed(3)} ms against a bare fetch's ${layer.overhead.bareMs.toFixed(3)} ms (ratio ${layer.overhead.ratio.toFixed(2)})`)
+    await reportNearbyStores(browser, server.url, storage)
   } finally {
     await browser.close()
     await server.close()

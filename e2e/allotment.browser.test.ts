@@ -89,9 +89,14 @@ describe('liquor allotment journeys', () => {
     await expect.poll(() => shownPage(page).locator('.look-info__outcome').innerText()).toBe('您已中签，请前往「我的卡券」，查看提货券')
 
     const [coupon] = drawn.result
-    await openApp(page, `/pages_home/vovezu/vovezu_take_delivery/index?userCouponId=${coupon.userCouponId}&sourceActivityId=${coupon.sourceActivityId}&userCouponCode=${coupon.userCouponCode}`)
+    // The pick-up coupon waits in the coupon list, whose "预约提货" opens the booking.
+    await openApp(page, '/pages_my/coupon/index')
     await page.reload()
+    await waitForRoute(page, 'pages_my/coupon/index')
+    const card = shownPage(page).getByTestId('coupon-card').filter({ hasText: '2027新春茅台预约提货券' })
+    await card.getByTestId('coupon-action').getByText('预约提货').click()
     await waitForRoute(page, 'pages_home/vovezu/vovezu_take_delivery/index')
+    expect(await page.evaluate(() => location.hash)).toContain(`userCouponCode=${coupon.userCouponCode}`)
     await shownPage(page).locator('[data-row="shop"]').click()
     await waitForRoute(page, 'pages_home/vovezu/vovezu_take_delivery/select_take_delivery')
     await shownPage(page).getByText('云岚烟酒西湖店').click()
@@ -103,6 +108,8 @@ describe('liquor allotment journeys', () => {
     await expect.poll(() => booking.locator('[data-row="time"] .take__text').innerText()).toBe('2027-02-03 09:00-12:00')
     await booking.locator('[data-action="submit"]').click()
     await waitForRoute(page, 'pages_my/coupon/index')
+    // Booked: the coupon now offers its detail instead of a booking.
+    await expect.poll(() => shownPage(page).getByTestId('coupon-card').filter({ hasText: '2027新春茅台预约提货券' }).getByTestId('coupon-action').innerText()).not.toContain('预约提货')
     const [booked] = await requestsTo(s, `${BASE}/appoint/addAppointmentActivityAppoint`)
     expect(booked.body.params).toEqual({ activityId: 'A2027001', applyDate: '2027-02-03', applyType: 1, shopCode: '3301100001', shopName: '云岚烟酒西湖店', userCouponCode: coupon.userCouponCode })
   })

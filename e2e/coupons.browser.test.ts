@@ -140,4 +140,28 @@ describe('coupon journeys', () => {
     await waitForRoute(page, 'pages_home/retail_store/storeDetail')
     expect(await page.evaluate(() => location.hash)).toContain('jumpParams=C33010001')
   })
+
+  it('lists in favourites the goods and the store the member marked with their hearts', async () => {
+    const { page } = await startSignedIn()
+    await openApp(page, '/pages_home/integralParadise/commodityDetails/index?jumpParams=PM1002')
+    await page.reload()
+    await waitForRoute(page, 'pages_home/integralParadise/commodityDetails/index')
+    await expect.poll(() => shownPage(page).locator('.goods-detail__title').innerText()).toBe('话费充值券10元')
+    await shownPage(page).locator('.goods-detail__heart').click()
+    await expect.poll(() => shownPage(page).locator('.goods-detail__heart').getAttribute('aria-pressed')).toBe('true')
+
+    await openApp(page, '/pages_home/retail_store/storeDetail?jumpParams=C33010003')
+    await page.reload()
+    await waitForRoute(page, 'pages_home/retail_store/storeDetail')
+    await expect.poll(() => shownPage(page).getByTestId('store-name').innerText()).toBe('黄龙体育便民店')
+    await shownPage(page).getByTestId('store-favourite').click()
+    await expect.poll(() => shownPage(page).getByTestId('store-favourite').getAttribute('alt')).toBe('已收藏')
+
+    await openApp(page, '/pages_my/favorite/index')
+    await page.reload()
+    await waitForRoute(page, 'pages_my/favorite/index')
+    await expect.poll(() => shownPage(page).locator('.fav-goods__title').allInnerTexts()).toContain('话费充值券10元')
+    await shownPage(page).getByRole('tab', { name: '门店' }).click()
+    await expect.poll(() => shownPage(page).locator('.fav-store__name').allInnerTexts()).toEqual(expect.arrayContaining([expect.stringContaining('黄龙体育便民店')]))
+  })
 })

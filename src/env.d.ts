@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_SANDBOX_URL?: string
   readonly VITE_DIGITAL_COLLECTION_APP_ID?: string
   readonly VITE_PAYMENT_APP_MINI_PROGRAM_ID?: string
+  readonly VITE_MAP_PLACE_PAGE?: string
+  readonly VITE_VENDING_PARTNER_URL?: string
 }
 
 interface ImportMeta {

@@ -3,8 +3,39 @@ import { Code, fail } from '../envelope.ts'
 import { favouriteCatalogue, favouriteKeyOf, favouriteSeeds } from '../fixtures/favourites.ts'
 import { asObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import type { StandInState } from '../state.ts'
 
 export const FAVOURITES_PATH = '/vh-item/v1/user/favors'
+
+interface SharedMarks {
+  keysOf(userId: string, kind: number): string[]
+  /** Records marked through another area's favour button, by kind and key. */
+  records: Map<number, Map<string, Record<string, unknown>>>
+}
+
+// The favour buttons of the goods and store pages live in other areas; they mark here, so the
+// favourites list shows what the member marked there.
+const shared = new WeakMap<StandInState, SharedMarks>()
+
+/** Marks or unmarks a favourite of `kind`; `record` is what the favourites list shows for it. */
+export function markFavourite(state: StandInState, userId: string, kind: number, key: string, on: boolean, record: Record<string, unknown>): void {
+  const marks = shared.get(state)
+  if (!marks) return
+  const keys = marks.keysOf(userId, kind)
+  const index = keys.indexOf(key)
+  if (!on) {
+    if (index >= 0) keys.splice(index, 1)
+    return
+  }
+  let byKey = marks.records.get(kind)
+  if (!byKey) marks.records.set(kind, (byKey = new Map()))
+  byKey.set(key, structuredClone(record))
+  if (index < 0) keys.unshift(key)
+}
+
+export function isFavourite(state: StandInState, userId: string, kind: number, key: string): boolean {
+  return shared.get(state)?.keysOf(userId, kind).includes(key) ?? false
+}
 
 /** The answer field of each kind: cigarettes and cigars share `items`. */
 const FIELD_OF: Readonly<Record<number, string>> = { 1: 'items', 2: 'items', 3: 'pointsItems', 4: 'shops', 5: 'contents' }
@@ -37,6 +68,8 @@ export const favouritesArea = defineArea({
       }
       return keys
     }
+    const marked = kit.seeded(() => new Map<number, Map<string, Record<string, unknown>>>())
+    shared.set(kit.state, { keysOf, get records() { return marked.value } })
 
     kit.post(
       FAVOURITES_PATH,
@@ -47,7 +80,7 @@ export const favouritesArea = defineArea({
         if (!field) return fail(Code.ERROR, '不支持的收藏类型')
         const key = favouriteKeyOf[kind]
         const records = keysOf(user.userId, kind)
-          .map((wanted) => favouriteCatalogue[kind].find((record) => record[key] === wanted))
+          .map((wanted) => marked.value.get(kind)?.get(wanted) ?? favouriteCatalogue[kind].find((record) => record[key] === wanted))
           .filter((record): record is Record<string, unknown> => record !== undefined)
         const page = positiveInt(current, 1)
         const perPage = Math.min(positiveInt(size, 10), 50)

@@ -93,4 +93,12 @@ describe('home checks', () => {
     expect((await standIn.postJson<{ userId: string }>(HomeCheckPath.CURRENT_USER, undefined, { token })).result.userId).toBe('10000001')
     expect((await standIn.postJson(HomeCheckPath.DICTIONARY, 'aiAssistant')).result).toEqual([{ dictTag: '体验用户', dictValue: '10000001' }])
   })
+
+  it('answers the industry zone\'s news by industry on the article search', async () => {
+    const standIn = createTestStandIn()
+    const { accessToken: token } = await standIn.signIn()
+    const answer = await standIn.postJson<{ records: Array<{ title: string }>; total: number }>(HomePath.ARTICLES, { industryId: '7', current: 1, size: 10 }, { token })
+    expect([answer.code, answer.result.total, answer.result.records[0].title]).toEqual([0, 8, '工业资讯第1期'])
+  })
 })
+

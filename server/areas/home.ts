@@ -31,6 +31,17 @@ export const HomePath = {
   FAVOUR: '/vh-item/v1/content/conContent/favor',
 } as const
 
+/** Eight news items of a maker's industry zone. */
+const industryNewsOf = (industryId: string) =>
+  Array.from({ length: 8 }, (_, index) => ({
+    contentId: `IN${industryId}-${index + 1}`,
+    coverUrl: '/ylj/velmo/svg/home_info_default.png',
+    title: `工业资讯第${index + 1}期`,
+    releaseTimeStr: `2026-12-${String(20 - index).padStart(2, '0')}`,
+    readCnt: 100 + index,
+    commentCnt: index,
+  }))
+
 /** The ad position of the home popup. */
 const POPUP_POSITION = 19
 const FavourType = { COLLECT: 3, CANCEL: 5 } as const
@@ -131,6 +142,8 @@ export const homeArea = defineArea({
     kit.post(HomePath.GUEST_CATEGORIES, categories)
 
     const articlesOf = (params: unknown, userId: string | undefined) => {
+      // The industry zone asks the same search for a maker's news, by industry instead of category.
+      if (!textField(params, 'categoryId') && textField(params, 'industryId')) return pageOf(industryNewsOf(textField(params, 'industryId')), params)
       const category = categorySeeds.find((seed) => seed.id === textField(params, 'categoryId'))
       if (!category) return fail(Code.ERROR, '分类不存在')
       const kept = userId ? current.value.favourites.get(userId) : undefined

@@ -39,6 +39,10 @@ import { couponsArea } from './coupons.ts'
 import { addressesArea } from './addresses.ts'
 import { favouritesArea } from './favourites.ts'
 import { couponPicturesArea } from './couponPictures.ts'
+import { storesArea } from './stores.ts'
+import { storePicturesArea } from './storePictures.ts'
+import { brandsArea } from './brands.ts'
+import { smokingPointsArea } from './smokingPoints.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
@@ -78,4 +82,8 @@ export const standInAreas: readonly Area[] = [
   addressesArea,
   favouritesArea,
   couponPicturesArea,
+  storesArea,
+  storePicturesArea,
+  brandsArea,
+  smokingPointsArea,
 ]

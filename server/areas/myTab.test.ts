@@ -9,7 +9,7 @@ describe('the my tab stand-in', () => {
     const banners = await s.postJson<Array<{ pictureUrl: string }>>('/vh-item/v1/content/ShufInfo/queryShuf', 11, { token })
     expect(banners.result.length).toBe(2)
     expect((await s.app.request(banners.result[0].pictureUrl)).headers.get('content-type')).toBe('image/svg+xml')
-    expect((await s.post('/vh-item/v1/content/ShufInfo/queryShuf', 5, { token })).status).toBe(404)
+    expect((await s.post('/vh-item/v1/content/ShufInfo/queryShuf', 99, { token })).status).toBe(404)
 
     await s.controlPost('/my-tab', { userId: '10000001', couponCount: 120, member: { myShopShow: true } })
     expect((await s.postJson('/vh-marketing/marketing/user/coupon/countMyUserCoupon', undefined, { token })).result).toBe(120)

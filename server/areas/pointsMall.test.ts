@@ -28,6 +28,16 @@ describe('the points mall on the stand-in', () => {
     expect((await s.postJson<{ points: number }>('/vh-user/points-account/points-info', { tenantId: '1' }, { token })).result.points).toBe(1280 - 600)
   })
 
+  it('a goods marked with its heart is listed among the favourites, and unmarked it leaves them', async () => {
+    const { s, token } = await signedIn()
+    const listed = async () => (await s.postJson<{ pointsItems: { records: Array<{ saleId: string }> } }>('/vh-item/v1/user/favors', { current: 1, size: 10, type: 3 }, { token })).result.pointsItems.records.map((record) => record.saleId)
+    expect(await s.postJson('/vh-item/v1/item/points/favor', { saleId: PM_EXCHANGE_GOODS, status: true }, { token })).toMatchObject({ code: 0 })
+    expect((await s.postJson('/vh-item/v1/item/points/isFavor', PM_EXCHANGE_GOODS, { token })).result).toBe(true)
+    expect(await listed()).toContain(PM_EXCHANGE_GOODS)
+    await s.postJson('/vh-item/v1/item/points/favor', { saleId: PM_EXCHANGE_GOODS, status: false }, { token })
+    expect(await listed()).not.toContain(PM_EXCHANGE_GOODS)
+  })
+
   it('leaves buy-now orders of the internal mall to the internal mall', async () => {
     const { s, token } = await signedIn()
     const answer = await s.postJson('/vh-trade/trade/front/placeOrder', { orderOrigin: 3, orderItemDTOS: [], totalAmount: 0 }, { token })

@@ -3,6 +3,7 @@ import type { User } from '../auth/users.ts'
 import { Code, envelope, fail } from '../envelope.ts'
 import { asObject, isObject, textField } from '../params.ts'
 import { activitySeeds, categoryRows, PM_TENANT, pmAds, pointsGoodsSeeds, proposedAddress, recommendTabs, subCategories, type PointsGoodsSeed } from '../fixtures/pointsMall.ts'
+import { isFavourite, markFavourite } from './favourites.ts'
 import { memberFigures } from './memberFigures.ts'
 import { orderBooks, ordersOf, stamp, type StoredOrder } from './orderBook.ts'
 
@@ -33,7 +34,19 @@ async function bodyParams(raw: Request): Promise<unknown> {
 export const pointsMallArea = defineArea({
   name: 'pointsMall',
   install(kit) {
-    const favourites = kit.seeded(() => new Map<string, Set<string>>())
+    const POINTS_GOODS = 3
+
+    /**
+     * The internal mall asks some of the same paths for its own goods: the points mall answers
+     * only what is its own (`claims`) and passes every other request on.
+     */
+    const own = (path: string, claims: (params: unknown) => boolean, handler: (params: unknown) => unknown) =>
+      kit.hono.post(path, async (c: StandInContext, next) => {
+        const params = await bodyParams(c.req.raw)
+        if (!claims(params)) return next()
+        return toResponse(c, handler(params))
+      })
+    const isMine = (saleId: unknown) => find(saleId) !== undefined
     const accountPoints = (userId: string) => memberFigures(kit.state, userId)
     const find = (saleId: unknown) => pointsGoodsSeeds.find((goods) => goods.saleId === String(saleId ?? ''))
 
@@ -50,9 +63,9 @@ export const pointsMallArea = defineArea({
     })
 
     kit.post('/vh-item/v1/category', () => categoryRows)
-    kit.post('/vh-item/v1/category/children', (params) => subCategories[String(params ?? '')] ?? [])
+    own('/vh-item/v1/category/children', (params) => String(params ?? '') in subCategories, (params) => subCategories[String(params ?? '')] ?? [])
     kit.post('/vh-item/v1/content/recommend/recommendContentTree', () => recommendTabs)
-    kit.post('/vh-item/v1/content/recommend/list', (params) => {
+    own('/vh-item/v1/content/recommend/list', (params) => ['', '0', ...recommendTabs.map((tab) => tab.id)].includes(String(asObject(params).recommendCategoryId ?? '')), (params) => {
       const request = asObject(params)
       const page = asObject(request.commonPageRequest)
       const tab = String(request.recommendCategoryId ?? '')
@@ -60,7 +73,8 @@ export const pointsMallArea = defineArea({
       return pageOf(rows, page.current, page.size)
     })
 
-    kit.post('/vh-item/v1/item/points/search', (params) => {
+    // The internal mall's goods answer platform 2.
+    own('/vh-item/v1/item/points/search', (params) => Number(asObject(params).platform) !== 2, (params) => {
       const request = asObject(params)
       const keyword = textField(params, 'keyword').trim()
       const range = asObject(request.pointsRange)
@@ -80,7 +94,7 @@ export const pointsMallArea = defineArea({
       return pageOf(rows.map(tile), request.current, request.size ?? request.pageSize)
     })
 
-    kit.post('/vh-item/v1/item/points/sale/info', (params) => {
+    own('/vh-item/v1/item/points/sale/info', isMine, (params) => {
       const goods = find(params)
       if (!goods) return fail(Code.ERROR, '商品不存在')
       const { lev2CateId: _l2, lev3CateId: _l3, orderType: _type, tradeAreaCodes: _areas, ...info } = goods
@@ -92,14 +106,13 @@ export const pointsMallArea = defineArea({
       return { tenantName: PM_TENANT.name, points: accountPoints(user.userId).points }
     }, { auth: true })
 
-    kit.post('/vh-item/v1/item/points/isFavor', (params, { user }) => favourites.value.get(user.userId)?.has(String(params ?? '')) ?? false, { auth: true })
+    // Favourites are the favourites list's own: what is marked here shows there.
+    kit.post('/vh-item/v1/item/points/isFavor', (params, { user }) => isFavourite(kit.state, user.userId, POINTS_GOODS, String(params ?? '')), { auth: true })
     kit.post('/vh-item/v1/item/points/favor', (params, { user }) => {
-      const saleId = textField(params, 'saleId')
-      if (!find(saleId)) return fail(Code.ERROR, '商品不存在')
-      const kept = favourites.value.get(user.userId) ?? new Set<string>()
-      if (asObject(params).status === true) kept.add(saleId)
-      else kept.delete(saleId)
-      favourites.value.set(user.userId, kept)
+      const goods = find(textField(params, 'saleId'))
+      if (!goods) return fail(Code.ERROR, '商品不存在')
+      const { saleId, pic, itemTitle, points, tenantName, price, shelfStatus } = goods
+      markFavourite(kit.state, user.userId, POINTS_GOODS, saleId, asObject(params).status === true, { saleId, pic, itemTitle, points, tenantName, price, shelfStatus })
       return true
     }, { auth: true })
 

@@ -33,6 +33,8 @@ export const settings = {
   pushAppKey: text(env.VITE_PUSH_APP_KEY),
   mapHost: text(env.VITE_MAP_HOST),
   mapKey: text(env.VITE_MAP_KEY),
+  /** The map provider's web page of a place, where the build has no map apps to hand a place to. */
+  mapPlacePage: text(env.VITE_MAP_PLACE_PAGE),
   fingerprintAppKey: text(env.VITE_FINGERPRINT_APP_KEY),
   paymentAppCode: text(env.VITE_PAYMENT_APP_CODE),
   /** Development only: where the web's payment sandbox reports a payment done. */
@@ -43,6 +45,8 @@ export const settings = {
   shareWebRoot: text(env.VITE_SHARE_WEB_ROOT),
   miniProgramId: text(env.VITE_MINI_PROGRAM_ID),
   pointsMallDomain: text(env.VITE_POINTS_MALL_DOMAIN),
+  /** The vending partner's device page of the smoking points. */
+  vendingPartnerUrl: text(env.VITE_VENDING_PARTNER_URL),
   filingNumber: text(env.VITE_FILING_NUMBER),
   packageId: text(env.VITE_PACKAGE_ID),
   festivalTitle: text(env.VITE_FESTIVAL_TITLE),

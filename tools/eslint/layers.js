@@ -52,19 +52,17 @@ function problem(from, to) {
   return null
 }
 
-/** A components/ folder below a page group is private to the folder that holds it. */
+/** A components/ folder inside a page group (src/pages, src/pages_my, ...) is private to that group. */
 function privateProblem(from, to) {
   const at = to.indexOf('components')
-  if (at <= 0 || !PAGE_GROUP.test(to[0])) return null
-  const owner = to.slice(0, at)
-  const inside = owner.every((part, i) => from[i] === part)
-  return inside ? null : `${to.join('/')} is private to ${owner.join('/')}: move what others need to src/components`
+  if (at <= 0 || !PAGE_GROUP.test(to[0]) || from[0] === to[0]) return null
+  return `${to.join('/')} is private to the ${to[0]} pages: move what others need to src/components`
 }
 
 export const oneWayImports = {
   meta: {
     type: 'problem',
-    docs: { description: 'imports run one way between the layers of src, and a page group keeps its components to itself' },
+    docs: { description: 'imports run one way between the layers of src, and a page group keeps its components folders to itself' },
     schema: [],
   },
   create(context) {

@@ -23,7 +23,7 @@ describe('the one-way import rule of the lint config', () => {
     ['a store reaching a page', 'src/store/modules/UserStore.ts', "import x from '@/pages/home/index.vue'"],
     ['a hook reaching a page group\'s private part', 'src/hooks/useLogin.ts', "import { x } from '@/pages/login/components/loginForms'"],
     ['one page group reaching another\'s components', 'src/pages_my/help.ts', "import { x } from '@/pages_home/nvue/components/backToHome'"],
-    ['a page reaching a sibling folder\'s components', 'src/pages/guest/GuestMode.ts', "import { x } from '../home/components/homeModel'"],
+    ['a page reaching another group\'s components by a relative path', 'src/pages/guest/GuestMode.ts', "import { x } from '../../pages_my/system/components/accountForm'"],
     ['a platform test reaching the request layer', 'src/platform/http.test.ts', "import { x } from '@/http'"],
   ])('fails on %s', async (_what, path, line) => {
     expect(await layerErrors(path, line)).toHaveLength(1)
@@ -35,6 +35,7 @@ describe('the one-way import rule of the lint config', () => {
     ['api on the request layer', 'src/api/home.ts', "import { x } from '@/http'"],
     ['an api test scripting the platform', 'src/api/registry.test.ts', "import { x } from '@/platform/feedback'"],
     ['a page on its own group\'s components', 'src/pages/home/index.ts', "import { x } from './components/homeModel'"],
+    ['a page on another folder\'s components within its group', 'src/pages_my/favorite/index.ts', "import { x } from '../coupon/components/couponModel'"],
     ['a page on the shared components', 'src/pages_my/help.ts', "import { x } from '@/components/SharePopup'"],
     ['a store on the request layer', 'src/store/modules/UserStore.ts', "import { x } from '@/http'"],
   ])('passes %s', async (_what, path, line) => {

@@ -8,6 +8,8 @@ export interface TestLocation extends LocationAdapter {
   adcode: string | LocationFailure
   /** A nearest named place the service reports, if any. */
   nearestPlace: Coordinates | null
+  /** The city the service names, if any. */
+  city?: string
   geocoded: Array<{ at: Coordinates; service: MapService }>
   /** Holds the geocoding answers until release() is called. */
   hold: boolean
@@ -18,12 +20,13 @@ function isFailure(value: unknown): value is LocationFailure {
   return typeof value === 'object' && value !== null && 'errCode' in value
 }
 
-export function createTestLocation(init: Partial<Pick<TestLocation, 'position' | 'adcode' | 'nearestPlace' | 'hold'>> = {}): TestLocation {
+export function createTestLocation(init: Partial<Pick<TestLocation, 'position' | 'adcode' | 'nearestPlace' | 'hold' | 'city'>> = {}): TestLocation {
   const held: Array<() => void> = []
   const location: TestLocation = {
     position: init.position ?? { longitude: 120.15507, latitude: 30.274084 },
     adcode: init.adcode ?? '330106',
     nearestPlace: init.nearestPlace ?? null,
+    city: init.city,
     geocoded: [],
     hold: init.hold ?? false,
     release() {
@@ -38,7 +41,7 @@ export function createTestLocation(init: Partial<Pick<TestLocation, 'position' |
       const answer = (): GeocodedPlace[] => {
         if (isFailure(location.adcode)) throw location.adcode
         const spot = location.nearestPlace ?? at
-        return [{ longitude: spot.longitude, latitude: spot.latitude, regeocodeData: { addressComponent: { adcode: location.adcode } } }]
+        return [{ longitude: spot.longitude, latitude: spot.latitude, regeocodeData: { addressComponent: { adcode: location.adcode, ...(location.city === undefined ? {} : { city: location.city }) } } }]
       }
       if (!location.hold) return Promise.resolve().then(answer)
       return new Promise((resolve, reject) => held.push(() => {

@@ -1,0 +1,160 @@
+import { defineArea } from '../area.ts'
+import { Code, fail } from '../envelope.ts'
+import { isObject } from '../params.ts'
+import { BRAND_PICTURES, brandSeeds, industryBanners, industryPointsGoods, industrySeeds, itemFilters, itemSeeds, type ItemSeed } from '../fixtures/brands.ts'
+
+const ITEM = '/vh-item/v1'
+
+function positiveInt(value: unknown, fallback: number): number {
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+function page<T>(all: readonly T[], params: unknown): { records: T[]; total: number; current: number } {
+  const p = isObject(params) ? params : {}
+  const current = positiveInt(p.current, 1)
+  const size = positiveInt(p.size, 10)
+  return { records: all.slice((current - 1) * size, current * size).map((entry) => structuredClone(entry)), total: all.length, current }
+}
+
+/** An id sent as a bare value or as the named field of an object. */
+function idOf(params: unknown, field: string): string {
+  if (typeof params === 'string' || typeof params === 'number') return String(params)
+  return isObject(params) && params[field] !== undefined && params[field] !== null ? String(params[field]) : ''
+}
+
+const brandOf = (item: ItemSeed) => brandSeeds.find((brand) => brand.brandId === item.brandId)
+const industryOf = (item: ItemSeed) => industrySeeds.find((industry) => industry.industryId === brandOf(item)?.industryId)
+const pictureOf = (item: ItemSeed, n = 1) => `${BRAND_PICTURES}/item-${item.itemId}-${n}.svg`
+
+function listed(item: ItemSeed) {
+  return {
+    itemId: item.itemId,
+    itemTitle: item.itemTitle,
+    itemType: item.itemType,
+    pic: pictureOf(item),
+    features: [...item.features],
+    displayPrice: item.price === null ? null : { price: item.price, unit: item.unit },
+  }
+}
+
+function detailOf(item: ItemSeed) {
+  const industry = industryOf(item)
+  return {
+    ...listed(item),
+    albumPics: [1, 2, 3].map((n) => pictureOf(item, n)).join(','),
+    displayPrices: item.price === null ? [] : [{ price: item.price, unit: item.unit }, { price: item.price * 10, unit: '条' }],
+    industryId: industry?.industryId ?? null,
+    industryName: industry?.industryName ?? '',
+    brandName: brandOf(item)?.brandName ?? '',
+    attrs: structuredClone(item.attrs),
+    skus: structuredClone(item.skus),
+  }
+}
+
+const PALETTE = ['#F4262E', '#C9A063', '#3A8EE6', '#2BA471', '#8E5BD8']
+function drawn(name: string): string {
+  let n = 0
+  for (const ch of name) n = (n * 31 + ch.charCodeAt(0)) % 997
+  const colour = PALETTE[n % PALETTE.length]
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${colour}" opacity="0.16"/>` +
+    `<rect x="70" y="40" width="60" height="120" rx="8" fill="${colour}"/><rect x="78" y="52" width="44" height="20" rx="3" fill="#fff" opacity="0.85"/></svg>`
+  )
+}
+
+/** Manufacturers, brands and their products: the brand zone's lists and filters, details, favourites and the bar-code lookup. */
+export const brandsArea = defineArea({
+  name: 'brands',
+  prefixes: [BRAND_PICTURES],
+  install(kit) {
+    const favourites = kit.seeded(() => new Map<string, Set<string>>())
+    const setOf = (user: string) => {
+      let set = favourites.value.get(user)
+      if (!set) favourites.value.set(user, (set = new Set()))
+      return set
+    }
+
+    kit.post(`${ITEM}/industry/all`, () =>
+      industrySeeds.map(({ industryId, industrySimpleName, logoUrl }) => ({
+        industryId,
+        industrySimpleName,
+        logoUrl,
+        brandNames: brandSeeds.filter((brand) => brand.industryId === industryId).map((brand) => brand.brandName),
+      })),
+    )
+
+    kit.post(`${ITEM}/industry/detail`, (params) => {
+      const industry = industrySeeds.find((entry) => String(entry.industryId) === idOf(params, 'industryId'))
+      if (!industry) return null
+      const brands = brandSeeds.filter((brand) => brand.industryId === industry.industryId && brand.brandId !== 14).map(({ brandId, brandName }) => ({ brandId, brandName }))
+      return { ...structuredClone(industry), brands: industry.industryId === 3 ? [] : brands }
+    })
+
+    kit.post(`${ITEM}/brand/listByTobacco`, (params) => {
+      const industryId = isObject(params) ? Number(params.industryId) : 0
+      return page(
+        brandSeeds.filter((brand) => !industryId || brand.industryId === industryId),
+        params,
+      )
+    })
+
+    kit.post(`${ITEM}/brand/detail`, (params) => {
+      const brand = brandSeeds.find((entry) => String(entry.brandId) === idOf(params, 'brandId'))
+      return brand ? { brandName: brand.brandName, detailHtml: brand.detailHtml, logoUrl: brand.logoUrl } : null
+    })
+
+    kit.post(`${ITEM}/item/listByBrand`, (params) => {
+      const brandId = isObject(params) ? Number(params.brandId) : Number.NaN
+      return page(itemSeeds.filter((item) => item.brandId === brandId).map(listed), params)
+    })
+
+    kit.post(`${ITEM}/item/init`, () => structuredClone(itemFilters))
+
+    kit.post(`${ITEM}/item/search`, (params) => {
+      const p = isObject(params) ? params : {}
+      const itemType = Number(p.itemType) === 5 ? 5 : 1
+      const industryId = p.industryId === '' || p.industryId === undefined || p.industryId === null ? 0 : Number(p.industryId)
+      const band = isObject(p.priceRange) ? p.priceRange : {}
+      const low = typeof band.l === 'number' ? band.l : Number.NEGATIVE_INFINITY
+      const high = typeof band.r === 'number' ? band.r : Number.POSITIVE_INFINITY
+      const found = itemSeeds.filter(
+        (item) =>
+          item.itemType === itemType &&
+          (!industryId || industryOf(item)?.industryId === industryId) &&
+          (item.price === null ? low === Number.NEGATIVE_INFINITY : item.price >= low && item.price < high) &&
+          (itemType !== 5 || !p.makeMethod || item.makeMethod === p.makeMethod),
+      )
+      return page(found.map(listed), params)
+    })
+
+    kit.post(`${ITEM}/item`, (params) => {
+      const item = itemSeeds.find((entry) => entry.itemId === idOf(params, 'itemId'))
+      return item ? detailOf(item) : null
+    })
+
+    kit.post(`${ITEM}/item/queryByBar`, (params) => {
+      const code = idOf(params, 'barCode')
+      const item = itemSeeds.find((entry) => entry.barCode === code)
+      return item ? detailOf(item) : null
+    })
+
+    kit.post(`${ITEM}/item/isFavor`, (params, { user }) => setOf(user.userId).has(idOf(params, 'itemId')), { auth: true })
+    kit.post(
+      `${ITEM}/item/favor`,
+      (params, { user }) => {
+        const itemId = idOf(params, 'itemId')
+        if (!itemSeeds.some((item) => item.itemId === itemId)) return fail(Code.ERROR, '商品不存在')
+        if (isObject(params) && params.status === true) setOf(user.userId).add(itemId)
+        else setOf(user.userId).delete(itemId)
+        return true
+      },
+      { auth: true },
+    )
+
+    kit.post(`${ITEM}/item/points/listByIndustry`, (params) => page(isObject(params) && Number(params.industryId) === 1 ? industryPointsGoods : [], params))
+    kit.post(`${ITEM}/content/ShufInfo/industryAdvertise`, (params) => (idOf(params, 'industryId') === '1' ? structuredClone(industryBanners) : []))
+
+    kit.hono.get(`${BRAND_PICTURES}/:name`, (c) => c.body(drawn(c.req.param('name')), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }))
+  },
+})

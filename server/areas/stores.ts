@@ -1,0 +1,212 @@
+import { defineArea } from '../area.ts'
+import { Code, fail, ok } from '../envelope.ts'
+import { CONTROL_PREFIX } from '../paths.ts'
+import { isObject, type JsonObject } from '../params.ts'
+import { markFavourite } from './favourites.ts'
+import { manyStores, memberSeeds, promotionSeeds, STORE_PICTURES, storeFilters, storeSeeds, type StoreSeed } from '../fixtures/stores.ts'
+
+export const MAP_PLACE_PAGE = '/map/place'
+const ITEM = '/vh-item/v1/shop'
+const PROMOTION = '/vh-marketing/promotion/activity/manage'
+
+function distanceKm(lon1: number, lat1: number, lon2: number, lat2: number): number {
+  const rad = Math.PI / 180
+  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2
+  return 6371 * 2 * Math.asin(Math.sqrt(a))
+}
+
+function positiveInt(value: unknown, fallback: number): number {
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+/** The store code, sent as a bare text or as `custCode` of an object. */
+function codeOf(params: unknown): string {
+  if (typeof params === 'string') return params
+  return isObject(params) && typeof params.custCode === 'string' ? params.custCode : ''
+}
+
+/** Kilometres from the position of the base parameters, rounded as a back end would; null without one. */
+function distanceFrom(body: JsonObject, store: StoreSeed): number | null {
+  const lon = Number(body.longitude)
+  const lat = Number(body.latitude)
+  if (body.longitude === null || body.latitude === null || !Number.isFinite(lon) || !Number.isFinite(lat)) return null
+  return Number(distanceKm(lon, lat, store.longitude, store.latitude).toFixed(3))
+}
+
+const PALETTE = ['#F4262E', '#F29C38', '#3A8EE6', '#2BA471']
+function drawnPicture(name: string): string {
+  const n = Number(/(\d+)/.exec(name)?.[1] ?? 0)
+  const colour = PALETTE[n % PALETTE.length]
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
+    `<rect width="160" height="160" rx="12" fill="${colour}" opacity="0.18"/>` +
+    `<path d="M30 70l10-30h80l10 30z" fill="${colour}"/><rect x="40" y="70" width="80" height="55" fill="#fff" stroke="${colour}" stroke-width="4"/>` +
+    `<rect x="70" y="92" width="20" height="33" fill="${colour}"/></svg>`
+  )
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+
+/**
+ * Licensed stores: the nearby search with its filters, the detail, favourites, private
+ * memberships, promotions and their stores; pictures are drawn. The map provider's place page
+ * that the web build opens in place of a map app is drawn here too.
+ */
+export const storesArea = defineArea({
+  name: 'stores',
+  prefixes: [STORE_PICTURES, MAP_PLACE_PAGE],
+  install(kit) {
+    const FAVOURITE_STORE = 4
+    const stores = kit.seeded<StoreSeed[]>(() => storeSeeds.map((store) => structuredClone(store)))
+    const favourites = kit.seeded(() => new Map<string, Set<string>>())
+    const members = kit.seeded(() => new Map(Object.entries(memberSeeds).map(([user, codes]) => [user, new Set(codes)])))
+    const setOf = (map: Map<string, Set<string>>, user: string) => {
+      let set = map.get(user)
+      if (!set) map.set(user, (set = new Set()))
+      return set
+    }
+    const find = (code: string) => stores.value.find((store) => store.custCode === code)
+
+    function card(store: StoreSeed, body: JsonObject, userId: string | undefined) {
+      const { creditScore: _credit, format: _f, grade: _g, cigarType: _c, isRedStation: _r, detailHtml: _d, shopMemberButton: _b, workTime: _w, ...shown } = store
+      return { ...structuredClone(shown), distance: distanceFrom(body, store), shopMember: userId ? setOf(members.value, userId).has(store.custCode) : false }
+    }
+
+    kit.post(`${ITEM}/init`, () => ({
+      ...structuredClone(storeFilters),
+      features: [{ code: 'T1', value: '细支' }],
+      prices: [{ l: 0, r: 20 }, { l: 20 }],
+    }))
+
+    kit.post(
+      `${ITEM}/search`,
+      (params, { body, user }) => {
+        const p = isObject(params) ? params : {}
+        const current = positiveInt(p.current, 1)
+        const size = positiveInt(p.size, 10)
+        const radius = Number(p.distance)
+        const keyword = typeof p.keyword === 'string' ? p.keyword.trim() : ''
+        const filters: Array<[keyof StoreSeed, unknown]> = [['format', p.format], ['grade', p.grade], ['cigarType', p.cigarType], ['isRedStation', p.isRedStation]]
+        const found = stores.value
+          .map((store) => ({ store, km: distanceFrom(body, store) }))
+          .filter(({ store, km }) => (km === null || !Number.isFinite(radius) || radius <= 0 || km <= radius) && (!keyword || store.shopName.includes(keyword) || store.address.includes(keyword)))
+          .filter(({ store }) => filters.every(([field, value]) => value === undefined || value === null || value === '' || store[field] === String(value)))
+          .sort((a, b) => (Number(p.orderAsc) === 2 ? b.store.creditScore - a.store.creditScore : 0) || (a.km ?? 0) - (b.km ?? 0))
+        const records = found.slice((current - 1) * size, current * size).map(({ store }) => card(store, body, user?.userId))
+        return { records, total: found.length, current }
+      },
+      { auth: true },
+    )
+
+    kit.post(`${ITEM}/detail`, (params, { body }) => {
+      const store = find(codeOf(params))
+      if (!store) return null
+      const { creditScore: _credit, ...detail } = structuredClone(store)
+      return { ...detail, distance: distanceFrom(body, store) }
+    })
+
+    kit.post(`${ITEM}/isFavor`, (params, { user }) => setOf(favourites.value, user.userId).has(codeOf(params)), { auth: true })
+    kit.post(
+      `${ITEM}/favor`,
+      (params, { user }) => {
+        const code = codeOf(params)
+        const store = find(code)
+        if (!store) return fail(Code.ERROR, '门店不存在')
+        const set = setOf(favourites.value, user.userId)
+        const on = isObject(params) && params.status === true
+        if (on) set.add(code)
+        else set.delete(code)
+        // The favourites list shows what the heart marked here.
+        const { creditScore: _credit, ...record } = structuredClone(store)
+        markFavourite(kit.state, user.userId, FAVOURITE_STORE, code, on, record)
+        return true
+      },
+      { auth: true },
+    )
+
+    kit.post(`${ITEM}/member/isMember`, (params, { user }) => setOf(members.value, user.userId).has(codeOf(params)), { auth: true })
+    kit.post(
+      `${ITEM}/member/add`,
+      (params, { user }) => {
+        const store = find(codeOf(params))
+        // The server decides who may join: the page's button is no proof.
+        if (!store) return fail(Code.ERROR, '门店不存在')
+        if (!store.shopMemberButton) return fail(Code.ERROR, '该门店暂未开通店铺会员')
+        const set = setOf(members.value, user.userId)
+        if (set.has(store.custCode)) return fail(Code.ERROR, '您已是该门店会员')
+        set.add(store.custCode)
+        return true
+      },
+      { auth: true },
+    )
+    kit.post(
+      `${ITEM}/member/remove`,
+      (params, { user }) => {
+        const set = setOf(members.value, user.userId)
+        if (!set.delete(codeOf(params))) return fail(Code.ERROR, '您不是该门店会员')
+        return ok(true, '退出成功')
+      },
+      { auth: true },
+    )
+    kit.post(
+      `${ITEM}/member/shopList`,
+      (params, { user }) => {
+        const p = isObject(params) ? params : {}
+        const current = positiveInt(p.current, 1)
+        const size = positiveInt(p.size, 10)
+        const joined = stores.value.filter((store) => setOf(members.value, user.userId).has(store.custCode))
+        const records = joined.slice((current - 1) * size, current * size).map(({ shopId, custCode, pic, shopName }) => ({ shopId, custCode, pic, shopName }))
+        return { records, total: joined.length, current }
+      },
+      { auth: true },
+    )
+
+    kit.post(
+      `${PROMOTION}/listPromotionActivityById`,
+      (params) => {
+        const activity = promotionSeeds.find((seed) => isObject(params) && seed.activityId === String(params.activityId))
+        if (!activity) return null
+        return { activityId: activity.activityId, shopRange: activity.shopRange, shopNum: activity.custCodes.length, statement: activity.statement }
+      },
+      { auth: true },
+    )
+    kit.post(
+      `${PROMOTION}/listShopByCode`,
+      (params, { body, user }) => {
+        const p = isObject(params) ? params : {}
+        const activity = promotionSeeds.find((seed) => seed.activityId === String(p.activityId))
+        const current = positiveInt(p.current, 1)
+        const size = positiveInt(p.size, 10)
+        const listed = (activity?.custCodes ?? []).map(find).filter((store): store is StoreSeed => !!store)
+        return { records: listed.slice((current - 1) * size, current * size).map((store) => card(store, body, user.userId)), total: listed.length, current }
+      },
+      { auth: true },
+    )
+
+    kit.hono.get(`${STORE_PICTURES}/:name`, (c) => c.body(drawnPicture(c.req.param('name')), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }))
+
+    kit.hono.get(MAP_PLACE_PAGE, (c) => {
+      const name = escapeHtml(c.req.query('name') ?? '')
+      const at = `${escapeHtml(c.req.query('lat') ?? '')}, ${escapeHtml(c.req.query('lon') ?? '')}`
+      const app = c.req.query('app') === 'amap' ? '高德地图' : '百度地图'
+      return c.html(
+        `<!doctype html><html lang="zh"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${app}</title>` +
+          `<body style="margin:0;font:15px sans-serif"><div style="height:60vh;background:#e8efe6;display:flex;align-items:center;justify-content:center">` +
+          `<svg width="48" height="48" viewBox="0 0 24 24"><path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" fill="#F4262E"/></svg></div>` +
+          `<p style="padding:0 16px" data-testid="place-name">${name}</p><p style="padding:0 16px;color:#888" data-testid="place-at">${at}</p></body></html>`,
+      )
+    })
+
+    kit.post(
+      `${CONTROL_PREFIX}/stores/seed`,
+      (_params, { body, c }) => {
+        const count = Number(body.count)
+        if (!Number.isInteger(count) || count < 1 || count > 2000) return c.json({ code: Code.ERROR, result: null, message: '"count" must be a whole number from 1 to 2000' }, 400)
+        stores.value.splice(0, stores.value.length, ...manyStores(count))
+        return ok(count)
+      },
+      { baseParams: false },
+    )
+  },
+})

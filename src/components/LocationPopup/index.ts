@@ -1,0 +1,1 @@
+export { default as LocationPopup } from './LocationPopup.vue'

@@ -1,0 +1,1 @@
+export { default as MapChoiceSheet } from './MapChoiceSheet.vue'
