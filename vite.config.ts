@@ -2,6 +2,16 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { standInPlugin } from './server/vite-plugin.ts'
+import { startPagePreload } from './tools/startPagePreload.ts'
+import { mainPages } from './src/routes/mainPages.ts'
+
+// vue, pinia and the Vant parts the shell and the feedback layer draw with.
+const START_VANT = ['utils', 'composables', 'locale', 'config-provider', 'popup', 'overlay', 'toast', 'dialog', 'loading', 'action-sheet', 'action-bar', 'action-bar-button', 'pull-refresh', 'button', 'badge', 'icon']
+const startVendor = new RegExp(`node_modules[\\\\/]((@vue|vue|pinia|@vant[\\\\/]use)[\\\\/]|vant[\\\\/]es[\\\\/](${START_VANT.join('|')})[\\\\/])`)
+
+function isStartVendor(id: string): boolean {
+  return startVendor.test(id)
+}
 
 export default defineConfig(({ command, mode }) => {
   // A production bundle on the development settings: what the browser tests and
@@ -10,7 +20,15 @@ export default defineConfig(({ command, mode }) => {
     for (const [key, value] of Object.entries(loadEnv('development', process.cwd(), 'VITE_'))) process.env[key] ??= value
   }
   return {
-    plugins: [vue(), ...(command === 'serve' ? [standInPlugin()] : [])],
+    plugins: [
+      vue(),
+      ...(command === 'serve' ? [standInPlugin()] : []),
+      // The app starts on a page of the main group: the entry, a tab, sign-in or the guest pages.
+      startPagePreload({ pages: mainPages, signedInKey: 'user_token' }),
+    ],
+    // Every component is written with setup, so the runtime's options-API support (data, methods,
+    // watch, mixins) is dead weight at the start.
+    define: { __VUE_OPTIONS_API__: 'false' },
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
@@ -20,7 +38,28 @@ export default defineConfig(({ command, mode }) => {
       manifest: true,
       chunkSizeWarningLimit: 600,
       // The browser tests of the page stack run a small fixture app beside the real one.
-      rollupOptions: mode === 'standin' ? { input: { main: 'index.html', stack: 'e2e/fixture-app/index.html' } } : undefined,
+      rollupOptions: {
+        ...(mode === 'standin' ? { input: { main: 'index.html', stack: 'e2e/fixture-app/index.html' } } : {}),
+        output: {
+          codeSplitting: {
+            // What every start loads, in two files instead of some thirty: each one is a round trip
+            // on a phone network. Only modules the start itself imports are taken, so pages stay on demand.
+            // A module's dependencies are not pulled in with it: through Vant's index every component
+            // would count as imported at the start.
+            groups: [
+              { name: 'vendor', test: isStartVendor, tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+              // The entry module keeps a chunk of its own: the page-stack fixture app shares the boot chunk and must not run the app.
+              {
+                name: 'boot',
+                test: (id: string) => id.includes('/src/') && !/(\/src\/main\.ts|\.html)$/.test(id),
+                tags: ['$initial'],
+                priority: 1,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1', port: 5173 },
   }

@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core'
+import type { Figure } from './figure.ts'
 
 export interface SwitchTiming {
   runs: number[]
@@ -63,4 +64,14 @@ export async function measureTabSwitch(browser: Browser, url: string, storage: R
     await context.close()
   }
   return { cold: summary(cold), warm: summary(warm) }
+}
+
+export const tabSwitchFigure: Figure = {
+  title: 'tab switch, tap to first paint of the new page, 4x CPU slowdown (aim: p95 under 100 ms)',
+  async measure({ browser, url, signedIn }) {
+    const timing = await measureTabSwitch(browser, url, signedIn, 9)
+    return ([['first open of a tab', timing.cold], ['back to a live tab', timing.warm]] as const).map(
+      ([label, t]) => `${label.padEnd(20)} median ${t.median.toFixed(1)} ms, p95 ${t.p95.toFixed(1)} ms over ${t.runs.length} runs`,
+    )
+  },
 }

@@ -9,6 +9,7 @@
 import { fileURLToPath } from 'node:url'
 import { performance } from 'node:perf_hooks'
 import { createServer, type Plugin, type ViteDevServer } from 'vite'
+import type { Figure } from './figure.ts'
 
 // ---- Control calls of the stand-in (its "/__standin/" endpoints) -------------------------------
 
@@ -241,4 +242,15 @@ export async function measureRequestLayer(baseUrl: string, options: RequestLayer
   } finally {
     await modules.vite.close()
   }
+}
+
+export const requestLayerFigure: Figure = {
+  title: 'request layer',
+  async measure({ url }) {
+    const layer = await measureRequestLayer(url, { path: process.env.BENCH_PROTECTED_PATH })
+    return [
+      `${layer.burst.requests} requests meeting an expired token: ${layer.burst.tokenRequests} token request(s), ${layer.burst.answered} answered, ${layer.burst.failed} failed`,
+      `overhead per request: ${layer.overhead.layerMs.toFixed(3)} ms against a bare fetch's ${layer.overhead.bareMs.toFixed(3)} ms (ratio ${layer.overhead.ratio.toFixed(2)})`,
+    ]
+  },
 }

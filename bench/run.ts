@@ -1,46 +1,47 @@
 /**
  * Benchmarks, not tests: they print figures and assert nothing. Run after a build on the
- * development settings (`npm run bench` does both).
+ * development settings (`npm run bench` does both). Each figure is a module of its own; a new
+ * one is one more line in `figures`.
  */
+import { cpus, loadavg } from 'node:os'
 import { startStandIn } from '../server/serve.ts'
 import { launchChromium } from '../e2e/support/chromium.ts'
-import { startupSize } from './startupSize.ts'
-import { measureTabSwitch } from './pageSwitch.ts'
-import { measureHeapCycles } from './heapCycles.ts'
-import { measureRequestLayer } from './requestLayer.ts'
-import { reportNearbyStores } from './nearbyStores.ts'
 import { signInThroughStandIn, tokenStorage } from '../e2e/support/session.ts'
+import type { Figure } from './figure.ts'
+import { startupFigure } from './startupSize.ts'
+import { homePaintFigure } from './homePaint.ts'
+import { tabSwitchFigure } from './pageSwitch.ts'
+import { heapFigure } from './heapCycles.ts'
+import { lighthouseFigure } from './lighthouse.ts'
+import { requestLayerFigure } from './requestLayer.ts'
+import { reportNearbyStores } from './nearbyStores.ts'
 
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
+/** The long store list prints its own heading and lines. */
+const nearbyStoresFigure: Figure = {
+  title: '',
+  async measure({ browser, url, signedIn }) {
+    await reportNearbyStores(browser, url, signedIn)
+    return []
+  },
+}
+
+// The store list and the request layer reset the stand-in, which ends every session: they come last.
+const figures: Figure[] = [startupFigure, homePaintFigure, tabSwitchFigure, heapFigure, lighthouseFigure, nearbyStoresFigure, requestLayerFigure]
+
+const load = (): string => loadavg().map((value) => value.toFixed(1)).join(' ')
 
 async function main(): Promise<void> {
-  console.log('start-up JavaScript (gzip, entry plus the first page; aim: 120 KB or less)')
-  for (const row of startupSize('dist', [
-    { label: 'entry + start-up ad page', source: 'src/pages/home/AdIndex.vue' },
-    { label: 'entry + home tab', source: 'src/pages/home/index.vue' },
-  ])) {
-    console.log(`  ${row.label.padEnd(28)} ${kb(row.gzipBytes).padStart(9)}  (${row.files} files)`)
-  }
-
-  const server = await startStandIn({ port: 0, staticDir: 'dist' })
+  const distDir = 'dist'
+  const server = await startStandIn({ port: 0, staticDir: distDir })
   const browser = await launchChromium()
+  console.log(`machine: ${cpus().length} CPUs, load average ${load()} at the start`)
   try {
-    const storage = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1, ...tokenStorage(await signInThroughStandIn({ baseUrl: server.url })) }
-    const timing = await measureTabSwitch(browser, server.url, storage, 9)
-    console.log('tab switch, tap to first paint of the new page, 4x CPU slowdown (aim: p95 under 100 ms)')
-    for (const [label, t] of [['first open of a tab', timing.cold], ['back to a live tab', timing.warm]] as const) {
-      console.log(`  ${label.padEnd(20)} median ${t.median.toFixed(1)} ms, p95 ${t.p95.toFixed(1)} ms over ${t.runs.length} runs`)
+    const signedIn = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1, ...tokenStorage(await signInThroughStandIn({ baseUrl: server.url })) }
+    for (const figure of figures) {
+      if (figure.title) console.log(figure.title)
+      for (const line of await figure.measure({ url: server.url, distDir, browser, signedIn })) console.log('  ' + line)
     }
-
-    const heap = await measureHeapCycles(browser, server.url)
-    console.log(`open-and-close cycles of a page (aim: the heap stays where it was)`)
-    console.log(`  ${heap.cycles} cycles: JS heap ${kb(heap.beforeBytes)} before, ${kb(heap.afterBytes)} after (${kb(heap.afterBytes - heap.beforeBytes)} change)`)
-
-    const layer = await measureRequestLayer(server.url, { path: process.env.BENCH_PROTECTED_PATH })
-    console.log('request layer')
-    console.log(`  ${layer.burst.requests} requests meeting an expired token: ${layer.burst.tokenRequests} token request(s), ${layer.burst.answered} answered, ${layer.burst.failed} failed`)
-    console.log(`  overhead per request: ${layer.overhead.layerMs.toFixed(3)} ms against a bare fetch's ${layer.overhead.bareMs.toFixed(3)} ms (ratio ${layer.overhead.ratio.toFixed(2)})`)
-    await reportNearbyStores(browser, server.url, storage)
+    console.log(`machine: load average ${load()} at the end`)
   } finally {
     await browser.close()
     await server.close()

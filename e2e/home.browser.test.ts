@@ -107,9 +107,10 @@ describe('the home tab', () => {
     const explanation = page.locator('section.page[data-route="pages_home/nvue/RoleDesc"]')
     await explanation.getByRole('button', { name: '快速开启定位' }).click()
     await explanation.waitFor({ state: 'detached' })
+    // 杭州市 is also the default city the corner shows before the position is known: wait for the position.
+    await expect.poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('user_position'))) ?? 'null')).toMatchObject({ useAdcode: '330100' })
     await expect.poll(() => home(page).getByTestId('city-name').textContent()).toBe('杭州市')
     expect(await page.evaluate(() => localStorage.getItem('app_location_auth'))).toBe('1')
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('user_position'))) ?? 'null')).toMatchObject({ useAdcode: '330100' })
   })
 
   it('a position outside the province shows 浙江省外 and says so once', async () => {

@@ -39,7 +39,9 @@ describe('scanning', () => {
   it('scans a product code with the camera from the home tab and opens the cigarette detail', async () => {
     const video = resolve('e2e/.artifacts/ean13-product.y4m')
     writeEan13Video(video, PRODUCT_CODE)
-    const { s, page } = await signedIn(['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`])
+    // The headless build answers getUserMedia "Not supported" unless its media prompt is faked too:
+    // a permission granted through the context alone does not reach it.
+    const { s, page } = await signedIn(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`])
     const fetched: string[] = []
     page.on('request', (request) => fetched.push(request.url()))
     await openApp(page, '/pages/home/index')

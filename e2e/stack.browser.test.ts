@@ -68,13 +68,16 @@ describe('page stack in the browser', () => {
     expect((await log()).slice(-3)).toEqual(['hide a/index', 'unload a/index', 'show tab/home'])
   })
 
-  it('a reload restores the top page with its query', async () => {
+  it('a reload restores the whole stack, the top page with its query, and back still works', async () => {
     await top('to-a').click()
     await top('route').getByText('pages/a/index').waitFor()
     await page.reload()
     await top('route').getByText('pages/a/index').waitFor()
-    expect(await stack()).toEqual(['/pages/a/index?from=tab%2Fhome'])
-    expect(await log()).toEqual(['load a/index {"from":"tab%2Fhome"}', 'show a/index'])
+    expect(await stack()).toEqual(['/pages/tab/home', '/pages/a/index?from=tab%2Fhome'])
+    expect(await log()).toEqual(['load tab/home {}', 'show tab/home', 'hide tab/home', 'load a/index {"from":"tab%2Fhome"}', 'show a/index'])
+    await page.goBack()
+    await top('route').getByText('pages/tab/home').waitFor()
+    expect(await stack()).toEqual(['/pages/tab/home'])
   })
 
   it('tab pages survive a tab switch', async () => {

@@ -40,7 +40,8 @@ describe('the rich-text block', () => {
     expect(await rich.locator('a').getAttribute('href')).toBeNull()
 
     const button = await page.getByTestId('below-button').boundingBox()
-    const nav = await page.locator('.nav-bar, header').first().boundingBox()
+    // The kit page's own bar: a reload keeps the harness index under it, with a bar of its own.
+    const nav = await page.locator('section[data-route="harness/kit"]').locator('.nav-bar, header').first().boundingBox()
     const block = await rich.boundingBox()
     for (const box of [button, nav]) {
       const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.className ?? '', [box!.x + box!.width / 2, box!.y + box!.height / 2])

@@ -1,6 +1,7 @@
 import { getRequestListener } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { existsSync } from 'node:fs'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -34,7 +35,8 @@ export async function startStandIn(options: StartOptions = {}): Promise<RunningS
   const site = new Hono()
   site.all('*', (c, next) => (standIn.owns(c.req.path) ? standIn.app.fetch(c.req.raw) : next()))
   // The static middleware takes its root relative to the working directory only.
-  if (dir !== null) site.use('*', serveStatic({ root: relative(process.cwd(), dir) || '.' }))
+  // Compressed as any web host serves them, so transfer figures are those of a real start.
+  if (dir !== null) site.use('*', compress(), serveStatic({ root: relative(process.cwd(), dir) || '.' }))
   site.notFound((c) => c.text(`Not found: ${c.req.path}`, 404))
 
   const server = createServer(getRequestListener(site.fetch, { overrideGlobalObjects: false }))

@@ -38,4 +38,11 @@ describe('RoutePlaceholder', () => {
     await navigationsSettled()
     expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/home/index'])
   })
+
+  it('an unbuilt tab page is named by its tab and offers no way back', async () => {
+    registerRoutes([{ path: 'pages/message/index', tabIndex: 3, load }])
+    const wrapper = await openAndMount(['/pages/message/index'])
+    expect(wrapper.find('h1').text()).toBe('消息')
+    expect(wrapper.find('button').exists()).toBe(false)
+  })
 })

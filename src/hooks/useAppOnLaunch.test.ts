@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openEntryPage } from '@/platform/router'
+import { openEntryPage, switchTab } from '@/platform/router'
 import { PRIVACY_CONSENT_KEY } from '@/platform/runtime/privacy/consent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { tabBarState, tapMidButton } from '@/platform/tabbar'
@@ -11,6 +11,8 @@ const AD_LIST = '/vh-item/v1/content/app/list'
 const GRAY = '/vh-user/system/gray/client/info'
 const LOGIN_MODES = '/vh-user/login/info'
 const USER_INFO = '/vh-user/user/getUser'
+const CAROUSEL = '/vh-item/v1/content/ShufInfo/homeAdvertise'
+const QUICK_LINKS = '/vh-item/v1/content/indexMenu/list'
 const ENTRY = '/pages/home/AdIndex'
 const AD = { advertiseDataId: 'a1', pictureUrl: '/a1.png', pageUrl: '', pageParam: '', jumpType: 0 }
 
@@ -120,6 +122,41 @@ describe('the launch', () => {
     expect(app.analytics.logins).toEqual(['u-1'])
     expect(app.transport.to(USER_INFO)).toHaveLength(0)
   })
+
+  it.each([
+    ['policy_auth false', true, '/pages/guest/GuestMode?type=1'],
+    ['the runtime consent refused', false, '/pages/guest/GuestMode?type='],
+  ])('from an address with %s gives the address up and starts towards guest mode, no SDK started', async (_name, runtimeConsent, target) => {
+    if (!runtimeConsent) removeStorageSync(PRIVACY_CONSENT_KEY)
+    setStorageSync('policy_auth', false)
+    setStorageSync('user_token', 'access-1')
+    const answer = createAppLaunch().launch({ path: '/pages/my/index', fromAddress: true })
+    // The platform opens the entry page instead, as at any start.
+    expect(answer).toBe(false)
+    await openEntryPage(ENTRY)
+    await settle()
+    expect([app.analytics.inits.length, app.push.calls.includes('init'), app.fingerprint.inits.length]).toEqual([0, false, 0])
+    sentTo(app.transport, AD_LIST).fail()
+    await settle()
+    expect(stackPaths()).toEqual([target])
+  })
+})
+
+describe("the home tab's first requests", () => {
+  it.each([
+    { start: 'the home tab address, signed in', path: '/pages/home/index?from=push', fromAddress: true, token: true, sent: 1 },
+    { start: 'the entry, signed in', path: ENTRY, fromAddress: false, token: true, sent: 1 },
+    { start: 'the entry, signed out', path: ENTRY, fromAddress: false, token: false, sent: 0 },
+    { start: 'another page address', path: '/pages_my/order/index', fromAddress: true, token: true, sent: 0 },
+  ])('go out with the launch from $start: $sent each', async ({ path, fromAddress, token, sent }) => {
+    if (token) setStorageSync('user_token', 'access-1')
+    setStorageSync('user_position', { useLon: 120.1, useLat: 30.2, useAdcode: '330106' })
+    createAppLaunch().launch({ path, fromAddress })
+    expect(app.transport.to(CAROUSEL)).toHaveLength(sent)
+    expect(app.transport.to(QUICK_LINKS)).toHaveLength(sent)
+    // Sent after the stored position is in place, so they carry what the page's own would.
+    if (sent) expect(JSON.stringify(app.transport.to(CAROUSEL)[0].body)).toContain('330106')
+  })
 })
 
 describe('initApp', () => {
@@ -190,6 +227,19 @@ describe('the middle button', () => {
     expect(tabBarState.selectedColor).toBe('#F4262E')
     await settle()
     expect(stackPaths()).toEqual(['/pages/login/indexCopy'])
+  })
+
+  it('returns to its resting look once another tab shows, so two tabs never look selected', async () => {
+    setStorageSync('user_token', 'access-1')
+    createAppLaunch().launch({ path: ENTRY, fromAddress: false })
+    await settle()
+    tapMidButton()
+    await settle()
+    expect(tabBarState.midButton?.iconPath).toBe('/static/tabBar/midButton_s.png')
+    await switchTab({ url: '/pages/home/index' })
+    await settle()
+    expect(stackPaths()).toEqual(['/pages/home/index'])
+    expect(tabBarState.midButton?.iconPath).toBe('/static/tabBar/midButton.png')
   })
 
   it('takes the gray look when the stored flag is true', async () => {

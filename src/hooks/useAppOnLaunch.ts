@@ -1,13 +1,14 @@
 import { apiRegistry } from '@/api'
 import { configureRequestLayer } from '@/http'
-import { onLaunch, type LaunchOptions } from '@/platform/boot'
-import { navigationsSettled, reLaunch, switchTab } from '@/platform/router'
-import { closeSplashscreen, getNetworkType, getPrivacyConsent, getSystemInfoSync, onNetworkStatusChange } from '@/platform/runtime'
+import { onLaunch, type LaunchAnswer, type LaunchOptions } from '@/platform/boot'
+import { navigationsSettled, onPageNotice, reLaunch, switchTab } from '@/platform/router'
+import { agreementRoute, closeSplashscreen, getNetworkType, getPrivacyConsent, getSystemInfoSync, onNetworkStatusChange } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { onTabBarMidButtonTap, setTabBarStyle } from '@/platform/tabbar'
 import { graySelectedColor, midButtonIcons, tabBarConfig } from '@/routes/appConfig'
 import { CLIENT_SYSTEM_KEY, DEVICE_BRAND_KEY, DEVICE_ID_KEY, useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
+import { startHomeContent } from '@/utils/headStart/homeHeadStart'
 import { startMonitoring } from '@/utils/sdk/ostrel-sdk/startMonitoring'
 import { addRouteInterceptors } from '@/routes/routeInterceptors'
 import { hasStoredToken, IN_GUEST_PAGE_KEY, POLICY_AUTH_KEY, storedPolicyAuth, SYSTEM_GRAY_KEY, USER_POSITION_KEY } from '@/utils/storageFlags'
@@ -25,6 +26,8 @@ export const SENSORS_LOGIN_DELAY_MS = 1000
 export const MEMBER_CODE_TAB = '/pages/login/indexCopy'
 
 const WHERE = 'hooks/useAppOnLaunch'
+
+let stopMidButtonReset: (() => void) | null = null
 
 interface AdAnswer {
   code?: number
@@ -50,7 +53,7 @@ export interface AppLaunch {
   waitForScreenAdAsGuest(): void
   midButtonHandler(): void
   /** The app root's launch handler. */
-  launch(options: LaunchOptions): void
+  launch(options: LaunchOptions): LaunchAnswer
 }
 
 function step(name: string, run: () => void): void {
@@ -192,6 +195,11 @@ export function createAppLaunch(): AppLaunch {
     step('gray mode', () => {
       // Armed at once: the handler reads the stored flag at every tap, so it need not wait for it.
       onTabBarMidButtonTap(midButtonHandler)
+      // Another tab showing means the member code tab was left: the button must not look selected beside it.
+      stopMidButtonReset?.()
+      stopMidButtonReset = onPageNotice((kind, page) => {
+        if (kind === 'show' && page.isTab && `/${page.route}` !== MEMBER_CODE_TAB) setTabBarStyle({ midButton: { iconPath: midButtonIcons.rest } })
+      })
       apiRegistry.common.getSystemGrayStatus<unknown>().then(
         (result) => setStorageSync(SYSTEM_GRAY_KEY, result),
         (error: unknown) => devLog(WHERE, 'gray mode unknown', error),
@@ -208,20 +216,34 @@ export function createAppLaunch(): AppLaunch {
     })
   }
 
-  function launch(options: LaunchOptions): void {
+  /** The home tab opens first: named by an address this launch keeps, or where the entry moves a signed-in user. */
+  function landsOnHomeTab(options: LaunchOptions, keepsAddress: boolean): boolean {
+    if (options.fromAddress) return keepsAddress && options.path.split('?')[0] === HOME_TAB
+    return runtimeConsent && storedConsent !== false && hasStoredToken()
+  }
+
+  function launch(options: LaunchOptions): LaunchAnswer {
     devLog(WHERE, 'launch options', options)
     setStorageSync(IN_GUEST_PAGE_KEY, false)
     addRouteInterceptors()
     configureRequestLayer({ redirectLogin })
-    withAdRace = !options.fromAddress
+    // An address keeps its page only when this launch lets the user into the app; without both
+    // consents it starts as any start does, towards guest mode.
+    // The agreement the privacy dialog links to is read before any consent.
+    const agreement = agreementRoute()
+    const readsAgreement = agreement !== null && options.path.split('?')[0] === agreement
+    const keepsAddress = options.fromAddress && ((runtimeConsent && storedConsent !== false) || readsAgreement)
+    withAdRace = !keepsAddress
     appJumpByPrivacy()
     initApp()
+    if (landsOnHomeTab(options, keepsAddress)) step('home content', startHomeContent)
     if (!withAdRace) {
       // The page the address names opens right after this handler, through the guard.
       void Promise.resolve()
         .then(() => navigationsSettled())
         .then(() => closeSplashscreen())
     }
+    return options.fromAddress && !keepsAddress ? false : undefined
   }
 
   return { initApp, appJumpByPrivacy, judgeJump, waitForScreenAd, waitForScreenAdAsGuest, midButtonHandler, launch }

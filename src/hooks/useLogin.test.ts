@@ -48,8 +48,10 @@ describe('sign-in answers', () => {
       [],
       undefined,
     ],
-    ['code 0 with an empty token is a failure', 'doLogin', { code: 0, message: '操作成功', result: { accessToken: '', refreshToken: 'r' } }, [LOGIN], ['登录失败，错误码0'], undefined],
-    ['code 0 without a result is a failure', 'doLogin', { code: 0, message: '', result: null }, [LOGIN], ['登录失败，错误码0'], undefined],
+    ['code 0 with an empty token is a failure', 'doLogin', { code: 0, message: '操作成功', result: { accessToken: '', refreshToken: 'r' } }, [LOGIN], ['请求出错，请稍候重试'], undefined],
+    ['code 0 without a result is a failure', 'doLogin', { code: 0, message: '', result: null }, [LOGIN], ['请求出错，请稍候重试'], undefined],
+    ['a malformed answer without a code', 'doLogin', { result: 'oops' }, [LOGIN], ['请求出错，请稍候重试'], undefined],
+    ['a body that is no envelope at all', 'doLogin', '<html>bad gateway</html>', [LOGIN], ['请求出错，请稍候重试'], undefined],
     ['another code shows the message', 'doLogin', { code: -1, message: '密码错误', result: null }, [LOGIN], ['密码错误'], undefined],
     ['another code without a message shows the code', 'doLogin', { code: 10010, message: '', result: null }, [LOGIN], ['登录失败，错误码10010'], undefined],
   ])('%s', async (_name, op, body, stack, toasts, storedToken) => {

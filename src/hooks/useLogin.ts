@@ -1,4 +1,5 @@
 import { apiRegistry } from '@/api'
+import { REQUEST_FAILED_TEXT } from '@/http'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -34,7 +35,9 @@ function text(value: unknown): string {
 
 function failureToast(answer: SignInAnswer | null | undefined, showMessage = true): void {
   const message = showMessage ? text(answer?.message) : ''
-  showToast({ title: message || `登录失败，错误码${answer?.code ?? ''}`, icon: 'none' })
+  const code = typeof answer?.code === 'number' && Number.isFinite(answer.code) ? answer.code : null
+  // A malformed answer (no code of its own, or success without a token) has no code to name.
+  showToast({ title: message || (code === null || code === 0 ? REQUEST_FAILED_TEXT : `登录失败，错误码${code}`), icon: 'none' })
 }
 
 function withUserId(page: string, userId: unknown): string {

@@ -60,6 +60,11 @@ function tokensOf(body: unknown): { accessToken: string; refreshToken: string } 
   return nonEmptyText(accessToken) && nonEmptyText(refreshToken) ? { accessToken, refreshToken } : null
 }
 
+/** HTTP 431: the request's headers are too large, and the token is the part of them that grows. */
+function isTokenTooLarge(error: unknown, authorization: string | undefined): boolean {
+  return error instanceof HttpError && error.kind === 'status' && error.statusCode === 431 && !!authorization?.startsWith('Bearer ')
+}
+
 function mergeBody(data: Record<string, unknown> | undefined, base: object): Record<string, unknown> {
   const body: Record<string, unknown> = {}
   if (data) for (const [name, value] of Object.entries(data)) if (!(name in base)) body[name] = value
@@ -182,7 +187,15 @@ export function createRequestLayer(setup: RequestLayerSetup = {}): RequestLayer 
     let answer: HttpResponse
     try {
       answer = await client.request(outgoing as RequestRecord)
-    } catch (reason) {
+    } catch (caught) {
+      let reason = caught
+      if (isTokenTooLarge(caught, header.Authorization)) {
+        // The server cannot take the stored token at all: every request would fail alike, so the
+        // sign-in ends here as an expired one does.
+        layerContext.clearToken()
+        redirectOnce()
+        reason = ResponseCode.TIMEOUT
+      }
       if (reason !== ResponseCode.NOTOKEN) toast(reason === ResponseCode.TIMEOUT ? SESSION_EXPIRED_TEXT : NETWORK_FAILURE_TEXT)
       throw reason
     }

@@ -72,6 +72,13 @@ const answerCases: AnswerCase[] = [
     outcome: { err: expect.objectContaining({ name: 'HttpError', kind: 'status', statusCode: 500 }) },
   },
   {
+    name: 'HTTP 431 on a request with the stored token ends the sign-in as an expired one does',
+    answer: { status: 431, body: '' },
+    toasts: [EXPIRED_TEXT],
+    outcome: { err: 401 },
+    redirects: 1,
+  },
+  {
     name: 'a raw-body method gets the body whatever its code, without a toast',
     options: { isTransformResponse: false },
     answer: { status: 200, body: { code: -1, result: null, message: '失败' } },
@@ -103,6 +110,27 @@ describe('answers and failures', () => {
     expect(toastCalls()).toEqual(c.toasts.map((title) => ({ title, icon: 'none' })))
     expect(h.redirectLogin).toHaveBeenCalledTimes(c.redirects ?? 0)
     expect(h.transport.sent).toHaveLength(1)
+  })
+})
+
+describe('a token the server cannot take', () => {
+  beforeEach(() => vi.mocked(showToast).mockClear())
+  afterEach(() => resetRequestLayerContext())
+
+  it('HTTP 431 drops the stored pair; without a token sent, 431 stays a network failure', async () => {
+    const h = createLayerHarness()
+    h.storeTokens('a'.repeat(20000), 'refresh')
+    const call = h.call('/vh-user/thing')
+    ;(await h.transport.waitFor(1))[0].respond(431, '')
+    expect(await call).toEqual({ err: 401 })
+    expect(h.storedTokens()).toEqual({ access: undefined, refresh: undefined })
+
+    vi.mocked(showToast).mockClear()
+    const anonymous = h.call('/vh-user/thing')
+    ;(await h.transport.waitFor(2))[1].respond(431, '')
+    expect(await anonymous).toEqual({ err: expect.objectContaining({ name: 'HttpError', statusCode: 431 }) })
+    expect(toastCalls()).toEqual([{ title: NETWORK_TEXT, icon: 'none' }])
+    expect(h.redirectLogin).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -43,11 +43,17 @@ describe('the public agreement page', () => {
     expect(text('.privacy-policy')).toBe('正文')
   })
 
-  it('asks nothing and stays empty without a type', async () => {
-    await open('/pages_user/PrivacyPolicy')
+  it.each([
+    ['the public agreement page', '/pages_user/PrivacyPolicy', '.privacy-policy'],
+    ['the settings agreement page', '/pages_my/system/agreement', '.agreement'],
+  ])('%s without a type asks nothing, says what is missing, and its button leads back', async (_name, url, selector) => {
+    setStorageSync('user_token', 'access-1')
+    await open(url)
     expect(app.transport.to(QUERY)).toHaveLength(0)
-    expect(title() ?? '').toBe('')
-    expect(text('.privacy-policy')).toBe('')
+    expect(text(selector)).toBe('未指定要查看的协议，请返回后重试返回')
+    ;(document.querySelector(`${selector} .main-button`) as HTMLElement).click()
+    await settle()
+    expect(pageState.stack.map((page) => page.route)).toEqual(['pages/login/index'])
   })
 
   it('stays empty when the answer lacks the document', async () => {

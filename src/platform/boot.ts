@@ -1,14 +1,17 @@
 import { createApp, type Component, type Plugin } from 'vue'
-import { appVisibility, createHashHistory, planStart, registerRoutes, setPageErrorReporter, startRouter, tabRoutes, type PageHistory, type RouteDef, type StartPlan } from './router'
+import { EMBEDDED_BACK_MESSAGE, isEmbeddedInApp } from './runtime/embedded'
+import { appVisibility, createHashHistory, createMemoryHistory, entryRoute, findRoute, onLoneBack, parseUrl, planStart, readHash, registerRoutes, setPageErrorReporter, startRouter, tabRoutes, type PageHistory, type RouteDef, type StartPlan } from './router'
 import { configureTabBar, type TabBarConfig } from './tabbar'
 import { emitAppError, listenToWindow, onAppHide, onAppShow } from './app-notices'
 
 export type LaunchOptions = StartPlan
 
-const launchListeners: Array<(options: LaunchOptions) => void> = []
+/** What a launch handler answers: false sends an address start to the entry page, as a fresh start. */
+export type LaunchAnswer = void | false
+const launchListeners: Array<(options: LaunchOptions) => LaunchAnswer> = []
 
 /** The app root's launch handler: runs once, before the first page opens. */
-export function onLaunch(listener: (options: LaunchOptions) => void): void {
+export function onLaunch(listener: (options: LaunchOptions) => LaunchAnswer): void {
   launchListeners.push(listener)
 }
 
@@ -34,20 +37,39 @@ export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
     emitAppError(error)
   }
   for (const plugin of options.plugins ?? []) app.use(plugin)
+  // In a frame of the app (an agreement read above the privacy dialog) the browser history is the
+  // page around it's: this app keeps its stack in memory, and its way back closes the frame.
+  const embedded = !options.history && isEmbeddedInApp()
+  const history = options.history ?? (embedded ? createMemoryHistory(readHash(window)) : createHashHistory())
+  if (embedded) onLoneBack(() => window.parent.postMessage(EMBEDDED_BACK_MESSAGE, window.location.origin))
+  let plan = planStart(history)
+  let declined = false
+  loadAhead(plan.path)
   app.mount(options.el ?? '#app')
-  const history = options.history ?? createHashHistory()
-  const plan = planStart(history)
   for (const listener of launchListeners) {
     try {
-      listener(plan)
+      if (listener(plan) === false) declined = true
     } catch (error) {
       console.error('launch handler failed', error)
       emitAppError(error)
     }
   }
-  await startRouter({ history })
+  if (declined && plan.fromAddress) plan = { path: '/' + (entryRoute()?.path ?? ''), fromAddress: false }
+  await startRouter({ history, plan })
   preloadTabPages()
   return plan
+}
+
+/**
+ * The first page's code, and its sub-views', is asked for before the shell mounts and the launch
+ * handlers run, so it loads while they work; opening the page later finds it loaded.
+ */
+function loadAhead(path: string): void {
+  const def = findRoute(parseUrl(path).route)
+  if (!def) return
+  const views = (def.subNativeViews ?? []).map((view) => findRoute(view.route)).filter((view): view is RouteDef => view !== undefined)
+  // A failure here is the navigation's to report, when it loads the page itself.
+  for (const each of [def, ...views]) each.load().catch(() => undefined)
 }
 
 /**

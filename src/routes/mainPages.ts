@@ -1,5 +1,5 @@
-import type { RouteEntry } from '@/routes/routeEntry'
-import { homeSubNativeViews } from '@/routes/homeSubNativeViews'
+import type { RouteEntry } from './routeEntry'
+import { homeSubNativeViews } from './homeSubNativeViews.ts'
 
 /** The pages group, 11 pages, in table order. */
 export const mainPages: RouteEntry[] = [

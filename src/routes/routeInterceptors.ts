@@ -1,3 +1,4 @@
+import { NETWORK_FAILURE_TEXT } from '@/http/codes'
 import { showToast } from '@/platform/feedback'
 import { addInterceptor, getCurrentPages, switchTab, type BackArgs, type UrlArgs } from '@/platform/router'
 import { usePublicStore } from '@/store'
@@ -94,7 +95,11 @@ export function addRouteInterceptors(): void {
   for (const kind of FORWARD_KINDS) {
     addInterceptor(kind, {
       invoke: (args: UrlArgs) => forwardGuard(args.url),
-      fail: (result) => devLog(WHERE, `${kind} failed:`, result.errMsg),
+      fail: (result) => {
+        devLog(WHERE, `${kind} failed:`, result.errMsg)
+        // The page on screen stays usable; the user learns why nothing opened and may tap again.
+        if (result.loadFailed) showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
+      },
     })
   }
   addInterceptor('navigateBack', {

@@ -17,6 +17,7 @@ import { tabBarConfig } from '@/routes/appConfig'
 import { routeTable } from '@/routes/routeTable'
 import { useUserStore } from '@/store'
 import { installFakeTransport, type FakeTransport, type HeldRequest } from '@/platform/testing/fake-transport'
+import { clearAhead } from '@/utils/headStart/headStart'
 
 function stubPage(path: string) {
   return defineComponent({ name: `Stub-${path}`, setup: () => () => h('div', { class: 'stub-page' }, path) })
@@ -47,6 +48,7 @@ export function setUpApp(options: { routes?: RouteDef[]; consent?: boolean } = {
   resetStack()
   resetRoutes()
   resetInterceptors()
+  clearAhead()
   registerRoutes(options.routes ?? appRoutes())
   configureTabBar(tabBarConfig)
   onTabBarMidButtonTap(null)

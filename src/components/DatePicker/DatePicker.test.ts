@@ -75,10 +75,32 @@ describe('DatePicker', () => {
     await flushPromises()
   }
 
-  it('starts at today, and without the dialog hands today over at once', async () => {
+  it('starts at the day 18 years back, under its title and cancel, and without the dialog hands it over at once', async () => {
     const wrapper = await open({ noShowPopup: true })
+    expect(shownTexts('.sheet-header')).toEqual(['取消选择出生日期'])
     await confirm()
-    expect(wrapper.emitted('update:selectValue')).toEqual([['2026-05-20']])
+    expect(wrapper.emitted('update:selectValue')).toEqual([['2008-05-20']])
+    expect(shownTexts('.van-dialog')).toEqual([])
+  })
+
+  it.each([
+    ['a saved date', '1990-02-28', at(1990, 2, 28)],
+    ['a date that does not exist', '1990-02-30', at(2008, 5, 20)],
+    ['a date after today', '2026-05-21', at(2008, 5, 20)],
+    ['no date', 'unknown', at(2008, 5, 20)],
+  ])('opened with %s stands at the right place', async (_case, saved, place) => {
+    const wrapper = mount(DatePicker, { attachTo: document.body })
+    ;(wrapper.vm as unknown as { openPopup(saved: string): void }).openPopup(saved)
+    await flushPromises()
+    expect(wrapper.findComponent(Picker).props('modelValue')).toEqual(place)
+    wrapper.unmount()
+  })
+
+  it('"取消" closes the sheet and hands nothing over', async () => {
+    const wrapper = await open()
+    tapText('.sheet-header__cancel', '取消')
+    await flushPromises()
+    expect(wrapper.emitted('update:selectValue')).toBeUndefined()
     expect(shownTexts('.van-dialog')).toEqual([])
   })
 

@@ -49,6 +49,16 @@ export function initialWheels(today: Today): Wheels {
   return { years: yearList(today), months: range(12), days: range(31), paddedDays: false }
 }
 
+/** The place of a "YYYY-MM-DD" date on the wheels; null when it is no date they offer. */
+export function savedSelection(saved: string, today: Today): DateSelection | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(saved.trim())
+  if (!match) return null
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])]
+  if (year < FIRST_YEAR || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null
+  const later = year > today.year || (year === today.year && (month > today.month || (month === today.month && day > today.day)))
+  return later ? null : [year - FIRST_YEAR, month - 1, day - 1]
+}
+
 /** Today's place on the wheels. */
 export function todaySelection(today: Today): DateSelection {
   return [today.year - FIRST_YEAR, today.month - 1, today.day - 1]

@@ -100,6 +100,14 @@ describe('RegionPicker', () => {
     expect(shownTexts('.region-picker__placeholder')).toEqual(['请选择'])
   })
 
+  it('opens at the saved region the face shows', async () => {
+    api.getAllRegion.mockResolvedValue(tree)
+    const wrapper = await mountPicker({ defaultAddr: '浙江省-舟山市' })
+    expect(wrapper.findComponent(Picker).props('modelValue')).toEqual([0, 1, 0])
+    expect(shownTexts('.van-picker__title')).toEqual(['选择地区'])
+    expect(shownTexts('.van-picker__cancel')).toEqual(['取消'])
+  })
+
   it('stays empty when the tree cannot be had', async () => {
     api.getAllRegion.mockRejectedValue(new Error('网络故障，请重试'))
     const wrapper = await mountPicker({ placeholder: '请选择' })

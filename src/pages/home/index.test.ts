@@ -12,6 +12,7 @@ import { usePopupStore } from '@/store/modules/PopupStore'
 import { useUpdateStore } from '@/store/modules/UpdateStore'
 import { useFakeBackend, type FakeAnswer, type FakeBackend } from '@/testing/fakeBackend'
 import { mountApp, unmountShell } from '@/testing/mountHome'
+import { startHomeContent } from '@/utils/headStart/homeHeadStart'
 import HomePage from './index.vue'
 
 const P = {
@@ -101,6 +102,34 @@ describe('the content', () => {
     expect(shownElements('[data-testid="quick-links"]')[0].getAttribute('data-columns')).toBe('4')
     expect(shownElements('[data-testid="home-poster"]')).toHaveLength(1)
     expect(tracked('Home_Page_View')).toEqual([{ source_page: '登录进入' }])
+  })
+
+  it('takes the answers the launch asked for ahead on its first load only; a pull-down asks afresh', async () => {
+    startHomeContent()
+    await settle()
+    backend.on(P.carousel, { result: { homeBannerList: [banner('201')], homePosterList: [], homeSuspendedList: [] } })
+    // The answers waited for the page longer than the placeholders linger: the content shows at once.
+    await vi.advanceTimersByTimeAsync(200)
+    await reLaunch({ url: '/pages/home/index' })
+    await settle()
+    expect(shownElements('[data-testid="banner-placeholder"]')).toHaveLength(0)
+    expect(shownElements('[data-testid="home-banner"]').map((el) => el.id)).toEqual(['101', '102'])
+    expect(shownElements('[data-testid="quick-links"]')).toHaveLength(1)
+    expect([backend.count(P.carousel), backend.count(P.links)]).toEqual([1, 1])
+    topPage()!.dispatch('pullDownRefresh')
+    await settle()
+    await vi.advanceTimersByTimeAsync(200)
+    await settle()
+    expect([backend.count(P.carousel), backend.count(P.links)]).toEqual([2, 2])
+    expect(shownElements('[data-testid="home-banner"]').map((el) => el.id)).toEqual(['201'])
+  })
+
+  it('asks afresh when the early answers waited too long for the page', async () => {
+    startHomeContent()
+    await settle()
+    await vi.advanceTimersByTimeAsync(30001)
+    await openHome()
+    expect([backend.count(P.carousel), backend.count(P.links)]).toEqual([2, 2])
   })
 
   it('nine links make five columns', async () => {

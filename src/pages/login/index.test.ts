@@ -112,6 +112,13 @@ describe('the SMS-code tab', () => {
     expect(sendLabel()).toBe('获取动态码')
   })
 
+  it('the phone field keeps digits only, at most 11: letters and emoji never reach the request', async () => {
+    await fillSmsRows('138ab😀0000 0000-99', 'k3m9')
+    expect((document.querySelector('.sms-rows__phone') as HTMLInputElement).value).toBe('13800000000')
+    await tap('.sms-rows__send')
+    expect(paramsOf(app.transport.to(SEND)[0])).toMatchObject({ phone: '13800000000' })
+  })
+
   it('starts the countdown before the request and sends the captcha with its nonce', async () => {
     await fillSmsRows('13800000000', 'k3m9')
     const nonce = captchaNonce()
@@ -187,6 +194,9 @@ describe('the main button', () => {
 
   it('asks for the age check first, then sends the whole form', async () => {
     await openWith([4, 1])
+    // Digits only, at most 11, whatever is typed or pasted.
+    await typeInto('.login__phone', '+86 138-0000-0000')
+    expect((document.querySelector('.login__phone') as HTMLInputElement).value).toBe('86138000000')
     await typeInto('.login__phone', '13800000000')
     await typeInto('.login__password', 'Aa123456')
     await tap('.login__submit')

@@ -129,7 +129,6 @@ describe('the authenticity result page', () => {
       { picture: 'https://img.test/i.png', name: '目录名', times: '3', pack: '条盒', detail: '6901028000017' },
     ],
     ['the service product without an item', { checkResult: { verifyTimes: 0, product } }, { picture: 'https://img.test/p.png', name: '服务名', times: '', pack: '条盒', detail: '6901028000024' }],
-    ['no product data', {}, { picture: null, name: '', times: '', pack: '', detail: null }],
   ])('%s', async (_case, detail, expected) => {
     app = await mountApp(pages, HOME)
     useScanStore().setAuthScanDetail(detail)
@@ -143,5 +142,18 @@ describe('the authenticity result page', () => {
     await settle()
     if (expected.detail) expect(stackPaths().at(-1)).toBe(`/pages_home/brandZone/cigaretteDetail?jumpParams=${expected.detail}&paramsType=4`)
     else expect(toastTexts()).toEqual(['查询详情失败'])
+  })
+
+  it('without a result in memory (a reload lost it) says so instead of empty labels, and leads back', async () => {
+    app = await mountApp(pages, HOME)
+    useScanStore().setAuthScanDetail({})
+    await navigateTo({ url: '/pages_home/scan/AuthScanResult' })
+    await settle()
+    const section = topSection()
+    expect(section.querySelector('.auth-result')).toBeNull()
+    expect(shownTexts('.empty-state__text', section)).toEqual(['扫码结果已失效，请返回后重新扫码'])
+    tap('[data-testid="missing-page-data"] .main-button')
+    await settle()
+    expect(stackPaths()).toEqual([HOME])
   })
 })

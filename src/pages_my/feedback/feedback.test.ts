@@ -66,7 +66,7 @@ describe('help centre', () => {
 describe('feedback', () => {
   const submitOn = () => shownElements('.feedback__submit.main-button--on').length === 1
 
-  it.each([['empty', ''], ['blank', '  \n ']])('%s text leaves the button inactive and sends nothing', async (_case, text) => {
+  it.each([['empty', ''], ['blank', '  \n '], ['full-width and tab blank', '\u3000\t'], ['direction overrides only', '\u202D\u2067']])('%s text leaves the button inactive and sends nothing', async (_case, text) => {
     await openOver('/pages_my/feedback/index')
     await typeInto('.feedback__input', text)
     expect(submitOn()).toBe(false)
@@ -98,7 +98,7 @@ describe('feedback', () => {
   it('sends the text, opens the history on code 0, and the text is still there on the way back', async () => {
     usePublicStore().setSensitiveWordList(['违禁词'])
     await openOver('/pages_my/feedback/index')
-    await typeInto('.feedback__input', '希望增加夜间模式')
+    await typeInto('.feedback__input', '希望增加\u202E夜间模式')
     expect(submitOn()).toBe(true)
     await tapText('.feedback__submit', '提交')
     expect(shownTexts('.van-toast')).toEqual(['提交中'])
@@ -107,7 +107,8 @@ describe('feedback', () => {
     expect(stackPaths().at(-1)).toBe('/pages_my/feedback/feedbackHistory')
     await navigateBack()
     await settle()
-    expect((shownElements('.feedback__input')[0] as HTMLTextAreaElement).value).toBe('希望增加夜间模式')
+    // The field keeps what was typed; only what was sent lost the direction override.
+    expect((shownElements('.feedback__input')[0] as HTMLTextAreaElement).value).toBe('希望增加\u202E夜间模式')
   })
 
   it('a refusal, an expired token included, shows the envelope message and asks for no new token', async () => {

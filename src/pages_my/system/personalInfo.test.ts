@@ -139,8 +139,8 @@ describe('profile model', () => {
   })
 
   it.each([
-    ['an 18-character number the day before the 18th birthday', '330106200805210012', 17],
-    ['an 18-character number on the 18th birthday', '330106200805200012', 18],
+    ['an 18-character number the day before the 18th birthday', '330106200805210010', 17],
+    ['an 18-character number on the 18th birthday', '330106200805200015', 18],
     ['a 15-character number', '330106900521001', 35],
   ])('the age of %s', (_case, number, age) => {
     expect(idCardAge(number, { year: 2026, month: 5, day: 20 })).toBe(age)
@@ -344,7 +344,7 @@ describe('avatar', () => {
 describe('nickname page', () => {
   const NICKNAME = '/pages_my/system/userName'
 
-  it.each([['empty', ''], ['spaces only', '   ']])('an %s nickname toasts "请输入昵称" and saves nothing', async (_case, text) => {
+  it.each([['empty', ''], ['spaces only', '   '], ['tab and full-width spaces', '\t\u3000 '], ['direction overrides only', '\u202E\u2066 ']])('an %s nickname toasts "请输入昵称" and saves nothing', async (_case, text) => {
     await openOver(`${NICKNAME}?defaultVal=${encodeURIComponent('云岚会员')}`)
     await typeInto('.user-name__input', text)
     await tapText('.user-name__submit', '确定提交')
@@ -357,7 +357,8 @@ describe('nickname page', () => {
     await typeInto('.user-name__input', '我是违禁词')
     await tapText('.user-name__submit', '确定提交')
     expect([toastTexts(), app.transport.to(EDIT).length]).toEqual([['您输入的内容包含敏感词，请重新编辑'], 0])
-    await typeInto('.user-name__input', '岚山客')
+    // Characters that would turn the name around wherever it is shown are dropped.
+    await typeInto('.user-name__input', '\u202E岚山\u2069客')
     await tapText('.user-name__submit', '确定提交')
     expect(paramsOf(app.transport.to(EDIT)[0])).toEqual({ nickName: '岚山客' })
     await refuse(app, EDIT, '昵称已被占用')
@@ -394,22 +395,25 @@ describe('nickname page', () => {
 describe('ID number page', () => {
   const ID_PAGE = '/pages_my/system/userIdCard'
 
-  it('refuses a malformed number with a toast and asks nothing', async () => {
+  it.each([
+    ['a malformed number', '33010620080520001x', '请输入正确的身份证号码'],
+    ['a wrong check character, which could never be mended once saved', '330106200805200012', '身份证号码校验位有误，请核对后重新输入'],
+  ])('refuses %s with a toast and asks nothing', async (_name, number, toast) => {
     await openOver(ID_PAGE)
-    await typeInto('.id-card__input', '33010620080520001x')
+    await typeInto('.id-card__input', number)
     await tapText('.id-card__submit', '确定提交')
-    expect([toastTexts(), app.transport.to(CHECK_ID).length]).toEqual([['请输入正确的身份证号码'], 0])
+    expect([toastTexts(), dialogTexts().title, app.transport.to(CHECK_ID).length]).toEqual([[toast], [], 0])
   })
 
   it('under 18 by a day: "重新输入" empties the field, "停用本账户" opens the closing page without a phone', async () => {
     await openOver(ID_PAGE)
-    await typeInto('.id-card__input', '330106200805210012')
+    await typeInto('.id-card__input', '330106200805210010')
     await tapText('.id-card__submit', '确定提交')
     expect(dialogTexts()).toMatchObject({ title: ['未成年信息告知'], buttons: ['停用本账户', '重新输入'] })
     await tapDialog('重新输入')
     expect((document.querySelector('.id-card__input') as HTMLInputElement).value).toBe('')
 
-    await typeInto('.id-card__input', '330106200805210012')
+    await typeInto('.id-card__input', '330106200805210010')
     await tapText('.id-card__submit', '确定提交')
     await tapDialog('停用本账户')
     expect(stackPaths().at(-1)).toBe('/pages_my/system/logOff')
@@ -418,9 +422,9 @@ describe('ID number page', () => {
 
   it('18 today: the number itself is checked; a refusal stops with the service message, else it is saved after "确认提交"', async () => {
     await openOver(ID_PAGE)
-    await typeInto('.id-card__input', '330106200805200012')
+    await typeInto('.id-card__input', '330106200805200015')
     await tapText('.id-card__submit', '确定提交')
-    expect(paramsOf(app.transport.to(CHECK_ID)[0])).toBe('330106200805200012')
+    expect(paramsOf(app.transport.to(CHECK_ID)[0])).toBe('330106200805200015')
     await refuse(app, CHECK_ID, '该身份证号码已被其他账号使用')
     expect([toastTexts(), dialogTexts().title]).toEqual([['该身份证号码已被其他账号使用'], []])
 
@@ -433,7 +437,7 @@ describe('ID number page', () => {
     await tapText('.id-card__submit', '确定提交')
     await reply(app, CHECK_ID, true)
     await tapDialog('确认提交')
-    expect(paramsOf(app.transport.to(EDIT)[0])).toEqual({ identityCard: '330106200805200012' })
+    expect(paramsOf(app.transport.to(EDIT)[0])).toEqual({ identityCard: '330106200805200015' })
     await reply(app, EDIT, { status: false, points: 0 }, '修改成功')
     expect(stackPaths()).toEqual(['/pages_my/system/index'])
   })

@@ -5,6 +5,8 @@ export interface NavigationResult {
   errMsg: string
   /** An interceptor refused the navigation. */
   cancelled?: boolean
+  /** The page's code could not be fetched (the network, most likely); the next try may succeed. */
+  loadFailed?: boolean
 }
 
 export interface NavigationCallbacks {

@@ -6,8 +6,9 @@ import {
   type NavigationResult,
   type UrlArgs,
 } from './interceptors'
-import { pageState, popPages, pushPage, relaunch, replaceTop, showTab, topPage } from './stack'
+import { PageLoadError, pageState, popPages, pushPage, relaunch, replaceTop, showTab, topPage } from './stack'
 import type { PageRecord } from './page-record'
+import { tabRoutes } from './routes'
 
 let queue: Promise<unknown> = Promise.resolve()
 
@@ -48,7 +49,9 @@ function run<A extends NavigationArgs>(kind: NavigationKind, given: A, perform: 
       return finish(kind, args, { ok: true, errMsg: `${kind}:ok` })
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error)
-      return finish(kind, args, { ok: false, errMsg: `${kind}:fail ${message}` })
+      const result: NavigationResult = { ok: false, errMsg: `${kind}:fail ${message}` }
+      if (error instanceof PageLoadError) result.loadFailed = true
+      return finish(kind, args, result)
     }
   })
 }
@@ -95,6 +98,12 @@ export function navigateBack(args: BackArgs = {}): Promise<NavigationResult> {
   return run('navigateBack', args, (a) => popPages(a.delta ?? 1))
 }
 
+let loneBack: (() => void) | null = null
+/** What a back press on a page an outside address opened alone does, in place of the first tab. */
+export function onLoneBack(handler: (() => void) | null): void {
+  loneBack = handler
+}
+
 let leaveApp: (() => void) | null = null
 /** What a back press on a root page does (the web build cannot close the tab). */
 export function onLeaveApp(handler: (() => void) | null): void {
@@ -124,6 +133,15 @@ export function pressBack(): Promise<NavigationResult> {
   }
   if (refusedByPage('backbutton')) return Promise.resolve({ ok: false, cancelled: true, errMsg: 'back:refused by the page' })
   if (pageState.stack.length <= 1) {
+    // A page an outside address opened alone is no root: its way back is the first tab.
+    const home = tabRoutes()[0]
+    if (pageState.loneAddressPage && topPage() === pageState.loneAddressPage) {
+      if (loneBack) {
+        loneBack()
+        return Promise.resolve({ ok: false, errMsg: 'back:handed to the page around the app' })
+      }
+      if (home) return switchTab({ url: '/' + home.path })
+    }
     leaveApp?.()
     return Promise.resolve({ ok: false, errMsg: 'back:root page' })
   }

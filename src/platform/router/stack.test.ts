@@ -9,6 +9,7 @@ import {
   reLaunch,
   redirectTo,
   switchTab,
+  findRoute,
 } from './index'
 import { fixtureRoutes, lifecycleLog } from '@/platform/testing/fixture-routes'
 import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
@@ -51,6 +52,25 @@ describe('page stack', () => {
     expect(result.ok).toBe(false)
     expect(result.errMsg).toMatch(/:fail/)
     expect(routes()).toEqual(before)
+  })
+
+  it('a page whose code does not load fails the navigation as a load failure, changes nothing, and loads on the next try', async () => {
+    const def = findRoute('pages/a/index')!
+    const load = def.load
+    let offline = true
+    def.load = () => (offline ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : load())
+    try {
+      const failed = await navigateTo({ url: '/pages/a/index' })
+      expect(failed).toMatchObject({ ok: false, loadFailed: true })
+      expect(routes()).toEqual(['pages/tab/home'])
+      offline = false
+      expect((await navigateTo({ url: '/pages/a/index' })).ok).toBe(true)
+      expect(routes()).toEqual(['pages/tab/home', 'pages/a/index'])
+      // Other failures are no load failures.
+      expect((await navigateTo({ url: '/pages/nowhere' })).loadFailed).toBeUndefined()
+    } finally {
+      def.load = load
+    }
   })
 
   it('hands onLoad the query values exactly as they stand in the URL', async () => {

@@ -11,9 +11,18 @@ import { parseUrl } from './url'
 export const pageState = shallowReactive({
   stack: [] as PageRecord[],
   tabs: [] as PageRecord[],
+  /** A page an outside address opened alone: its back arrow leads to the first tab. */
+  loneAddressPage: null as PageRecord | null,
 })
 
+export function setLoneAddressPage(page: PageRecord | null): void {
+  pageState.loneAddressPage = page
+}
+
 export class NavigationError extends Error {}
+
+/** The code of a page could not be fetched: nothing on the stack changed, and a later try may work. */
+export class PageLoadError extends NavigationError {}
 
 type Notice = (kind: 'load' | 'show' | 'hide' | 'unload' | 'ready', page: PageRecord) => void
 const notices: Notice[] = []
@@ -64,11 +73,18 @@ export function topPage(): PageRecord | undefined {
 
 function setStack(next: PageRecord[]): void {
   pageState.stack = next
+  if (pageState.loneAddressPage && !next.includes(pageState.loneAddressPage)) pageState.loneAddressPage = null
   topListener?.(topPage())
 }
 
 async function createPage(def: RouteDef, fullPath: string, options: Record<string, string>): Promise<PageRecord> {
-  const [component, subViews] = await Promise.all([loadComponent(def), loadSubViews(def)])
+  let component: Component
+  let subViews: Array<{ id: string; component: Component }>
+  try {
+    ;[component, subViews] = await Promise.all([loadComponent(def), loadSubViews(def)])
+  } catch (error) {
+    throw new PageLoadError(`the code of page "${def.path}" did not load: ${error instanceof Error ? error.message : String(error)}`)
+  }
   return new PageRecord(def, component, fullPath, options, subViews)
 }
 

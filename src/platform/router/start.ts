@@ -1,14 +1,16 @@
 import type { PageHistory } from './history/types'
-import { openEntryPage, pressBack, reLaunch } from './navigate'
+import { navigateTo, openEntryPage, pressBack, reLaunch, switchTab } from './navigate'
 import type { NavigationResult } from './interceptors'
 import { entryRoute, findRoute } from './routes'
-import { onTopChange, resetStack } from './stack'
+import { onTopChange, pageState, resetStack, setLoneAddressPage, topPage } from './stack'
 import { parseUrl } from './url'
 
 let active: PageHistory | null = null
 
 export interface StartOptions {
   history: PageHistory
+  /** The plan the launch settled on; planned from the address when absent. */
+  plan?: StartPlan
 }
 
 /**
@@ -20,26 +22,65 @@ export interface StartPlan {
   path: string
   /** The address named a page other than the entry page (a reload, an outside link). */
   fromAddress: boolean
+  /** A reload: the pages that lay under that page, bottom first, opened again under it. */
+  below?: string[]
+}
+
+function isPageRoute(path: string): boolean {
+  const def = findRoute(parseUrl(path).route)
+  return def !== undefined && !def.subNativeView
 }
 
 export function planStart(history: PageHistory): StartPlan {
   const initial = history.initialPath()
   const entry = entryRoute()
   const route = initial === null ? undefined : parseUrl(initial).route
-  const known = route !== undefined && findRoute(route) !== undefined && !findRoute(route)?.subNativeView
-  if (initial !== null && known && route !== entry?.path) return { path: initial, fromAddress: true }
+  if (initial !== null && route !== undefined && isPageRoute(initial) && route !== entry?.path) {
+    const saved = history.initialStack()
+    const below = saved?.slice(0, -1).filter(isPageRoute) ?? []
+    return below.length > 0 ? { path: initial, fromAddress: true, below } : { path: initial, fromAddress: true }
+  }
   return { path: '/' + (entry?.path ?? ''), fromAddress: false }
 }
 
-export async function startRouter({ history }: StartOptions): Promise<StartPlan & { result: NavigationResult }> {
+/** The address start: the stack a reload left, each page through the guards like any navigation. */
+async function openFromAddress(plan: StartPlan): Promise<NavigationResult> {
+  const pages = [...(plan.below ?? []), plan.path]
+  let result = await reLaunch({ url: pages[0] })
+  for (const path of pages.slice(1)) {
+    if (!result.ok) break
+    result = await navigateTo({ url: path })
+  }
+  // Alone on the stack with no way back of its own: its back arrow leads to the first tab.
+  const top = topPage()
+  if (result.ok && pages.length === 1 && top && pageState.stack.length === 1 && !top.isTab) setLoneAddressPage(top)
+  return result
+}
+
+/** An address put in while the app runs opens its page as a navigation would, guards and all. */
+async function openAddress(history: PageHistory, fullPath: string): Promise<void> {
+  const top = topPage()
+  const def = isPageRoute(fullPath) ? findRoute(parseUrl(fullPath).route) : undefined
+  const result = !def || def.entry
+    ? null
+    : def.tabIndex !== undefined
+      ? await switchTab({ url: '/' + def.path })
+      : await navigateTo({ url: fullPath })
+  // Refused, unknown or failed: the address goes back to the page on screen.
+  const now = topPage()
+  if ((!result || !result.ok) && now && now === top) history.mirror(now.fullPath, pageState.stack.map((page) => page.fullPath))
+}
+
+export async function startRouter({ history, plan: given }: StartOptions): Promise<StartPlan & { result: NavigationResult }> {
   active = history
   onTopChange((page) => {
-    if (page) history.mirror(page.fullPath)
+    if (page) history.mirror(page.fullPath, pageState.stack.map((p) => p.fullPath))
   })
   history.listen(() => void pressBack())
-  const plan = planStart(history)
+  history.listenAddress((fullPath) => void openAddress(history, fullPath))
+  const plan = given ?? planStart(history)
   // A page named by the address passes the guards like any navigation.
-  const result = plan.fromAddress ? await reLaunch({ url: plan.path }) : await openEntryPage(plan.path)
+  const result = plan.fromAddress ? await openFromAddress(plan) : await openEntryPage(plan.path)
   return { ...plan, result }
 }
 

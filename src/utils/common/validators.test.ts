@@ -87,8 +87,9 @@ describe('isBlank', () => {
   it.each([
     ['', true],
     ['   ', true],
-    ['\t', false],
-    ['\u3000', false],
+    ['\t', true],
+    ['\u3000', true],
+    ['\u3000 \n', true],
     [' a ', false],
   ])('%j -> %s', (text, blank) => {
     expect(isBlank(text)).toBe(blank)

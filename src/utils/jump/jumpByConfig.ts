@@ -1,7 +1,7 @@
 import { settings } from '@/config'
 import { findRoute, navigateTo, parseUrl, redirectTo, switchTab, topPage, type NavigationResult, type RouteDef } from '@/platform/router'
 import { devLog } from '../devLog'
-import { isPointsMallHost, openableLink } from './linkPattern'
+import { isPointsMallHost, openableLink, withWebScheme } from './linkPattern'
 import { JumpType, jumpTypeOf, type JumpConfig } from './jumpType'
 import { POINTS_MALL_PAGE, QUESTIONNAIRE_PAGE, WEB_VIEW_PAGE } from './targets'
 
@@ -73,7 +73,7 @@ export function attemptJump(config: JumpConfig | null | undefined, guest = false
         const url = openableLink(pageUrl)
         if (!url) return nothing(true)
         const page = isPointsMallHost(url, settings.pointsMallDomain) ? POINTS_MALL_PAGE : WEB_VIEW_PAGE
-        return { tried: true, opened: move(withKey(page, 'url', pageUrl), replace) }
+        return { tried: true, opened: move(withKey(page, 'url', withWebScheme(pageUrl)), replace) }
       } catch (error) {
         devLog(WHERE, 'link jump failed', error)
         return nothing(true)

@@ -8,15 +8,22 @@ export function isWebLink(text: unknown): text is string {
   return typeof text === 'string' && LINK_PATTERN.test(text)
 }
 
+const SCHEME = /^[a-z][a-z\d+.-]*:/i
+
+/** A web link as the web view opens it: one without a scheme ("www.example.com/a") is taken as https. */
+export function withWebScheme(text: string): string {
+  return SCHEME.test(text) ? text : `https://${text}`
+}
+
 /**
- * The parsed address of a link the web view may open: http or https only. A link without a scheme,
- * or with another one, is not opened.
+ * The parsed address of a link the web view may open: http or https only (a link without a scheme
+ * counts as https). A link with another scheme is not opened.
  */
 export function openableLink(text: unknown): URL | null {
   if (!isWebLink(text)) return null
   let url: URL
   try {
-    url = new URL(text)
+    url = new URL(withWebScheme(text))
   } catch {
     return null
   }

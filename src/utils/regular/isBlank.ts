@@ -1,4 +1,4 @@
-/** Empty, or nothing but ordinary blanks (U+0020); a tab or a full-width space is not blank. */
+/** Empty, or nothing but white space of any kind (tabs, line breaks, full-width spaces). */
 export function isBlank(text: unknown): boolean {
-  return typeof text === 'string' && /^ *$/.test(text)
+  return typeof text === 'string' && /^\s*$/u.test(text)
 }

@@ -3,6 +3,8 @@ import { apiRegistry } from '@/api'
 import { useOperatingTrack } from '@/hooks/useOperatingTrack'
 import { useViewportObserver, type IntersectionRecord } from '@/hooks/useViewportObserver'
 import { devLog } from '@/utils/devLog'
+import { takeAhead, type AheadAnswer } from '@/utils/headStart/headStart'
+import { HOME_CAROUSEL, HOME_QUICK_LINKS } from '@/utils/headStart/homeHeadStart'
 import { getJumpUrl } from '@/utils/jump'
 import {
   isRealBannerList,
@@ -19,6 +21,24 @@ const WHERE = 'pages/home/components/useHomeContent'
 export const SLOT_SELECTOR = '.carousel-item'
 export const POSTER_ID = 'poster'
 export const BUBBLE_ID = 'bubble'
+
+/**
+ * The first load takes the answer the launch asked for ahead, when there is one; every other
+ * load asks the server.
+ */
+async function firstAnswer<T>(key: string, ask: () => Promise<T>): Promise<AheadAnswer<T>> {
+  return (await takeAhead<T>(key)) ?? { value: await ask(), ageMs: 0 }
+}
+
+/**
+ * Placeholders linger a moment after their answer. An answer that waited for the page has used
+ * that up: its content then comes in the page's first frame, not one later.
+ */
+function afterLinger(ageMs: number, clear: () => void): void {
+  const left = PLACEHOLDER_LINGER_MS - ageMs
+  if (ageMs > 0 && left <= 0) clear()
+  else setTimeout(clear, left)
+}
 
 /** The home tab's server content above the feed, and the exposure of its ad slots. */
 export function useHomeContent() {
@@ -43,10 +63,10 @@ export function useHomeContent() {
 
   async function loadQuickLinks(): Promise<void> {
     try {
-      const answer = await apiRegistry.home.getKingKongList<KingKongAnswer | null>()
+      const { value: answer, ageMs } = await firstAnswer(HOME_QUICK_LINKS, () => apiRegistry.home.getKingKongList<KingKongAnswer | null>())
       quickLinks.value = Array.isArray(answer?.quickLinkList) ? answer.quickLinkList : []
       activities.value = Array.isArray(answer?.activityList) ? answer.activityList : []
-      setTimeout(() => (placeholders.grid = false), PLACEHOLDER_LINGER_MS)
+      afterLinger(ageMs, () => (placeholders.grid = false))
     } catch (error) {
       devLog(WHERE, 'the quick links did not load', error)
     }
@@ -55,16 +75,16 @@ export function useHomeContent() {
   async function loadCarousel(): Promise<void> {
     banners.value = []
     try {
-      const answer = await apiRegistry.home.getCarouselList<CarouselAnswer | null>()
+      const { value: answer, ageMs } = await firstAnswer(HOME_CAROUSEL, () => apiRegistry.home.getCarouselList<CarouselAnswer | null>())
       const list = Array.isArray(answer?.homeBannerList) ? answer.homeBannerList : []
       banners.value = list.length > 0 ? list : [placeholderBanner()]
       carouselRound.value++
       poster.value = answer?.homePosterList?.[0] ?? null
       bubble.value = answer?.homeSuspendedList?.[0] ?? null
-      setTimeout(() => {
+      afterLinger(ageMs, () => {
         placeholders.banner = false
         observeHomeExposure()
-      }, PLACEHOLDER_LINGER_MS)
+      })
     } catch (error) {
       devLog(WHERE, 'the carousel did not load', error)
     }

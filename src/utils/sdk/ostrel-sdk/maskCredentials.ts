@@ -1,4 +1,7 @@
-export const MASK = '******'
+import { MASK } from './mask'
+import { maskPersonalData } from './maskPersonalData'
+
+export { MASK }
 
 /** Names matched exactly, in any letter case: one-time codes, identity numbers, auth headers. */
 const SECRET_NAMES = new Set(
@@ -13,8 +16,12 @@ export function isSecretName(name: string): boolean {
   return lower.includes('password') || lower.includes('token') || SECRET_NAMES.has(lower)
 }
 
-/** A copy with every secret member, at any depth, replaced by the mask. */
+/**
+ * A copy with every secret member, at any depth, replaced by the mask, and every identity or
+ * mobile number in its texts masked by its shape (a bare number has no name to go by).
+ */
 export function maskSecrets<T>(value: T): T {
+  if (typeof value === 'string' || typeof value === 'number') return maskPersonalData(value)
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item)) as T
   if (value && typeof value === 'object' && !(value instanceof RegExp)) {
     const out: Record<string, unknown> = {}

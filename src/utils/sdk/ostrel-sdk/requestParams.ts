@@ -1,4 +1,4 @@
-import { maskJsonText, maskSecrets } from './maskCredentials'
+import { MASK, maskJsonText, maskSecrets } from './maskCredentials'
 import { isPlainObject } from './typeName'
 
 function decode(text: string): string {
@@ -34,11 +34,34 @@ function bodyMembers(body: unknown): Record<string, unknown> {
 }
 
 /**
+ * Endpoints whose `params` carry a password, an SMS code or an identity number, under names no
+ * rule could foresee or as a bare value: their whole `params` is masked.
+ */
+const SECRET_PARAMS_PATHS = [
+  '/vh-user/oauth/token',
+  '/vh-user/checkSmsCode',
+  '/vh-item/checkSmsCode',
+  '/vh-user/user/resetPwd',
+  '/vh-user/user/register',
+  '/vh-user/user/realName',
+  '/vh-user/user/info/check/identity/card',
+  '/vh-user/user/info/client/commitReroroIdentity',
+  '/vh-marketing/marketing/em/chkIdCard',
+]
+
+function carriesSecretParams(fullUrl: string): boolean {
+  const path = fullUrl.split('?')[0].replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '')
+  return SECRET_PARAMS_PATHS.some((secret) => path === secret || path.endsWith(secret))
+}
+
+/**
  * What a request sent, as the monitoring records it: the query merged with the
  * body's members (the body wins), credentials masked at any depth.
  */
 export function recordedParams(fullUrl: string, body: unknown): Record<string, unknown> {
   const query: Record<string, unknown> = {}
   for (const [name, value] of Object.entries(queryOf(fullUrl))) query[name] = maskJsonText(value)
-  return maskSecrets({ ...query, ...bodyMembers(body) })
+  const merged = maskSecrets({ ...query, ...bodyMembers(body) })
+  if (carriesSecretParams(fullUrl) && 'params' in merged) merged.params = MASK
+  return merged
 }

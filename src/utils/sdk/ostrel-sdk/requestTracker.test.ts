@@ -68,12 +68,8 @@ describe('recorded requests', () => {
     await request({ url: '/vh-user/query', params: { params: { imgCode: 'ABCD', certNo: 'C-SECRET' }, verify: '1234' } })
     await vi.advanceTimersByTimeAsync(2000)
     const [token, query] = transport.ofType('performance', 'http')
-    expect(token.params).toEqual({
-      refresh_token: MASK,
-      params: { phone: '13800000000', password: MASK, smsCode: MASK, nested: [{ idCardNo: MASK }] },
-      cityCode: '330100',
-      Authorization: MASK,
-    })
+    // The token endpoint's params carry a password or an SMS code: they are masked whole.
+    expect(token.params).toEqual({ refresh_token: MASK, params: MASK, cityCode: '330100', Authorization: MASK })
     expect(query.params).toEqual({ params: JSON.stringify({ imgCode: MASK, certNo: MASK }), verify: MASK })
 
     const sent = JSON.stringify(transport.batches())
@@ -83,6 +79,40 @@ describe('recorded requests', () => {
       expect(sent).not.toContain(secret)
       expect(logged).not.toContain(secret)
     }
+  })
+
+  it('masks identity and mobile numbers by their shape, wherever a request carries them', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await startClient({ ...quiet, debug: true })
+    // The identity number as the bare params of its check, and in a path; the phone under any name.
+    await request({ url: '/vh-user/user/info/check/identity/card', method: 'POST', data: { params: '11010519491231002X', cityCode: '330100' } })
+    await request({ url: '/vh-user/lookup/330102199602290013/x?who=13812345678', method: 'POST', data: { params: { mobileNo: 13812345678, note: 'id 330102960229001 here' } } })
+    await request({ url: '/vh-user/sendMsg', method: 'POST', data: { params: { phone: '13812345678', type: 1 } } })
+    await vi.advanceTimersByTimeAsync(2000)
+    const [check, lookup, sms] = transport.ofType('performance', 'http')
+    expect(check.params).toEqual({ params: MASK, cityCode: '330100' })
+    expect(lookup.requestUrl).toBe(`/vh-user/lookup/${MASK}/x`)
+    expect(lookup.params).toEqual({ who: '138****5678', params: { mobileNo: '138****5678', note: `id ${MASK} here` } })
+    expect(sms.params).toEqual({ params: { phone: '138****5678', type: 1 } })
+    const sent = JSON.stringify(transport.batches())
+    const logged = JSON.stringify(log.mock.calls)
+    for (const secret of ['11010519491231002X', '330102199602290013', '330102960229001', '13812345678']) {
+      expect(sent).not.toContain(secret)
+      expect(logged).not.toContain(secret)
+    }
+  })
+
+  it.each([
+    ['an 18-digit number with a wrong check character', 'order 110105194912310021', 'order 110105194912310021'],
+    ['a 15-digit number without a birth date', '330102961301001', '330102961301001'],
+    ['a time in milliseconds', '1767225600000', '1767225600000'],
+    ['digits inside a word', 'A13812345678B', 'A13812345678B'],
+    ['a lower-case check character', 'x 11010519491231002x', `x ${MASK}`],
+  ])('leaves or masks %s as its shape says', async (_name, text, recorded) => {
+    await startClient(quiet)
+    await request({ url: '/vh-item/any', method: 'POST', data: { note: text } })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(transport.ofType('performance', 'http')[0].params).toEqual({ note: recorded })
   })
 
   it('turns an answer with status 500 into one server error and no request event', async () => {

@@ -6,6 +6,7 @@ import { makeId } from './makeId'
 import { matchesAny } from './matchers'
 import { normaliseEvent } from './normaliseEvent'
 import { currentPageUrl } from './currentPage'
+import { maskPersonalText } from './maskPersonalData'
 import { recordedParams } from './requestParams'
 import { buildSw8 } from './sw8'
 import { maskUrl } from './maskCredentials'
@@ -60,7 +61,7 @@ export function installRequestTracker(options: NormalisedOptions): () => void {
 
   function invoke(record: RequestRecord): void {
     const fullUrl = withQuery(record.url, record.params)
-    const requestUrl = fullUrl.split('?')[0]
+    const requestUrl = maskPersonalText(fullUrl.split('?')[0])
     const traceObj = { traceId: makeId(), traceSegmentId: makeId() }
     if (options.headerSW8) {
       record.header = { ...(record.header ?? {}), sw8: buildSw8(traceObj, options.appName, options.appVersion, maskUrl(fullUrl)) }

@@ -8,6 +8,7 @@ import { fillPvErrorFlags } from './errorFlags'
 import { reportInternalError, runGuarded } from './internalError'
 import { debugLog } from './log'
 import { maskSecrets } from './maskCredentials'
+import { maskPersonalData } from './maskPersonalData'
 import { DROPPED, runCheckedPipeline, runFannedOut, runPipeline } from './pipeline'
 import { touchSession } from './session'
 import { stampTimeScope } from './timeScope'
@@ -93,7 +94,8 @@ export function createSender(options: NormalisedOptions, baseInfo: BaseInfoColle
       const checked = runCheckedPipeline('beforeSendData', options.beforeSendData, body)
       if (checked !== DROPPED) {
         debugLog(options.debug, 'send events', maskSecrets(checked))
-        const result = await executeSend(options.dsn, checked as BatchBody)
+        // Whatever an event carries, no identity or mobile number leaves in clear.
+        const result = await executeSend(options.dsn, maskPersonalData(checked) as BatchBody)
         runFannedOut(options.afterSendData, { ...result, params: checked })
       }
     } catch (error) {

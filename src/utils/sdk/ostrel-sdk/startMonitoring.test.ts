@@ -26,7 +26,10 @@ describe('startMonitoring', () => {
     expect(init).toHaveBeenCalledTimes(starts ? 1 : 0)
   })
 
-  it('passes the launch options with the collector from the settings', async () => {
+  it('passes the launch options with the collector from the settings, debug lines in development only', async () => {
+    const dev = await load(false, true)
+    dev.startMonitoring()
+    expect(dev.init).toHaveBeenCalledWith(expect.objectContaining({ debug: true }))
     const { startMonitoring, init } = await load(true, false)
     startMonitoring()
     expect(init).toHaveBeenCalledWith({
@@ -34,7 +37,7 @@ describe('startMonitoring', () => {
       appCode: 'code-1',
       appName: 'vh-app',
       appVersion: '20260715',
-      debug: true,
+      debug: false,
       cacheMaxLength: 10,
       cacheWatingTime: 2000,
       headerSW8: true,

@@ -15,7 +15,8 @@ export function startMonitoring(): boolean {
     appCode: settings.monitoringAppCode,
     appName: APP_NAME,
     appVersion: APP_VERSION,
-    debug: true,
+    // A production build writes no batch to the console.
+    debug: !isProd,
     cacheMaxLength: 10,
     cacheWatingTime: 2000,
     headerSW8: true,

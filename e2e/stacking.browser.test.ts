@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
+import { signInThroughStandIn, storeTokens } from './support/session'
+
+const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1, policy_auth: true, first_time_accept: true }
+/** The home tab's fixed layers: each opens something when tapped. */
+const HOME_LAYERS = ['home-assistant', 'home-bubble', 'home-search']
+
+let session: AppSession | null = null
+
+afterEach(async () => {
+  await session?.close()
+  session = null
+})
+
+async function signedIn(update: Record<string, unknown>): Promise<{ s: AppSession; page: Page }> {
+  session = await openBrowser({ storage: CONSENTED })
+  const s = session
+  await s.control('/__standin/reset', {})
+  await s.control('/__standin/screen-ad', { mode: 'empty' })
+  await s.control('/__standin/update', update)
+  await storeTokens(s, await signInThroughStandIn(s))
+  return { s, page: s.page }
+}
+
+/**
+ * A point on one of the home tab's fixed layers that the popup leaves free of its own buttons
+ * (a tap on the popup's button does that button's work), and whether a tap there reaches the home tab.
+ */
+async function layerPoint(page: Page, layerId: string): Promise<{ x: number; y: number; reachesHome: boolean }> {
+  return page.evaluate((id) => {
+    const home = 'section[data-route="pages/home/index"]'
+    const el = document.querySelector<HTMLElement>(`${home} [data-testid="${id}"]`)
+    if (!el) throw new Error(`the home tab draws no ${id}`)
+    const box = el.getBoundingClientRect()
+    const fractions = [0.5, 0.3, 0.7, 0.15, 0.85]
+    for (const fy of fractions) {
+      for (const fx of fractions) {
+        const x = box.left + box.width * fx
+        const y = box.top + box.height * fy
+        const hit = document.elementFromPoint(x, y)
+        // The browser moves a touch to a button within a finger's width: keep clear of the popup's own.
+        const nearPopupButton = [-20, 0, 20].some((dx) => [-20, 0, 20].some((dy) => {
+          const near = document.elementFromPoint(x + dx, y + dy)
+          return !!near?.closest('button, a, [role="button"], input') && !near.closest(home)
+        }))
+        if (!nearPopupButton) return { x, y, reachesHome: !!hit?.closest(home) }
+      }
+    }
+    throw new Error(`the popup's buttons cover all of ${id}`)
+  }, layerId)
+}
+
+describe('a popup page over the home tab', () => {
+  it.each([
+    { name: 'the consent popup', update: { agreementChanged: true }, route: 'pages_home/nvue/PolicyPopup', shown: '.policy-popup' },
+    { name: 'a forced update', update: { offer: { forceUpdate: 1, updateWay: 1 } }, route: 'pages_home/nvue/AppUpdate', shown: '[data-test="app-update"]' },
+  ])('$name covers the home tab: taps where its assistant, bubble and search box lie change nothing', async ({ update, route, shown }) => {
+    const { page } = await signedIn(update)
+    await openApp(page)
+    await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe(route)
+    await page.locator(shown).waitFor()
+    for (const id of HOME_LAYERS) await page.locator(`section[data-route="pages/home/index"] [data-testid="${id}"]`).waitFor({ state: 'attached' })
+
+    const sections = () => page.locator('section.page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))
+    const before = await sections()
+    // A tap, point chosen afresh each time, on every layer (a touch tap also clicks).
+    for (const id of HOME_LAYERS) {
+      const layer = await layerPoint(page, id)
+      expect(layer.reachesHome, `a tap on ${id} reaches the home tab`).toBe(false)
+      await page.touchscreen.tap(layer.x, layer.y)
+      expect(await topRoute(page)).toBe(route)
+    }
+    expect(await topRoute(page)).toBe(route)
+    expect(await page.locator(shown).isVisible()).toBe(true)
+    expect(await sections()).toEqual(before)
+    // Nothing under the popup took the taps: the assistant was not closed, no page opened.
+    expect(await page.locator('[data-testid="home-assistant"]').count()).toBe(1)
+  })
+})

@@ -1,0 +1,2 @@
+/** What a recorded secret or personal number reads as. */
+export const MASK = '******'

@@ -1,0 +1,97 @@
+import type { Plugin, Rollup } from 'vite'
+
+type OutputBundle = Rollup.OutputBundle
+
+/** What the plugin reads of a route-table entry. */
+export interface StartPage {
+  path: string
+  entry?: boolean
+  tabIndex?: number
+  subNativeViews?: Array<{ route: string }>
+}
+
+export interface StartPagePreloadOptions {
+  /** The pages the app can start on; a page's sub-views load with it. */
+  pages: StartPage[]
+  /** A device with this storage key set starts on the first tab once the entry has run. */
+  signedInKey?: string
+}
+
+function staticClosure(bundle: OutputBundle, fileName: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(fileName)) return seen
+  seen.add(fileName)
+  const chunk = bundle[fileName]
+  if (chunk?.type === 'chunk') for (const next of chunk.imports) staticClosure(bundle, next, seen)
+  return seen
+}
+
+function cssOf(bundle: OutputBundle, files: Iterable<string>): string[] {
+  const css: string[] = []
+  for (const file of files) {
+    const chunk = bundle[file]
+    if (chunk?.type === 'chunk') css.push(...(chunk.viteMetadata?.importedCss ?? []))
+  }
+  return css
+}
+
+/**
+ * The boot only asks for the first page's code once it has run, a round trip after its own
+ * scripts. This writes into the start page a small script that reads the start address and
+ * preloads that page's chunk and everything it imports beyond the boot, so both download
+ * together. Only the pages the app can start on are listed, to keep the page small.
+ */
+export function startPagePreload(options: StartPagePreloadOptions): Plugin {
+  let base = '/'
+  return {
+    name: 'start-page-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const { bundle, chunk: entry } = ctx
+        if (!bundle || !entry || !ctx.filename.endsWith('/index.html') || ctx.filename.includes('/e2e/')) return undefined
+        const booted = staticClosure(bundle, entry.fileName)
+        const bootCss = new Set(cssOf(bundle, booted))
+        const files: string[] = []
+        const index = (file: string): number => {
+          const at = files.indexOf(file)
+          return at >= 0 ? at : files.push(file) - 1
+        }
+        const chunkOf = new Map<string, string>()
+        for (const item of Object.values(bundle)) {
+          const route = item.type === 'chunk' && item.facadeModuleId ? /\/src\/(.+)\.vue$/.exec(item.facadeModuleId)?.[1] : undefined
+          if (route) chunkOf.set(route, item.fileName)
+        }
+        const routes: Record<string, number[]> = {}
+        for (const page of options.pages) {
+          const chunks = [page.path, ...(page.subNativeViews ?? []).map((view) => view.route)].map((route) => chunkOf.get(route))
+          // A route without a page file yet opens the shared placeholder, which is not worth a preload.
+          if (chunks[0] === undefined) continue
+          const own = new Set<string>()
+          for (const chunk of chunks) if (chunk) staticClosure(bundle, chunk, own)
+          const js = [...own].filter((file) => !booted.has(file))
+          const css = cssOf(bundle, js).filter((file) => !bootCss.has(file))
+          routes[page.path] = [...new Set(css), ...js].map(index)
+        }
+        const entryRoute = options.pages.find((page) => page.entry)?.path
+        if (!entryRoute || !routes[entryRoute]) throw new Error('the build has no chunk for the entry page')
+        const firstTab = options.pages.find((page) => page.tabIndex === 0)?.path
+        const signedIn = options.signedInKey && firstTab && routes[firstTab] ? { storageKey: options.signedInKey, route: firstTab } : null
+        // Storage holds JSON: an empty or null token is no sign-in.
+        const script = `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)},b=${JSON.stringify(base)},p=[],h=location.hash.replace(/^#\\/?/,'').split('?')[0];
+if(r[h])p.push(h);else if(!h){p.push(${JSON.stringify(entryRoute)});${
+          signedIn
+            ? `try{var t=localStorage.getItem(${JSON.stringify(signedIn.storageKey)});if(t&&t!=='""'&&t!=='null')p.push(${JSON.stringify(signedIn.route)})}catch(e){}`
+            : ''
+        }}
+p.forEach(function(k){r[k].forEach(function(i){var u=f[i],l=document.createElement('link');if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=b+u;document.head.appendChild(l)})})})()`
+        // Before the style sheets: a script after them waits until they have loaded.
+        if (!html.includes('</title>')) throw new Error('the start page has no title to place the preload script after')
+        return html.replace('</title>', `</title>\n    <script>${script}</script>`)
+      },
+    },
+  }
+}
