@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { standInPlugin } from './server/vite-plugin.ts'
 import { startPagePreload } from './tools/startPagePreload.ts'
-import { mainPages } from './src/routes/group-pages.ts'
+import { mainPages } from './src/routes/mainPages.ts'
 
 // vue, pinia and the Vant parts the shell and the feedback layer draw with.
 const START_VANT = ['utils', 'composables', 'locale', 'config-provider', 'popup', 'overlay', 'toast', 'dialog', 'loading', 'action-sheet', 'action-bar', 'action-bar-button', 'pull-refresh', 'button', 'badge', 'icon']

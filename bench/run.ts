@@ -6,7 +6,7 @@
 import { cpus, loadavg } from 'node:os'
 import { startStandIn } from '../server/serve.ts'
 import { launchChromium } from '../e2e/support/chromium.ts'
-import { baseParams, basicHeader } from '../server/testing/client.ts'
+import { signInThroughStandIn, tokenStorage } from '../e2e/support/session.ts'
 import type { Figure } from './figure.ts'
 import { startupFigure } from './startupSize.ts'
 import { homePaintFigure } from './homePaint.ts'
@@ -28,17 +28,6 @@ const nearbyStoresFigure: Figure = {
 // The store list and the request layer reset the stand-in, which ends every session: they come last.
 const figures: Figure[] = [startupFigure, homePaintFigure, tabSwitchFigure, heapFigure, lighthouseFigure, (await import('./memberCode.ts')).memberCodeFigure, nearbyStoresFigure, requestLayerFigure]
 
-/** A signed-in device: a real token pair from the stand-in. */
-async function signIn(url: string): Promise<Record<string, string>> {
-  const response = await fetch(url + '/vh-user/oauth/token', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: basicHeader },
-    body: JSON.stringify({ ...baseParams, params: { grantType: 'password', phone: '13800000000', password: 'Aa123456' } }),
-  })
-  const { result } = (await response.json()) as { result: { accessToken: string; refreshToken: string; userId: string } }
-  return { user_token: result.accessToken, refresh_token: result.refreshToken, user_id: String(result.userId) }
-}
-
 const load = (): string => loadavg().map((value) => value.toFixed(1)).join(' ')
 
 async function main(): Promise<void> {
@@ -47,7 +36,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium()
   console.log(`machine: ${cpus().length} CPUs, load average ${load()} at the start`)
   try {
-    const signedIn = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1, ...(await signIn(server.url)) }
+    const signedIn = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1, ...tokenStorage(await signInThroughStandIn({ baseUrl: server.url })) }
     for (const figure of figures) {
       if (figure.title) console.log(figure.title)
       for (const line of await figure.measure({ url: server.url, distDir, browser, signedIn })) console.log('  ' + line)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens, type TokenPair } from './support/session'
+import { openApp, openBrowser, requestsTo, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
+import { startSignedIn, type TokenPair } from './support/session'
 
 /** The runtime's privacy dialog answered, the app's own consent given, the home tab's location question answered. */
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
@@ -20,28 +20,17 @@ afterEach(async () => {
 })
 
 /** A signed-in browser whose tokens came from the stand-in's token endpoint. */
-async function startSignedIn(): Promise<{ s: AppSession; page: Page; tokens: TokenPair }> {
+async function start(): Promise<{ s: AppSession; page: Page; tokens: TokenPair }> {
   session = await openBrowser({ storage: CONSENTED })
   await session.control('/__standin/reset', {})
   await session.control('/__standin/screen-ad', { mode: 'empty' })
-  const tokens = await signInThroughStandIn(session)
-  await storeTokens(session, tokens)
+  const tokens = await startSignedIn(session)
   return { s: session, page: session.page, tokens }
 }
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((wanted) => location.hash.replace(/^#\//, '').split('?')[0] === wanted, route, { timeout: 15000 })
-}
-
-const shownPage = (page: Page): Locator => page.locator('section.page:visible')
 
 /** The value of a cell on the page on top, by its title. */
 function cell(page: Page, title: string): Locator {
   return shownPage(page).locator('.van-cell').filter({ has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
-}
-
-async function requestsTo<T = { method: string; body: unknown; headers: Record<string, string> }>(s: AppSession, path: string): Promise<T[]> {
-  return (await s.control<{ result: T[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)).result
 }
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('user_token'))
@@ -49,7 +38,7 @@ const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('us
 describe('account journeys', () => {
   // The my tab itself comes with a later issue; the journeys open the settings by their route.
   it('settings > personal information: a new nickname and a native place stay after a reload', async () => {
-    const { s, page } = await startSignedIn()
+    const { s, page } = await start()
     await openApp(page, '/pages_my/system/index')
     await waitForRoute(page, 'pages_my/system/index')
     await cell(page, '个人资料').click()
@@ -93,7 +82,7 @@ describe('account journeys', () => {
   })
 
   it('signing out lands on the login page with no token stored, and the token no longer works', async () => {
-    const { s, page, tokens } = await startSignedIn()
+    const { s, page, tokens } = await start()
     await openApp(page, '/pages_my/system/index')
     await waitForRoute(page, 'pages_my/system/index')
     await shownPage(page).getByText('退出登录', { exact: true }).click()
@@ -107,7 +96,7 @@ describe('account journeys', () => {
   })
 
   it('signing out without the network still signs the device out', async () => {
-    const { s, page } = await startSignedIn()
+    const { s, page } = await start()
     await openApp(page, '/pages_my/system/index')
     await waitForRoute(page, 'pages_my/system/index')
     await s.control('/__standin/misbehave', { path: '/vh-user/loginOut', fault: 'http500' })
@@ -117,7 +106,7 @@ describe('account journeys', () => {
   })
 
   it('feedback is sent and shows first in the history, not yet handled', async () => {
-    const { s, page } = await startSignedIn()
+    const { s, page } = await start()
     await openApp(page, '/pages_my/feedback/index')
     await waitForRoute(page, 'pages_my/feedback/index')
     const submit = shownPage(page).locator('.feedback__submit')
@@ -141,7 +130,7 @@ describe('account journeys', () => {
   })
 
   it('help answers are rendered without their scripts and handlers, and their links stay in the app', async () => {
-    const { page } = await startSignedIn()
+    const { page } = await start()
     await openApp(page, '/pages_my/help')
     await waitForRoute(page, 'pages_my/help')
     for (const question of ['忘记密码怎么办？', '积分有效期是多久？', '如何修改个人资料？']) await shownPage(page).getByText(question).click()

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, openBrowser, topRoute, waitForRoute, type AppSession } from './support/app'
+import { startSignedIn } from './support/session'
 
 let session: AppSession | null = null
 
@@ -9,10 +9,6 @@ afterEach(async () => {
   await session?.close()
   session = null
 })
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((wanted) => location.hash.replace(/^#\//, '').split('?')[0] === wanted, route, { timeout: 15000 })
-}
 
 const selectedIcon = (page: Page, index: number) => page.locator(`[data-testid="tab-${index}"] img`).getAttribute('src')
 
@@ -33,7 +29,7 @@ describe('the app shell', () => {
     session = await openBrowser({ storage: { __platform_privacy_consent: true, app_location_auth: -1 } })
     const { page } = session
     await session.control('/__standin/screen-ad', { mode: 'empty' })
-    await storeTokens(session, await signInThroughStandIn(session))
+    await startSignedIn(session)
     await openApp(page)
     await waitForRoute(page, 'pages/home/index')
     const bar = page.locator('[data-testid="tab-bar"]')

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, openBrowser, requestsTo, type AppSession } from './support/app'
+import { startSignedIn } from './support/session'
 
 const CONSENT = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true }
 const SPOT = { longitude: 120.1388, latitude: 30.2694 }
@@ -18,15 +18,13 @@ interface LoggedRequest {
   body: { params?: unknown } | null
 }
 
-async function requests(s: AppSession, path: string): Promise<LoggedRequest[]> {
-  return (await s.control<{ result: LoggedRequest[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)).result
-}
+const requests = (s: AppSession, path: string) => requestsTo<LoggedRequest>(s, path)
 
 async function signedIn(): Promise<{ s: AppSession; page: Page }> {
   session = await openBrowser({ storage: CONSENT })
   const s = session
   await s.control('/__standin/reset', {})
-  await storeTokens(s, await signInThroughStandIn(s))
+  await startSignedIn(s)
   await s.context.grantPermissions(['geolocation'], { origin: s.baseUrl })
   await s.context.setGeolocation(SPOT)
   return { s, page: s.page }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { openApp, openBrowser, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import type { Page } from 'playwright-core'
+import { openApp, openBrowser, requestsTo as requestsLogged, shownPage, waitForRoute, type AppSession } from './support/app'
+import { startSignedIn as storeSignIn } from './support/session'
 
 /** The runtime's privacy dialog answered, the app's own consent given, the home tab's location question answered. */
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
@@ -27,19 +27,11 @@ async function startSignedIn(): Promise<{ s: AppSession; page: Page }> {
   session = await openBrowser({ storage: CONSENTED })
   await session.control('/__standin/reset', {})
   await session.control('/__standin/screen-ad', { mode: 'empty' })
-  await storeTokens(session, await signInThroughStandIn(session))
+  await storeSignIn(session)
   return { s: session, page: session.page }
 }
 
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((wanted) => location.hash.replace(/^#\//, '').split('?')[0] === wanted, route, { timeout: 15000 })
-}
-
-const shownPage = (page: Page): Locator => page.locator('section.page:visible').last()
-
-async function requestsTo(s: AppSession, path: string): Promise<Logged[]> {
-  return (await s.control<{ result: Logged[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)).result
-}
+const requestsTo = (s: AppSession, path: string) => requestsLogged<Logged>(s, path)
 
 describe('coupon journeys', () => {
   it('takes a coupon from the list to its redemption code, which shows the bar and QR codes and refreshes every minute', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { signInThroughStandIn, storeTokens } from './support/session'
-import { openApp, openBrowser, type AppSession } from './support/app'
+import type { Page } from 'playwright-core'
+import { startSignedIn } from './support/session'
+import { openApp, openBrowser, requestsTo, shownPage, waitForRoute, type AppSession } from './support/app'
 
 /** The runtime's privacy dialog answered, and the home tab's location question answered before. */
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1, policy_auth: true, first_time_accept: true }
@@ -20,21 +20,7 @@ async function start(storage: Record<string, unknown> = {}): Promise<{ s: AppSes
   return { s: session, page: session.page }
 }
 
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((wanted) => location.hash.replace(/^#\//, '').split('?')[0] === wanted, route, { timeout: 15000 })
-}
-
-const shownPage = (page: Page): Locator => page.locator('section.page:visible').last()
-
-/** Starts the app signed in with a real token pair of the stand-in. */
-async function signedIn(s: AppSession): Promise<void> {
-  await storeTokens(s, await signInThroughStandIn(s))
-}
-
-async function requestsTo(s: AppSession, path: string): Promise<number> {
-  const log = await s.control<{ result: Array<{ path: string }> }>(`/__standin/requests?path=${encodeURIComponent(path)}`)
-  return log.result.filter((request) => request.path === path).length
-}
+const requestCount = async (s: AppSession, path: string): Promise<number> => (await requestsTo(s, path)).length
 
 const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null') as unknown, key)
 
@@ -62,7 +48,7 @@ describe('guest mode', () => {
     await guest.locator('.rec-card').first().waitFor({ timeout: 10000 })
     await guest.locator('.base-swiper__picture').first().click()
     await page.locator('.van-toast').getByText('该内容需登录后查看').waitFor()
-    expect(await requestsTo(s, '/vh-item/v1/content/ShufInfo/touristBanner')).toBe(1)
+    expect(await requestCount(s, '/vh-item/v1/content/ShufInfo/touristBanner')).toBe(1)
 
     await guest.getByRole('button', { name: '去登录' }).click()
     await dialog.getByText('个人信息保护提示').waitFor()
@@ -92,7 +78,7 @@ describe('guest mode', () => {
 describe('the home tab\'s native popups', () => {
   it('a server-requested new consent shows the consent popup; consenting records it and returns to the home tab', async () => {
     const { s, page } = await start(CONSENTED)
-    await signedIn(s)
+    await startSignedIn(s)
     await s.control('/__standin/update', { agreementChanged: true })
     await openApp(page)
     await waitForRoute(page, 'pages_home/nvue/PolicyPopup')
@@ -108,13 +94,13 @@ describe('the home tab\'s native popups', () => {
     await popup.getByRole('button', { name: '同意', exact: true }).click()
     await waitForRoute(page, 'pages/home/index')
     expect(await stored(page, 'policy_auth')).toBe(true)
-    expect(await requestsTo(s, '/vh-item/v1/content/agreement/saveNewFile')).toBe(1)
+    expect(await requestCount(s, '/vh-item/v1/content/agreement/saveNewFile')).toBe(1)
     expect((await s.control<{ result: { accepted: string[] } }>('/__standin/update')).result.accepted).toHaveLength(1)
   })
 
   it('an optional update shows the update popup; "立即更新" downloads with a progress bar and then reloads on the new version', async () => {
     const { s, page } = await start(CONSENTED)
-    await signedIn(s)
+    await startSignedIn(s)
     await s.control('/__standin/update', { offer: { forceUpdate: 0, updateWay: 1, versionName: '5.3.0' }, chunkDelayMs: 150 })
     await openApp(page)
     await waitForRoute(page, 'pages_home/nvue/AppUpdate')
@@ -134,13 +120,13 @@ describe('the home tab\'s native popups', () => {
     await page.waitForEvent('load', { timeout: 10000 })
     // A new start at the entry: the home tab checks again and, the stand-in still offering it, opens the popup filled.
     await page.locator('[data-test="app-update"]').getByText('新功能版本5.3.0').waitFor({ timeout: 15000 })
-    expect(await requestsTo(s, '/vh-item/v1/content/agreement/IsAgreementFile')).toBe(2)
-    expect(await requestsTo(s, '/standin-update/package/yunlanjia-5.3.0.apk')).toBe(1)
+    expect(await requestCount(s, '/vh-item/v1/content/agreement/IsAgreementFile')).toBe(2)
+    expect(await requestCount(s, '/standin-update/package/yunlanjia-5.3.0.apk')).toBe(1)
   })
 
   it('closing an optional update returns to the home tab; a restart offers it again', async () => {
     const { s, page } = await start(CONSENTED)
-    await signedIn(s)
+    await startSignedIn(s)
     await s.control('/__standin/update', { offer: { forceUpdate: 0, updateWay: 1 } })
     await openApp(page)
     await waitForRoute(page, 'pages_home/nvue/AppUpdate')
@@ -153,7 +139,7 @@ describe('the home tab\'s native popups', () => {
 
   it('a forced update cannot be left by the back key, and its close icon ends the app', async () => {
     const { s, page } = await start(CONSENTED)
-    await signedIn(s)
+    await startSignedIn(s)
     await s.control('/__standin/update', { offer: { forceUpdate: 1, updateWay: 1 } })
     await openApp(page)
     await waitForRoute(page, 'pages_home/nvue/AppUpdate')

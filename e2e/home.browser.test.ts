@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, openBrowser, requestsTo, shownPage, type AppSession } from './support/app'
+import { startSignedIn } from './support/session'
 
 /** The runtime's privacy consent, so the app starts straight away. */
 const CONSENT = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true }
@@ -25,18 +25,15 @@ async function openHome(at = HANGZHOU, locationAuth: number | null = 1): Promise
   session = await openBrowser({ storage: locationAuth === null ? CONSENT : { ...CONSENT, app_location_auth: locationAuth } })
   const s = session
   await s.control('/__standin/reset', {})
-  await storeTokens(s, await signInThroughStandIn(s))
+  await startSignedIn(s)
   await s.context.grantPermissions(['geolocation'], { origin: s.baseUrl })
   await s.context.setGeolocation(at)
   return { s, page: s.page }
 }
 
-async function requests(s: AppSession, path: string): Promise<LoggedRequest[]> {
-  const answer = await s.control<{ result: LoggedRequest[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)
-  return answer.result
-}
+const requests = (s: AppSession, path: string) => requestsTo<LoggedRequest>(s, path)
 
-const home = (page: Page) => page.locator('section.page[data-route="pages/home/index"]')
+const home = (page: Page) => shownPage(page, 'pages/home/index')
 
 describe('the home tab', () => {
   it('shows the city, the quick links, the carousel and the feed from the server', async () => {
@@ -67,11 +64,14 @@ describe('the home tab', () => {
     await popup.waitFor({ state: 'hidden' })
 
     // A new run asks again: the prompt comes back, the popup has been read.
+    const secondAsk = page.waitForResponse((response) => response.url().endsWith('/vh-item/v1/content/ShufInfo/queryPop'))
     await page.reload()
     await prompt.waitFor({ state: 'visible' })
     await page.locator('.owner-pop__close').click()
     await prompt.waitFor({ state: 'hidden' })
-    await page.waitForTimeout(600)
+    // Only once the second answer is in and a frame has been drawn does an absence say anything.
+    await (await secondAsk).finished()
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
     expect(await popup.isVisible()).toBe(false)
     expect(await requests(s, '/vh-item/v1/content/ShufInfo/queryPop')).toHaveLength(2)
   })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, openBrowser, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, openBrowser, requestsTo, type AppSession } from './support/app'
+import { startSignedIn } from './support/session'
 
 const SIGNED_IN_DEVICE = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
 const CAROUSEL = '/vh-item/v1/content/ShufInfo/homeAdvertise'
@@ -16,14 +16,11 @@ afterEach(async () => {
 async function signedIn(): Promise<AppSession> {
   session = await openBrowser({ storage: SIGNED_IN_DEVICE })
   await session.control('/__standin/reset', {})
-  await storeTokens(session, await signInThroughStandIn(session))
+  await startSignedIn(session)
   return session
 }
 
-async function requestCount(s: AppSession, path: string): Promise<number> {
-  const answer = await s.control<{ result: unknown[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)
-  return answer.result.length
-}
+const requestCount = async (s: AppSession, path: string): Promise<number> => (await requestsTo(s, path)).length
 
 interface Fetched {
   start: number

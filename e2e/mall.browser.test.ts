@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, openBrowser, requestsTo, topRoute, type AppSession } from './support/app'
+import { startSignedIn } from './support/session'
 
 const CONSENT = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: 1 }
 /** The partner hosts of the stand-in's fixtures resolve to the stand-in itself, on origins of their own. */
@@ -20,15 +20,13 @@ interface LoggedRequest {
   body: { params?: unknown } | null
 }
 
-async function requests(s: AppSession, path: string): Promise<LoggedRequest[]> {
-  return (await s.control<{ result: LoggedRequest[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)).result
-}
+const requests = (s: AppSession, path: string) => requestsTo<LoggedRequest>(s, path)
 
 async function signedIn(): Promise<{ s: AppSession; page: Page }> {
   session = await openBrowser({ storage: CONSENT, args: PARTNER_HOSTS })
   const s = session
   await s.control('/__standin/reset', {})
-  await storeTokens(s, await signInThroughStandIn(s))
+  await startSignedIn(s)
   await s.context.grantPermissions(['geolocation'], { origin: s.baseUrl })
   await s.context.setGeolocation({ longitude: 120.13, latitude: 30.26 })
   return { s, page: s.page }
@@ -62,8 +60,14 @@ describe('partner sites in the web-view hosts', () => {
     expect((await requests(s, '/vh-proxy/jump/v2/url')).map((r) => r.body?.params)).toEqual([`${mall}?from=app`])
 
     // A message from the app's own window, not the framed page, is ignored.
-    await page.evaluate(() => window.postMessage([{ url: 'https://evil.example/', title: 'x' }], '*'))
-    await page.waitForTimeout(300)
+    // Listened to after the app's own listener, so it resolves once the app has seen the message.
+    await page.evaluate(
+      () =>
+        new Promise((seen) => {
+          window.addEventListener('message', () => requestAnimationFrame(() => requestAnimationFrame(seen)), { once: true })
+          window.postMessage([{ url: 'https://evil.example/', title: 'x' }], '*')
+        }),
+    )
     expect(await topRoute(page)).toBe('pages_home/thirdPartyAct/Duiba')
 
     await frame.getByTestId('partner-share').click()

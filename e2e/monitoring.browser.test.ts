@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, openBrowser, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens, type TokenPair } from './support/session'
+import { startSignedIn, type TokenPair } from './support/session'
 
 // The standin build with the monitoring client switched on, as `npm run dev` can run it.
 const OUT_DIR = 'e2e/.artifacts/dist-monitoring'
@@ -32,13 +32,14 @@ beforeAll(() => {
 
 afterAll(() => session?.close())
 
+/** The collector's log once `until` holds of it (polled up to 20 s; the last log read either way). */
 async function recorded(until: (log: BatchLog) => boolean): Promise<BatchLog> {
-  const deadline = Date.now() + 20000
-  for (;;) {
-    const log = await session.control<BatchLog>('/__standin/monitoring/batches')
-    if (until(log) || Date.now() > deadline) return log
-    await page.waitForTimeout(250)
-  }
+  let log: BatchLog = { batches: [], events: [] }
+  await expect
+    .poll(async () => until((log = await session.control<BatchLog>('/__standin/monitoring/batches'))), { timeout: 20000, interval: 250 })
+    .toBe(true)
+    .catch(() => {})
+  return log
 }
 
 describe('monitoring', () => {
@@ -47,8 +48,7 @@ describe('monitoring', () => {
     page = session.page
     await session.control('/__standin/screen-ad', { mode: 'empty' })
     await session.control('/__standin/misbehave', { path: FAILING_PATH, fault: 'http500' })
-    tokens = await signInThroughStandIn(session)
-    await storeTokens(session, tokens)
+    tokens = await startSignedIn(session)
 
     await openApp(page)
     await page.waitForFunction(() => location.hash.startsWith('#/pages/home/index'), undefined, { timeout: 15000 })

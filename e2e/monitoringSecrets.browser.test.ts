@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
+import type { Locator } from 'playwright-core'
+import { openApp, openBrowser, waitForRoute, type AppSession } from './support/app'
 
 // The standin build with the monitoring client on, in a directory of its own.
 const OUT_DIR = 'e2e/.artifacts/dist-monitoring-secrets'
@@ -30,10 +30,6 @@ interface Batch {
 
 async function batches(s: AppSession): Promise<Batch[]> {
   return (await s.control<{ batches: Batch[] }>('/__standin/monitoring/batches')).batches
-}
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe(route)
 }
 
 /** Polls the collector until a request event for the path has arrived, and answers it. */

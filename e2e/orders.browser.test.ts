@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens, type TokenPair } from './support/session'
+import type { Page } from 'playwright-core'
+import { openApp, openBrowser, requestsTo as requestsLogged, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
+import { startSignedIn as storeSignIn, type TokenPair } from './support/session'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
 const PENDING = 'YL2027010100001'
@@ -20,16 +20,9 @@ async function startSignedIn(): Promise<{ s: AppSession; page: Page; tokens: Tok
   session = await openBrowser({ storage: CONSENTED })
   await session.control('/__standin/reset', {})
   await session.control('/__standin/screen-ad', { mode: 'empty' })
-  const tokens = await signInThroughStandIn(session)
-  await storeTokens(session, tokens)
+  const tokens = await storeSignIn(session)
   return { s: session, page: session.page, tokens }
 }
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((wanted) => location.hash.replace(/^#\//, '').split('?')[0] === wanted, route, { timeout: 15000 })
-}
-
-const shownPage = (page: Page): Locator => page.locator('section.page:visible')
 
 interface Logged {
   method: string
@@ -38,9 +31,7 @@ interface Logged {
   headers: Record<string, string>
 }
 
-async function requestsTo(s: AppSession, path: string): Promise<Logged[]> {
-  return (await s.control<{ result: Logged[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)).result
-}
+const requestsTo = (s: AppSession, path: string) => requestsLogged<Logged>(s, path)
 
 async function openMyTab(page: Page): Promise<void> {
   await openApp(page, '/pages/my/index')

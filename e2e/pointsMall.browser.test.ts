@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, openBrowser, requestsTo, shownPage, topRoute, type AppSession } from './support/app'
+import { startSignedIn } from './support/session'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
 
@@ -16,15 +16,13 @@ async function signedIn(): Promise<{ s: AppSession; page: Page }> {
   session = await openBrowser({ storage: CONSENTED })
   await session.control('/__standin/reset', {})
   await session.control('/__standin/screen-ad', { mode: 'empty' })
-  await storeTokens(session, await signInThroughStandIn(session))
+  await startSignedIn(session)
   return { s: session, page: session.page }
 }
 
-const top = (page: Page, route: string) => page.locator(`section.page[data-route="${route}"]`)
+const top = (page: Page, route: string) => shownPage(page, route)
 
-async function requests(s: AppSession, path: string): Promise<Array<{ body?: { params?: unknown } }>> {
-  return (await s.control<{ result: Array<{ body?: { params?: unknown } }> }>(`/__standin/requests?path=${encodeURIComponent(path)}`)).result
-}
+const requests = (s: AppSession, path: string) => requestsTo<{ body?: { params?: unknown } }>(s, path)
 
 describe('points mall journeys', () => {
   it('searches a goods, exchanges it for points and cash with an in-area address, pays the cash and sees that order', async () => {

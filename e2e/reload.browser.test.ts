@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, openBrowser, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
+import { startSignedIn } from './support/session'
 
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1, policy_auth: true, first_time_accept: true }
 
@@ -17,15 +17,10 @@ async function signedIn(storage: Record<string, unknown> = CONSENTED): Promise<{
   const s = session
   await s.control('/__standin/reset', {})
   await s.control('/__standin/screen-ad', { mode: 'empty' })
-  await storeTokens(s, await signInThroughStandIn(s))
+  await startSignedIn(s)
   return { s, page: s.page }
 }
 
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe(route)
-}
-
-const shownPage = (page: Page, route: string) => page.locator(`section.page[data-route="${route}"]`)
 const stackRoutes = (page: Page) => page.locator('section.page').evaluateAll((sections) => sections.map((el) => el.getAttribute('data-route')))
 
 describe('a reload or an address start', () => {

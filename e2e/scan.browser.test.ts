@@ -1,9 +1,9 @@
 import { resolve } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
+import { openApp, openBrowser, requestsTo, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
 import { writeEan13Video } from './support/ean13Video'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { startSignedIn } from './support/session'
 
 /** Both consents given and the location granted, so the app starts without its own popups. */
 const START_STORAGE = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: 1 }
@@ -25,22 +25,15 @@ async function signedIn(args: string[] = [], storage: Record<string, unknown> = 
   session = await openBrowser({ storage: { ...START_STORAGE, ...storage }, args })
   const s = session
   await s.control('/__standin/reset', {})
-  await storeTokens(s, await signInThroughStandIn(s))
+  await startSignedIn(s)
   await s.context.grantPermissions(['camera', 'geolocation'], { origin: s.baseUrl })
   await s.context.setGeolocation({ longitude: 120.13, latitude: 30.26 })
   return { s, page: s.page }
 }
 
-async function requests(s: AppSession, path: string): Promise<LoggedRequest[]> {
-  return (await s.control<{ result: LoggedRequest[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)).result
-}
+const requests = (s: AppSession, path: string) => requestsTo<LoggedRequest>(s, path)
 
-const shownPage = (page: Page, route: string) => page.locator(`section.page[data-route="${route}"]`)
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe(route)
-}
 
 describe('scanning', () => {
   it('scans a product code with the camera from the home tab and opens the cigarette detail', async () => {

@@ -3,7 +3,7 @@ import QRCode from 'qrcode'
 import type { RunningStandIn } from '../server/serve'
 import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
 import { openHarness, startHarness, type HarnessSession } from './support/harness'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { startSignedIn } from './support/session'
 
 let server: RunningStandIn
 let session: HarnessSession | undefined
@@ -122,7 +122,7 @@ describe('the share pages in the app', () => {
   it('the share sheet for web pages tells a failed chat share and closes', async () => {
     // A real sign-in: a made-up token would be turned away by the app's own requests meanwhile.
     app = await openBrowser({ storage: consented })
-    await storeTokens(app, await signInThroughStandIn(app))
+    await startSignedIn(app)
     const { page } = app
     await openApp(page, '/pages_home/nvue/BottomShare')
     const sheet = page.locator('[data-route="pages_home/nvue/BottomShare"]')

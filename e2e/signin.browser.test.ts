@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { baseParams, basicHeader } from '../server/testing/client'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
+import type { Page } from 'playwright-core'
+import { openApp, openBrowser, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
+import { passwordGrant, signInThroughStandIn, storeTokens } from './support/session'
+import { fillSmsRows, openLogin, tickAll } from './support/signin'
 
 /** The runtime's privacy dialog answered, and the home tab's location question answered before. */
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1 }
-const SMS_CODE = '123456'
 const VALID_ID = '11010519491231002X'
 
 let session: AppSession | null = null
@@ -22,66 +22,13 @@ async function start(storage: Record<string, unknown> = CONSENTED): Promise<{ s:
   return { s: session, page: session.page }
 }
 
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((wanted) => location.hash.replace(/^#\//, '').split('?')[0] === wanted, route, { timeout: 15000 })
-}
-
-const shownPage = (page: Page): Locator => page.locator('section.page:visible')
-
-/** Opens the app signed out; the launch relaunches the login page. */
-async function openLogin(page: Page): Promise<Locator> {
-  await openApp(page)
-  await waitForRoute(page, 'pages/login/index')
-  const login = shownPage(page)
-  await login.locator('.login-tabs__tab').first().waitFor()
-  return login
-}
-
-/** Reads the captcha on screen (the test asks the stand-in what the picture says) and types it. */
-async function typeCaptcha(s: AppSession, form: Locator): Promise<void> {
-  const captcha = form.locator('.sms-rows__captcha')
-  await captcha.waitFor()
-  await expect.poll(() => captcha.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
-  const src = (await captcha.getAttribute('src')) ?? ''
-  const nonce = src.split('/vh-user/getImgCode/')[1]
-  const answer = await s.control<{ result: { text: string } }>(`/__standin/signin/captcha?nonce=${nonce}`)
-  await form.locator('.sms-rows__verify').fill(answer.result.text)
-}
-
-/** Phone, captcha, the send button and the development code. */
-async function fillSmsRows(s: AppSession, form: Locator, phone: string): Promise<void> {
-  await form.locator('.sms-rows__phone').fill(phone)
-  await typeCaptcha(s, form)
-  await form.locator('.sms-rows__send').click()
-  await form.locator('.sms-rows__send').getByText(/重新获取\(\d+s\)/).waitFor()
-  await form.locator('.sms-rows__code').fill(SMS_CODE)
-}
-
-async function tickAll(form: Locator): Promise<void> {
-  const boxes = form.locator('.check-policy__item')
-  for (let i = 0; i < (await boxes.count()); i++) await boxes.nth(i).locator('.check-policy__box').click()
-}
-
-async function tokenFor(s: AppSession, phone: string, password: string): Promise<{ code: number; result: { accessToken: string } }> {
-  const response = await fetch(s.baseUrl + '/vh-user/oauth/token', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: basicHeader },
-    body: JSON.stringify({ ...baseParams, params: { grantType: 'password', phone, password, verify: '', code: '' } }),
-  })
-  return (await response.json()) as { code: number; result: { accessToken: string } }
-}
-
 const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('user_token') ?? '""') as string)
 
 describe('sign-in journeys', () => {
-  it('signed out, the my tab asks to sign in; an SMS code signs in and lands on the my tab', async () => {
+  it('a blocked tab switch shows 请先登录; an SMS code signs in and returns to the tab asked for', async () => {
     const { s, page } = await start()
-    const tokens = await tokenFor(s, '13800000000', 'Aa123456')
-    await s.context.addInitScript((access: string) => {
-      if (sessionStorage.getItem('__tokens')) return
-      localStorage.setItem('user_token', JSON.stringify(access))
-      sessionStorage.setItem('__tokens', '1')
-    }, tokens.result.accessToken)
+    const { accessToken } = await signInThroughStandIn(s)
+    await storeTokens(s, { accessToken })
     await openApp(page)
     await waitForRoute(page, 'pages/home/index')
     await page.evaluate(() => localStorage.removeItem('user_token'))
@@ -98,6 +45,7 @@ describe('sign-in journeys', () => {
     await tickAll(login)
     await login.locator('.login__submit').click()
     await waitForRoute(page, 'pages/my/index')
+    expect(await topRoute(page)).toBe('pages/my/index')
     expect(await storedToken(page)).not.toBe('')
   })
 
@@ -162,7 +110,7 @@ describe('sign-in journeys', () => {
     await form.locator('.main-button').click()
     await page.locator('.van-toast').getByText('注册成功').waitFor()
     await waitForRoute(page, 'pages/home/index')
-    expect((await tokenFor(s, '13912340002', 'Abc12345')).code).toBe(0)
+    expect((await passwordGrant(s.baseUrl, '13912340002', 'Abc12345')).code).toBe(0)
   })
 
   it('resets a password, goes back to the login page and signs in with the new one', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, openBrowser, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { startSignedIn } from './support/session'
 
 let session: AppSession | null = null
 
@@ -14,8 +14,7 @@ describe('token refresh', () => {
     session = await openBrowser({ storage: { __platform_privacy_consent: true, app_location_auth: -1 } })
     const { page } = session
     await session.control('/__standin/screen-ad', { mode: 'empty' })
-    const tokens = await signInThroughStandIn(session)
-    await storeTokens(session, tokens)
+    const tokens = await startSignedIn(session)
     await session.control('/__standin/tokens/expire', { refreshTokens: false })
     await session.control('/__standin/requests/clear', {})
 

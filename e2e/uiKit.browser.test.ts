@@ -31,8 +31,9 @@ describe('the rich-text block', () => {
     session = await openKit()
     const { page } = session
     await page.getByTestId('rich').locator('.js-link').dispatchEvent('click')
-    // Give an error handler or a link time to run, if one could.
-    await page.waitForTimeout(300)
+    // Once the broken picture has failed and a frame is drawn, an error handler or a link would have run.
+    await expect.poll(() => page.getByTestId('rich').locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined()
     const rich = page.getByTestId('rich').locator('.rich-text')
     expect(await rich.locator('script, iframe, form, [onerror], [onload]').count()).toBe(0)

@@ -6,7 +6,7 @@ import { defineComponent, h } from 'vue'
 import { bootApp } from '@/platform/boot'
 import type { RouteDef } from '@/platform/router'
 import PlatformShell from '@/platform/shell/PlatformShell.vue'
-import { homePages } from '@/routes/group-pages_home'
+import { homePages } from '@/routes/homePages'
 import { tabBarConfig } from '@/routes/appConfig'
 import { bindRequestLayer, pinia } from '@/store'
 

@@ -1,5 +1,5 @@
 import { afterAll } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import { startStandIn } from '../../server/serve'
 import { launchChromium } from './chromium'
 
@@ -81,4 +81,19 @@ export async function openApp(page: Page, route = ''): Promise<void> {
 
 export async function topRoute(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0])
+}
+
+/** Waits until the address names `route` as the top page (query left aside). */
+export async function waitForRoute(page: Page, route: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction((wanted) => location.hash.replace(/^#\//, '').split('?')[0] === wanted, route, { timeout })
+}
+
+/** The page a user sees: the one of `route` when named, else the top visible page of the stack. */
+export function shownPage(page: Page, route?: string): Locator {
+  return route ? page.locator(`section.page[data-route="${route}"]`) : page.locator('section.page:visible').last()
+}
+
+/** The requests the stand-in received on `path`, oldest first. */
+export async function requestsTo<T = { path: string; method: string; body: unknown; headers: Record<string, string> }>(session: AppSession, path: string): Promise<T[]> {
+  return (await session.control<{ result: T[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)).result
 }

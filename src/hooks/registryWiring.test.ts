@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createScriptedAnalytics, useAnalyticsSdk, type AnalyticsOptions, type ScriptedAnalytics } from '@/platform/analytics'
+import { createScriptedAnalytics, setAnalyticsSdk, type AnalyticsOptions, type ScriptedAnalytics } from '@/platform/analytics'
 import { resetFeedback } from '@/platform/feedback'
 import { configureTabBar, setTabBarBadge, tabBarState } from '@/platform/tabbar'
 import { resetRequestLayerContext } from '@/http'
@@ -94,9 +94,9 @@ describe('useOperatingTrack', () => {
   beforeEach(() => {
     analytics = createScriptedAnalytics()
     analytics.init({} as AnalyticsOptions)
-    useAnalyticsSdk(analytics)
+    setAnalyticsSdk(analytics)
   })
-  afterEach(() => useAnalyticsSdk(undefined))
+  afterEach(() => setAnalyticsSdk(undefined))
 
   it('sends the slot events with a position counted from 1, 0 for no index, and "" for missing texts', () => {
     const track = useOperatingTrack()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { usePushPlugin } from '@/platform/push'
+import { setPushPlugin } from '@/platform/push'
 import { useUserStore } from '@/store'
-import { answer, sentTo, settle, setUpApp, tearDownApp, type AppHarness } from './testing/appHarness'
+import { answer, sentTo, settle, setUpApp, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { useJpush } from './useJpush'
 import { analyticsServerUrl, useSensors } from './useSensors'
 import { RiskScene, useTrustdecision } from './useTrustdecision'
@@ -23,7 +23,7 @@ describe('useJpush', () => {
   })
 
   it('does nothing when the plugin is missing', () => {
-    usePushPlugin(null)
+    setPushPlugin(null)
     const push = useJpush()
     expect(() => {
       push.jpushInit()

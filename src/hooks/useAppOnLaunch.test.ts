@@ -4,7 +4,7 @@ import { PRIVACY_CONSENT_KEY } from '@/platform/runtime/privacy/consent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { tabBarState, tapMidButton } from '@/platform/tabbar'
 import { useUserStore } from '@/store'
-import { answer, sentTo, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from './testing/appHarness'
+import { answer, sentTo, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { createAppLaunch } from './useAppOnLaunch'
 
 const AD_LIST = '/vh-item/v1/content/app/list'

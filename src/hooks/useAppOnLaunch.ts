@@ -10,13 +10,14 @@ import { CLIENT_SYSTEM_KEY, DEVICE_BRAND_KEY, DEVICE_ID_KEY, useUserStore } from
 import { devLog } from '@/utils/devLog'
 import { startHomeContent } from '@/utils/headStart/homeHeadStart'
 import { startMonitoring } from '@/utils/sdk/ostrel-sdk/startMonitoring'
-import { addRouteInterceptors, HOME_TAB } from './routeInterceptors'
-import { hasStoredToken, IN_GUEST_PAGE_KEY, POLICY_AUTH_KEY, storedPolicyAuth, SYSTEM_GRAY_KEY, USER_POSITION_KEY } from './storageFlags'
+import { addRouteInterceptors } from '@/routes/routeInterceptors'
+import { hasStoredToken, IN_GUEST_PAGE_KEY, POLICY_AUTH_KEY, storedPolicyAuth, SYSTEM_GRAY_KEY, USER_POSITION_KEY } from '@/utils/storageFlags'
 import { useJpush } from './useJpush'
 import { useLogin } from './useLogin'
-import { envLoginPath, GUEST_MODE_PATH, redirectLogin } from './useRedirect'
+import { redirectLogin } from './useRedirect'
 import { useSensors } from './useSensors'
 import { useTrustdecision } from './useTrustdecision'
+import { GUEST_MODE_PATH, HOME_TAB, envLoginPath } from '@/routes/routePaths'
 
 /** How long the launch waits for a start-up ad before it moves on. */
 export const AD_WAIT_MS = 2000

@@ -9,7 +9,7 @@ import { resetRuntime, useTestRuntime } from '@/platform/testing/runtime'
 import { useUserStore } from '@/store'
 import { LOCATION_AUTH_KEY, PermissionStatus, resetPermissionHelper } from '@/utils/permissionHelper'
 import { useCheckLocaRole } from './useCheckLocaRole'
-import { cityCodeOf, USER_POSITION_KEY } from './position'
+import { cityCodeOf, USER_POSITION_KEY } from '@/utils/position'
 
 const flush = () => vi.advanceTimersByTimeAsync(0)
 const modalTitles = async () => {

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { resetFeedback } from '@/platform/feedback'
 import { shownTexts } from '@/platform/testing/dom'
 import { useDynamicCode } from './useDynamicCode'
-import { checkPhone } from './checkPhone'
+import { checkPhone } from '@/utils/checkPhone'
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,7 +1,7 @@
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
-import { checkPhone } from './checkPhone'
+import { checkPhone } from '@/utils/checkPhone'
 
-export { checkPhone, MOBILE_PATTERN, PHONE_INVALID_TEXT } from './checkPhone'
+export { checkPhone, MOBILE_PATTERN, PHONE_INVALID_TEXT } from '@/utils/checkPhone'
 
 /** The wait between two requests for an SMS code. */
 export const CODE_WAIT_MS = 60000

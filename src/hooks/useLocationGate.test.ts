@@ -6,7 +6,7 @@ import { shownTexts } from '@/platform/testing/dom'
 import { resetLocation, useTestLocation, type TestLocation } from '@/platform/testing/location'
 import { resetLocationAuth, useTestLocationAuth, type TestLocationAuth } from '@/platform/testing/locationAuth'
 import { useUserStore } from '@/store'
-import { USER_POSITION_KEY } from './position'
+import { USER_POSITION_KEY } from '@/utils/position'
 import { AUTH_DENY_MESSAGE, FIRST_ENTRY_REASON, LOCATING_FAILED_TEXT, OUTSIDE_PROVINCE_TEXT, OUTSIDE_PROVINCE_TIP, useLocationGate } from './useLocationGate'
 
 let auth: TestLocationAuth

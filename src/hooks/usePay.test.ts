@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useTestPayment, resetPayment, type TestPayment } from '@/platform/testing/payment'
-import { settle, setUpApp, tearDownApp, toastTexts } from './testing/appHarness'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
-import { appRoutes } from './testing/appHarness'
+import { settle, setUpApp, tearDownApp, toastTexts } from '@/testing/appHarness'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
+import { appRoutes } from '@/testing/appHarness'
 import { PAY_FAILED_TEXT, usePay } from './usePay'
 
 let payment: TestPayment

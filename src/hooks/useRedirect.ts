@@ -2,11 +2,9 @@ import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import { usePublicStore, useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
-import { IN_GUEST_PAGE_KEY, POLICY_AUTH_KEY } from './storageFlags'
+import { envLoginPath, GUEST_MODE_PATH } from '@/routes/routePaths'
+import { IN_GUEST_PAGE_KEY, POLICY_AUTH_KEY } from '@/utils/storageFlags'
 
-/** The login page path. */
-export const envLoginPath = '/pages/login/index'
-export const GUEST_MODE_PATH = '/pages/guest/GuestMode'
 
 /** Pages on which an expired sign-in sends nobody anywhere: the user is signing in already. */
 const LEFT_ALONE = ['pages/login/index', 'pages/login/MiniLogin', 'pages/guest/GuestMode']

@@ -6,7 +6,7 @@ import { createTempFilePath } from '@/platform/runtime'
 import { shownTexts } from '@/platform/testing/dom'
 import { resetRuntime } from '@/platform/testing/runtime'
 import { fakeXhrs, type FakeXhr } from '@/platform/testing/transfer'
-import { useTransferTransport } from '@/platform/transfer'
+import { setTransferTransport } from '@/platform/transfer'
 import { useUserStore } from '@/store'
 import { useUpload, type UploadEntry } from './useUpload'
 
@@ -32,11 +32,11 @@ beforeEach(() => {
   useUserStore().setToken('access-1', 'refresh-1')
   const fake = fakeXhrs()
   xhrs = fake
-  useTransferTransport({ xhr: fake.xhr })
+  setTransferTransport({ xhr: fake.xhr })
 })
 
 afterEach(() => {
-  useTransferTransport(null)
+  setTransferTransport(null)
   resetFeedback()
   resetRuntime()
   vi.useRealTimers()

@@ -1,5 +1,5 @@
 import { settings } from '@/config'
-import { aesDecrypt } from '@/utils/aesDecrypt'
+import { aesDecrypt } from '@/crypto/aesDecrypt'
 
 /**
  * The Basic header of the token endpoint. The credential ships enciphered and is deciphered for

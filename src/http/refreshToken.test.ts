@@ -8,7 +8,7 @@ import { ResponseCode } from './codes'
 import { resetRequestLayerContext } from './context'
 import { REDIRECT_WINDOW_MS } from './requestLayer'
 import { DEV_CREDENTIAL_PLAIN } from './testing/devSettings'
-import type { HeldRequest } from './testing/fakeTransport'
+import type { HeldRequest } from '@/platform/testing/fake-transport'
 import { createLayerHarness, TEST_BASE_PARAMS, type LayerHarness, type Outcome } from './testing/layerHarness'
 
 const TOKEN_PATH = '/vh-user/oauth/token'

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo, pageState } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
-import { answer, appRoutes, settle, setUpApp, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
-import { paramsOf } from './testing/signinHarness'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
+import { answer, appRoutes, settle, setUpApp, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { paramsOf } from '@/testing/signinHarness'
 
 const QUERY = '/vh-item/v1/content/agreement/queryAgreement'
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
+import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { usePublicStore } from '@/store'
-import { isShownNow, paramsOf, tap, tapText, typeInto } from './testing/signinHarness'
+import { isShownNow, paramsOf, tap, tapText, typeInto } from '@/testing/signinHarness'
 
 const REAL_NAME = '/vh-user/user/realName'
 const ID = '11010519491231002X'

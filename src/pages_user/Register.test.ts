@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
+import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { usePublicStore } from '@/store'
-import { captchaNonce, fillSmsRows, paramsOf, startAnalytics, tap, tickConsents, tracked, typeInto } from './testing/signinHarness'
+import { captchaNonce, fillSmsRows, paramsOf, startAnalytics, tap, tickConsents, tracked, typeInto } from '@/testing/signinHarness'
 
 const REGISTER = '/pages_user/Register'
 const SEND = '/vh-user/sendMsg'

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
-import { fillSmsRows, paramsOf, tap } from './testing/signinHarness'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
+import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { fillSmsRows, paramsOf, tap } from '@/testing/signinHarness'
 
 const SEND = '/vh-user/sendMsg'
 const CHECK = '/vh-user/checkSmsCode'

@@ -3,11 +3,11 @@ import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownTexts } from '@/platform/testing/dom'
 import { resetMedia, useTestMedia, type TestMedia } from '@/platform/testing/media'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { fakeXhrs, type FakeXhr } from '@/platform/testing/transfer'
-import { useTransferTransport } from '@/platform/transfer'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
-import { isShownNow, paramsOf, tap, typeInto } from './testing/signinHarness'
+import { setTransferTransport } from '@/platform/transfer'
+import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { isShownNow, paramsOf, tap, typeInto } from '@/testing/signinHarness'
 
 const QUERY = '/vh-user/user/info/client/queryIdentity'
 const PARSE = '/vh-user/user/info/client/parseIdCard'
@@ -26,12 +26,12 @@ beforeEach(() => {
   media = useTestMedia()
   const fake = fakeXhrs()
   xhrs = fake
-  useTransferTransport({ xhr: fake.xhr })
+  setTransferTransport({ xhr: fake.xhr })
   mountShell(appRoutes({ 'pages_user/VovezuAuth': () => import('./VovezuAuth.vue') }))
 })
 afterEach(() => {
   unmountShell()
-  useTransferTransport(null)
+  setTransferTransport(null)
   resetMedia()
   tearDownApp()
 })

@@ -13,7 +13,7 @@ export { networkAllows } from './analytics/network-policy'
 let selected: AnalyticsSdk | undefined
 
 /** The SDK to use; undefined goes back to the web one (made afresh on next use). */
-export function useAnalyticsSdk(next: AnalyticsSdk | undefined): void {
+export function setAnalyticsSdk(next: AnalyticsSdk | undefined): void {
   selected = next
 }
 

@@ -48,7 +48,7 @@ export interface CanvasAdapter {
 
 let adapter: CanvasAdapter | null = null
 
-export function useCanvasAdapter(next: CanvasAdapter | null): void {
+export function setCanvasAdapter(next: CanvasAdapter | null): void {
   adapter = next
 }
 

@@ -12,7 +12,7 @@ export { createScriptedFingerprint, type ScriptedFingerprint } from './fingerpri
 let selected: FingerprintPlugin | undefined
 
 /** The plugin to use; undefined goes back to the web one. */
-export function useFingerprintPlugin(next: FingerprintPlugin | undefined): void {
+export function setFingerprintPlugin(next: FingerprintPlugin | undefined): void {
   selected = next
 }
 

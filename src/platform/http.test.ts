@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildQuery, createHttpClient, HttpError, observeRequests, request, useFetch, withQuery, type FetchLike, type HttpResponse } from './http'
+import { buildQuery, createHttpClient, HttpError, observeRequests, request, setFetch, withQuery, type FetchLike, type HttpResponse } from './http'
 
 interface Sent {
   url: string
@@ -31,7 +31,7 @@ function scriptedFetch(answer: (sent: Sent) => { status: number; body?: string; 
       })
     })
   }
-  useFetch(fetchLike)
+  setFetch(fetchLike)
   return { sent }
 }
 

@@ -56,7 +56,7 @@ export type FetchLike = (url: string, init: { method: string; headers: Record<st
 
 let fetchImpl: FetchLike | null = null
 
-export function useFetch(next: FetchLike | null): void {
+export function setFetch(next: FetchLike | null): void {
   fetchImpl = next
 }
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetFeedback } from './feedback'
-import { createWebInstaller, installApp, InstallError, usePackageInstaller, WEB_RELOAD_DELAY_MS, WEB_RELOAD_TEXT } from './install'
+import { createWebInstaller, installApp, InstallError, setPackageInstaller, WEB_RELOAD_DELAY_MS, WEB_RELOAD_TEXT } from './install'
 import { clearTempFiles, createTempFilePath } from './runtime/temp-files'
 import { shownTexts } from './testing/dom'
 
 describe('installApp', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => {
-    usePackageInstaller(null)
+    setPackageInstaller(null)
     clearTempFiles()
     resetFeedback()
     vi.useRealTimers()
@@ -15,7 +15,7 @@ describe('installApp', () => {
 
   it('on the web says so on screen and reloads the app, running nothing it downloaded', async () => {
     const reload = vi.fn()
-    usePackageInstaller(createWebInstaller(reload))
+    setPackageInstaller(createWebInstaller(reload))
     await installApp(createTempFilePath(new Blob(['alert(1)'], { type: 'text/javascript' }), 'pkg.apk'))
     await vi.advanceTimersByTimeAsync(0)
     expect(shownTexts('.van-toast')).toEqual([WEB_RELOAD_TEXT])
@@ -26,7 +26,7 @@ describe('installApp', () => {
 
   it('hands a native installer the file itself', async () => {
     const install = vi.fn(async () => {})
-    usePackageInstaller({ install })
+    setPackageInstaller({ install })
     const blob = new Blob(['x'])
     await installApp(createTempFilePath(blob, 'app.apk'))
     expect(install).toHaveBeenCalledWith({ blob, name: 'app.apk' })
@@ -37,7 +37,7 @@ describe('installApp', () => {
     [
       'an installer failure that is no InstallError',
       async () => {
-        usePackageInstaller({ install: async () => Promise.reject(new Error('signature mismatch')) })
+        setPackageInstaller({ install: async () => Promise.reject(new Error('signature mismatch')) })
         return installApp(createTempFilePath(new Blob(['x'])))
       },
       -2,

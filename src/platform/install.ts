@@ -43,7 +43,7 @@ export function createWebInstaller(restart: () => void = restartApp): PackageIns
 let installer: PackageInstaller | null = null
 
 /** A native wrapper or a test puts its installer in place; null goes back to the web one. */
-export function usePackageInstaller(next: PackageInstaller | null): void {
+export function setPackageInstaller(next: PackageInstaller | null): void {
   installer = next
 }
 

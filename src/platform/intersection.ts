@@ -38,7 +38,7 @@ export interface ViewportObserver {
 
 let adapter: IntersectionAdapter | null = null
 
-export function useIntersectionAdapter(next: IntersectionAdapter | null): void {
+export function setIntersectionAdapter(next: IntersectionAdapter | null): void {
   adapter = next
 }
 

@@ -56,7 +56,7 @@ export const GEOCODER_FAILED = -2
 
 let adapter: LocationAdapter | null = null
 
-export function useLocationAdapter(next: LocationAdapter | null): void {
+export function setLocationAdapter(next: LocationAdapter | null): void {
   adapter = next
 }
 

@@ -54,7 +54,7 @@ export const DEFAULT_QUALITY = 80
 
 let adapter: MediaAdapter | null = null
 
-export function useMediaAdapter(next: MediaAdapter | null): void {
+export function setMediaAdapter(next: MediaAdapter | null): void {
   adapter = next
 }
 

@@ -13,12 +13,12 @@ let chat: ChatAuthProvider | undefined
 let payment: PaymentAuthPlugin | undefined
 
 /** The chat-app provider to use; undefined goes back to the web one. */
-export function useChatAuthProvider(next: ChatAuthProvider | undefined): void {
+export function setChatAuthProvider(next: ChatAuthProvider | undefined): void {
   chat = next
 }
 
 /** The payment-app plugin to use; undefined goes back to the web one. */
-export function usePaymentAuthPlugin(next: PaymentAuthPlugin | undefined): void {
+export function setPaymentAuthPlugin(next: PaymentAuthPlugin | undefined): void {
   payment = next
 }
 

@@ -42,7 +42,7 @@ export const PERMISSION_REQUEST_FAILED = -3
 let adapter: PermissionAdapter | null = null
 
 /** Tests and native wrappers swap the adapter; null goes back to the web one. */
-export function usePermissionAdapter(next: PermissionAdapter | null): void {
+export function setPermissionAdapter(next: PermissionAdapter | null): void {
   adapter = next
 }
 

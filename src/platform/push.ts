@@ -12,7 +12,7 @@ export { createScriptedPush, type ScriptedPush } from './push/scripted-push'
 let selected: PushPlugin | null | undefined
 
 /** A plugin to use; null: no plugin is installed; undefined: back to the web stand-in. */
-export function usePushPlugin(next: PushPlugin | null | undefined): void {
+export function setPushPlugin(next: PushPlugin | null | undefined): void {
   selected = next
 }
 

@@ -2,7 +2,7 @@
  * The app runtime: device and version facts, network state, the privacy consent,
  * the splash screen, links out of the app, clipboard, cache and ending the app.
  */
-export { useRuntimeAdapter, type RuntimeAdapter, type DeviceFacts, type Insets, type Platform, type NetworkType } from './runtime/adapter'
+export { setRuntimeAdapter, type RuntimeAdapter, type DeviceFacts, type Insets, type Platform, type NetworkType } from './runtime/adapter'
 export { createWebRuntimeAdapter } from './runtime/web-adapter'
 export { configureRuntime, getAppVersion, type AppVersion, type RuntimeConfig } from './runtime/config'
 export { getSystemInfoSync, setPlatformOverride, type SystemInfo } from './runtime/system-info'

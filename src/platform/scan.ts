@@ -47,7 +47,7 @@ export const SCAN_NOT_SUPPORTED = 'scanCode:fail not supported'
 let adapter: ScanAdapter | null = null
 
 /** Tests and native wrappers swap the adapter; null goes back to the web one. */
-export function useScanAdapter(next: ScanAdapter | null): void {
+export function setScanAdapter(next: ScanAdapter | null): void {
   adapter = next
 }
 

@@ -54,7 +54,7 @@ export const SHARE_FAILED = -1
 
 let adapter: ShareAdapter | null = null
 
-export function useShareAdapter(next: ShareAdapter | null): void {
+export function setShareAdapter(next: ShareAdapter | null): void {
   adapter = next
 }
 

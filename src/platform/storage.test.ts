@@ -7,7 +7,7 @@ import {
   onStorageQuotaExceeded,
   removeStorageSync,
   setStorageSync,
-  useStorageBackend,
+  setStorageBackend,
   type StorageBackend,
 } from './storage'
 
@@ -28,7 +28,7 @@ describe('typed storage', () => {
 
   it('reads an absent key and a value that does not parse as absent', () => {
     const backend = memoryBackend()
-    useStorageBackend(backend)
+    setStorageBackend(backend)
     backend.setItem('written_by_hand', '{not json')
     expect(getStorageSync('never_written')).toBeUndefined()
     expect(getStorageSync('written_by_hand')).toBeUndefined()
@@ -52,7 +52,7 @@ describe('typed storage', () => {
         throw new DOMException('quota', 'QuotaExceededError')
       },
     }
-    useStorageBackend(full)
+    setStorageBackend(full)
     const listener = vi.fn()
     onStorageQuotaExceeded(listener)
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)

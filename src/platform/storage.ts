@@ -44,7 +44,7 @@ let backend: StorageBackend = defaultBackend()
 let quotaListener: ((key: string) => void) | null = null
 
 /** Tests and native wrappers swap the backend. */
-export function useStorageBackend(next: StorageBackend): void {
+export function setStorageBackend(next: StorageBackend): void {
   backend = next
 }
 

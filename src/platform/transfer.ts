@@ -4,4 +4,4 @@
  */
 export { uploadFile, type UploadOptions, type UploadProgress, type UploadResult, type UploadTask } from './transfer/upload'
 export { downloadFile, type DownloadOptions, type DownloadProgress, type DownloadResult, type DownloadTask } from './transfer/download'
-export { useTransferTransport, type TransferTransport, type XhrLike, type DownloadFetch, type DownloadResponse, type ProgressLike } from './transfer/transport'
+export { setTransferTransport, type TransferTransport, type XhrLike, type DownloadFetch, type DownloadResponse, type ProgressLike } from './transfer/transport'

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 
 import { post, resetRequestLayerContext } from '@/http'
-import { installFakeTransport } from '@/http/testing/fakeTransport'
+import { installFakeTransport } from '@/platform/testing/fake-transport'
 import { bindRequestLayer, pinia, useUserStore } from './index'
 
 describe('the app pinia and the request layer', () => {

@@ -3,7 +3,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo, redirectTo, reLaunch, type NavigationResult } from '@/platform/router'
 import { CigarMemberStatus, CigarUserType } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
-import { aesDecrypt } from './aesDecrypt'
+import { aesDecrypt } from '@/crypto/aesDecrypt'
 import { devLog } from './devLog'
 
 export const CIGAR_HOME = '/pages_member/cigar-member/home'

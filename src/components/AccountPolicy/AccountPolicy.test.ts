@@ -4,8 +4,8 @@ import { getActivePinia } from 'pinia'
 import { navigateTo, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
-import { settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/pages/home/testing/fakeBackend'
+import { settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
 import { usePublicStore } from '@/store'
 import { usePopupStore } from '@/store/modules/PopupStore'
 import AccountPolicy from './AccountPolicy.vue'
@@ -42,14 +42,14 @@ async function open(ifGuest = false): Promise<VueWrapper> {
   return wrapper
 }
 
-const title = () => shownTexts('.account-policy__title')
+const title = () => shownTexts('.account-policy .consent-card__title')
 const clicks = () => app.analytics.tracked.filter((entry) => entry.event === 'Privacy_Consent_Click').map((entry) => entry.properties?.button_name)
 
 describe('the in-page consent popup, signed in', () => {
   it('records the consent on the server before it stores it and closes', async () => {
     await open()
     expect(title()).toEqual(['个人信息保护提示'])
-    tapText('.account-policy__button', '同意')
+    tapText('.account-policy .consent-card__button', '同意')
     await settle()
     expect(backend.count(ACCEPT)).toBe(1)
     expect(getStorageSync('policy_auth')).toBe(true)
@@ -62,7 +62,7 @@ describe('the in-page consent popup, signed in', () => {
   it('stays open with nothing stored when the server does not take the consent', async () => {
     backend.on(ACCEPT, { fail: '保存失败' })
     await open()
-    tapText('.account-policy__button', '同意')
+    tapText('.account-policy .consent-card__button', '同意')
     await settle()
     expect(getStorageSync('policy_auth')).toBeUndefined()
     expect(title()).toEqual(['个人信息保护提示'])
@@ -71,10 +71,10 @@ describe('the in-page consent popup, signed in', () => {
 
   it('agrees from the second screen and opens on the first one next time', async () => {
     await open()
-    tapText('.account-policy__button', '不同意')
+    tapText('.account-policy .consent-card__button', '不同意')
     await settle()
     expect(title()).toEqual(['温馨提示'])
-    tapText('.account-policy__button', '同意并继续')
+    tapText('.account-policy .consent-card__button', '同意并继续')
     await settle()
     expect(getStorageSync('policy_auth')).toBe(true)
     await wrapper!.setProps({ modelValue: false })
@@ -86,9 +86,9 @@ describe('the in-page consent popup, signed in', () => {
 
   it('refused twice: the token goes and the app starts again in guest mode', async () => {
     await open()
-    tapText('.account-policy__button', '不同意')
+    tapText('.account-policy .consent-card__button', '不同意')
     await settle()
-    tapText('.account-policy__button', '仍不同意')
+    tapText('.account-policy .consent-card__button', '仍不同意')
     await settle()
     expect(getStorageSync('user_token')).toBeUndefined()
     expect(stackPaths()).toEqual(['/pages/guest/GuestMode'])
@@ -100,7 +100,7 @@ describe('the in-page consent popup, signed in', () => {
     ['《第三方信息共享清单》', 3],
   ])('opens %s as agreement type %i', async (link, type) => {
     await open()
-    tapText('.account-policy__links .account-policy__link', link)
+    tapText('.account-policy .consent-card__links .consent-card__link', link)
     await settle()
     expect(stackPaths().at(-1)).toBe(`/pages_user/PrivacyPolicy?type=${type}`)
   })
@@ -111,7 +111,7 @@ describe('the in-page consent popup, for a guest', () => {
     await navigateTo({ url: `${GOODS}?id=5&ifGuest=1` })
     await settle()
     await open(true)
-    tapText('.account-policy__button', '同意')
+    tapText('.account-policy .consent-card__button', '同意')
     await settle()
     expect(backend.count(ACCEPT)).toBe(0)
     expect(getStorageSync('first_time_accept')).toBe(false)
@@ -122,9 +122,9 @@ describe('the in-page consent popup, for a guest', () => {
 
   it('refused twice: back to the first screen, nothing stored', async () => {
     await open(true)
-    tapText('.account-policy__button', '不同意')
+    tapText('.account-policy .consent-card__button', '不同意')
     await settle()
-    tapText('.account-policy__button', '仍不同意')
+    tapText('.account-policy .consent-card__button', '仍不同意')
     await settle()
     expect(title()).toEqual([])
     expect(getStorageSync('policy_auth')).toBeUndefined()

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type VNode } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { createScriptedAnalytics, useAnalyticsSdk, type AnalyticsOptions, type ScriptedAnalytics } from '@/platform/analytics'
+import { createScriptedAnalytics, setAnalyticsSdk, type AnalyticsOptions, type ScriptedAnalytics } from '@/platform/analytics'
 import { navigateBack, navigateTo, reLaunch, switchTab, topPage, type RouteDef } from '@/platform/router'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { resetIntersection, useTestIntersection, type TestIntersection } from '@/platform/testing/intersection'
 import { JumpType } from '@/utils/jump'
 import BaseSwiper from './BaseSwiper.vue'
@@ -49,7 +49,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   analytics = createScriptedAnalytics()
   analytics.init({} as AnalyticsOptions)
-  useAnalyticsSdk(analytics)
+  setAnalyticsSdk(analytics)
   screen = useTestIntersection()
   clickEvent.value = undefined
   mountShell(routes)
@@ -58,7 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   unmountShell()
   resetIntersection()
-  useAnalyticsSdk(undefined)
+  setAnalyticsSdk(undefined)
   vi.useRealTimers()
 })
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages, reLaunch, type RouteDef } from '@/platform/router'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { resetIntersection, useTestIntersection, type TestIntersection } from '@/platform/testing/intersection'
 import { shownTexts } from '@/platform/testing/dom'
 import { usePageList, type PageAnswer } from '@/hooks/usePageList'

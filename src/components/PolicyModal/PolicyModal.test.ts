@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { analyticsOptions } from '@/hooks/useSensors'
-import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
+import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import PolicyModal from './PolicyModal.vue'
 
 const HOST = '/pages/login/MiniLogin'
@@ -56,7 +56,7 @@ describe('PolicyModal', () => {
     expect(step()).toEqual([])
     await open()
     expect(title()).toEqual(['个人信息保护提示'])
-    expect(shownTexts('.policy-modal__links a')).toEqual(['《隐私政策》', '《用户服务协议》', '《第三方信息共享清单》'])
+    expect(shownTexts('.policy-modal .consent-card__links a')).toEqual(['《隐私政策》', '《用户服务协议》', '《第三方信息共享清单》'])
     await tap('不同意')
     expect(step()).toEqual(['second'])
     shown.value = false
@@ -107,7 +107,7 @@ describe('PolicyModal', () => {
     await open()
     const types: string[] = []
     for (const link of ['《隐私政策》', '《用户服务协议》', '《第三方信息共享清单》']) {
-      tapText('.policy-modal__links a', link)
+      tapText('.policy-modal .consent-card__links a', link)
       await settle()
       types.push(stackPaths().at(-1) ?? '')
       await reLaunch({ url: HOST })

@@ -1,4 +1,4 @@
-import { POLICY_AUTH_KEY } from '@/hooks/storageFlags'
+import { POLICY_AUTH_KEY } from '@/utils/storageFlags'
 import { setStorageSync } from '@/platform/storage'
 
 /** False after a consent given before sign-in: the home tab then reports it to the server once. */

@@ -6,13 +6,3 @@ export function routeWithQuery(path: string, query: Record<string, string | numb
   const pairs = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
-
-/** A query value as the page receives it (not decoded), decoded once; a malformed one is kept as it came. */
-export function queryValue(raw: string | undefined): string {
-  if (raw === undefined) return ''
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
-}

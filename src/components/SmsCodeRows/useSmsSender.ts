@@ -8,6 +8,8 @@ export interface SmsForm {
   phone?: string
   /** The typed image captcha. */
   verify: string
+  /** The SMS code as typed. */
+  code?: string
 }
 
 export interface SmsRequestParams {
@@ -51,5 +53,8 @@ export function useSmsSender(form: SmsForm) {
     }
   }
 
-  return { nonce, imgCodeUrl, refreshImgCode, dynamicWaitStatus, dynamicDesc, sendEnabled, sendCode, resetCountDown }
+  return { form, nonce, imgCodeUrl, refreshImgCode, dynamicWaitStatus, dynamicDesc, sendEnabled, sendCode, resetCountDown }
 }
+
+/** What `useSmsSender` gives a form: handed whole to `SmsCodeRows`. */
+export type SmsSender = ReturnType<typeof useSmsSender>

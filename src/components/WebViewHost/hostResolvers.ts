@@ -1,6 +1,6 @@
 import { apiRegistry } from '@/api'
 import { settings } from '@/config'
-import { IN_GUEST_PAGE_KEY } from '@/hooks/storageFlags'
+import { IN_GUEST_PAGE_KEY } from '@/utils/storageFlags'
 import { reLaunchLoginPage } from '@/hooks/useRedirect'
 import { showToast } from '@/platform/feedback'
 import { getLocation } from '@/platform/location'

@@ -3,7 +3,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { configureRequestLayer } from '../context'
 import { createRequestLayer, type RequestLayer } from '../requestLayer'
 import type { BaseParams, RequestOptions } from '../types'
-import { installFakeTransport, type FakeTransport } from './fakeTransport'
+import { installFakeTransport, type FakeTransport } from '@/platform/testing/fake-transport'
 
 export const TEST_BASE_PARAMS: Omit<BaseParams, 'timestamp'> = {
   version: '5.2.49',

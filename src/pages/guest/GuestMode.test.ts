@@ -3,18 +3,18 @@ import { defineComponent, h } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import { analyticsOptions } from '@/hooks/useSensors'
-import { answer, appRoutes, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, appRoutes, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { startPullDownRefresh } from '@/platform/page'
 import { pageState, pressBack, reLaunch } from '@/platform/router'
 import { setPlatformOverride } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 
 const feed = vi.hoisted(() => ({ reload: vi.fn(async () => {}), loadNextPage: vi.fn(), ifGuest: [] as unknown[] }))
 
 // The feed is the home tab's own; here it only has to be there, in its guest form, and be driven.
-vi.mock('@/pages/home/components/HomeRec.vue', () => ({
+vi.mock('@/components/HomeFeed/HomeRec.vue', () => ({
   default: defineComponent({
     props: { ifGuest: Boolean },
     setup(props, { expose }) {

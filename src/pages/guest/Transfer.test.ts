@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appRoutes, settle, setUpApp, tearDownApp } from '@/hooks/testing/appHarness'
+import { appRoutes, settle, setUpApp, tearDownApp } from '@/testing/appHarness'
 import { reLaunch } from '@/platform/router'
 import { shownElements } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { usePublicStore } from '@/store'
 
 beforeEach(() => {

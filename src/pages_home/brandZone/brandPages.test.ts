@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answer, settle, stackPaths, toastTexts } from '@/hooks/testing/appHarness'
-import type { HeldRequest } from '@/http/testing/fakeTransport'
+import { answer, settle, stackPaths, toastTexts } from '@/testing/appHarness'
+import type { HeldRequest } from '@/platform/testing/fake-transport'
 import { navigateTo } from '@/platform/router'
 import { removeStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
-import { mountApp, topSection, unmountApp, type MountedApp } from '../scan/testing/mountApp'
+import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 
 const HOME = '/pages/home/index'
 const DETAIL = '/pages_home/brandZone/cigaretteDetail'

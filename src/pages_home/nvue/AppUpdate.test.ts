@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/config'
-import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
-import { InstallError, usePackageInstaller } from '@/platform/install'
+import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { InstallError, setPackageInstaller } from '@/platform/install'
 import { navigateTo, pressBack, reLaunch, switchTab } from '@/platform/router'
 import { setPlatformOverride } from '@/platform/runtime'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { scriptedDownload, type ScriptedDownload } from '@/platform/testing/transfer'
-import { useTransferTransport } from '@/platform/transfer'
+import { setTransferTransport } from '@/platform/transfer'
 import { usePopupStore } from '@/store/modules/PopupStore'
-import { ForceUpdateType, UpdateWayType, useUpdateStore, type UpdateInfo } from '@/store/modules/updateStore'
+import { ForceUpdateType, UpdateWayType, useUpdateStore, type UpdateInfo } from '@/store/modules/UpdateStore'
 
 const HOME = '/pages/home/index'
 const POPUP = '/pages_home/nvue/AppUpdate'
@@ -29,10 +29,10 @@ beforeEach(() => {
   app = setUpApp()
   server = scriptedDownload()
   signals = []
-  useTransferTransport({ fetch: (url, init) => (signals.push(init.signal), server.fetch(url, init)) })
+  setTransferTransport({ fetch: (url, init) => (signals.push(init.signal), server.fetch(url, init)) })
   installed = []
   installFailure = null
-  usePackageInstaller({
+  setPackageInstaller({
     install: async (file) => {
       if (installFailure) throw installFailure
       installed.push(file.name)
@@ -43,8 +43,8 @@ beforeEach(() => {
   popups = usePopupStore()
 })
 afterEach(() => {
-  useTransferTransport(null)
-  usePackageInstaller(null)
+  setTransferTransport(null)
+  setPackageInstaller(null)
   unmountShell()
   tearDownApp()
 })

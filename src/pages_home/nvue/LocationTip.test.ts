@@ -4,10 +4,10 @@ import { getSubNView } from '@/platform/native-view'
 import { reLaunch } from '@/platform/router'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import LocationTipView from './LocationTip.vue'
-import { settle, tearDownApp } from '@/hooks/testing/appHarness'
+import { settle, tearDownApp } from '@/testing/appHarness'
 import { usePopupStore } from '@/store/modules/PopupStore'
-import { mountApp, unmountShell } from '@/pages/home/testing/mountHome'
-import { LocationEvent, LocationTipType } from '@/pages/home/components/locationModel'
+import { mountApp, unmountShell } from '@/testing/mountHome'
+import { LocationEvent, LocationTipType } from '@/components/LocationTip/locationModel'
 
 let heard: string[]
 

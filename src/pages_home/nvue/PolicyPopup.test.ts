@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { analyticsOptions } from '@/hooks/useSensors'
-import { answer, appRoutes, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, appRoutes, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { navigateTo, pressBack, reLaunch, switchTab } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { usePopupStore } from '@/store/modules/PopupStore'
 
 const HOME = '/pages/home/index'
@@ -47,8 +47,8 @@ const flag = () => popups.homePopStatus.protocol
 
 describe('the consent popup', () => {
   it('shows the notice with its links and two buttons', () => {
-    expect(shownTexts('.policy-popup__title')).toEqual(['个人信息保护提示'])
-    expect(shownTexts('.policy-popup__links a')).toEqual(['《隐私政策》', '《用户服务协议》', '《第三方信息共享清单》'])
+    expect(shownTexts('.policy-popup .consent-card__title')).toEqual(['个人信息保护提示'])
+    expect(shownTexts('.policy-popup .consent-card__links a')).toEqual(['《隐私政策》', '《用户服务协议》', '《第三方信息共享清单》'])
     expect(shownTexts('.policy-popup button')).toEqual(['不同意', '同意'])
   })
 
@@ -90,8 +90,8 @@ describe('the consent popup', () => {
 
   it('"不同意", then "仍不同意": consent false, signed out, guest mode asking its own consent, no request', async () => {
     await tap('不同意')
-    expect(shownTexts('.policy-popup__title')).toEqual(['温馨提示'])
-    expect(shownTexts('.policy-popup__text')).toEqual([
+    expect(shownTexts('.policy-popup .consent-card__title')).toEqual(['温馨提示'])
+    expect(shownTexts('.policy-popup .consent-card__text')).toEqual([
       '亲爱的用户，如果您不同意《隐私政策》和《用户服务协议》，只能浏览部分内容。',
       '我们将严格按照相关法律法规要求，坚决保障您的个人隐私和信息安全。',
     ])
@@ -113,7 +113,7 @@ describe('the consent popup', () => {
   })
 
   it('opens an agreement over itself and shows again when the user comes back', async () => {
-    tapText('.policy-popup__links a', '《第三方信息共享清单》')
+    tapText('.policy-popup .consent-card__links a', '《第三方信息共享清单》')
     await settle()
     expect(stackPaths()).toEqual([HOME, POPUP, '/pages_user/PrivacyPolicy?type=3'])
     await pressBack()

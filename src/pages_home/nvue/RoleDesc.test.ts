@@ -4,10 +4,10 @@ import { navigateTo, pressBack, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import RoleDescPage from './RoleDesc.vue'
-import { settle, stackPaths, tearDownApp } from '@/hooks/testing/appHarness'
+import { settle, stackPaths, tearDownApp } from '@/testing/appHarness'
 import { usePopupStore } from '@/store/modules/PopupStore'
-import { mountApp, unmountShell } from '@/pages/home/testing/mountHome'
-import { LocationEvent } from '@/pages/home/components/locationModel'
+import { mountApp, unmountShell } from '@/testing/mountHome'
+import { LocationEvent } from '@/components/LocationTip/locationModel'
 
 const ROLE_DESC = '/pages_home/nvue/RoleDesc'
 let heard: string[]

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { answer, sentTo, settle, stackPaths, toastTexts } from '@/hooks/testing/appHarness'
+import { answer, sentTo, settle, stackPaths, toastTexts } from '@/testing/appHarness'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
-import { useScanStore, type AuthScanDetail } from '@/store/modules/scanStore'
+import { useScanStore, type AuthScanDetail } from '@/store/modules/ScanStore'
 import { assetUrl } from '@/utils/common'
 import { CAMERA_AUTH_KEY, PermissionStatus } from '@/utils/permissionHelper'
-import { mountApp, topSection, typeInto, unmountApp, type MountedApp } from './testing/mountApp'
+import { mountApp, topSection, typeInto, unmountApp, type MountedApp } from '@/testing/mountApp'
 
 const HOME = '/pages/home/index'
 const pages = {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { shownTexts } from '@/platform/testing/dom'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
-import { isShownNow, paramsOf, shown, startAnalytics, tap, tracked } from '@/pages_user/testing/signinHarness'
+import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { isShownNow, paramsOf, shown, startAnalytics, tap, tracked } from '@/testing/signinHarness'
 
 const BASE = '/vh-marketing/marketing/appointment/activity'
 const DETAIL = `${BASE}/manage/getAppointmentActivityDetailInfo`

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { settle, stackPaths, toastTexts } from '@/hooks/testing/appHarness'
+import { settle, stackPaths, toastTexts } from '@/testing/appHarness'
 import { navigateBack, navigateTo, topPage } from '@/platform/router'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/pages_home/scan/testing/mountApp'
+import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 import type { UserCoupon } from './components/couponModel'
 import { answering, type Answering } from './testing/answering'
 

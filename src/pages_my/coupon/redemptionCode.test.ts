@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settle } from '@/hooks/testing/appHarness'
+import { settle } from '@/testing/appHarness'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/pages_home/scan/testing/mountApp'
+import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 import { answering, type Answering } from './testing/answering'
 
 const CODES_PATH = '/vh-marketing/marketing/user/coupon/getNewUserCouponVerificationCode'

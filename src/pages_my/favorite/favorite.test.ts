@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { settle, stackPaths } from '@/hooks/testing/appHarness'
+import { settle, stackPaths } from '@/testing/appHarness'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/pages_home/scan/testing/mountApp'
+import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 import { answering, type Answering } from '../coupon/testing/answering'
 import type { FavoriteRecord } from './components/favoriteModel'
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { unmountShell } from '@/platform/testing/mount-shell'
+import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { usePublicStore } from '@/store'
-import { breakOff, openOver, paramsOf, reply, setUpSignedIn, tap, tapText, typeInto } from '../testing/accountHarness'
+import { breakOff, openOver, paramsOf, reply, setUpSignedIn, tap, tapText, typeInto } from '@/testing/accountHarness'
 
 const QUESTIONS = '/vh-user/commonQuestion/listAll'
 const ADD = '/vh-item/v1/content/userFeedback'

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 import { resetMedia, useTestMedia, type TestMedia } from '@/platform/testing/media'
 import { fakeXhrs, type FakeXhr } from '@/platform/testing/transfer'
-import { useTransferTransport } from '@/platform/transfer'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { setTransferTransport } from '@/platform/transfer'
+import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { usePublicStore } from '@/store'
-import { breakOff, dialogTexts, openOver, reply, tap, tapDialog, tapText, typeInto } from '../testing/accountHarness'
+import { breakOff, dialogTexts, openOver, reply, tap, tapDialog, tapText, typeInto } from '@/testing/accountHarness'
 import { anOrder, setUpOrders } from './testing/orderHarness'
 
 const DETAIL = '/vh-trade/front/order/orderDetail'
@@ -30,12 +30,12 @@ beforeEach(() => {
   media = useTestMedia()
   const fake = fakeXhrs()
   xhrs = fake
-  useTransferTransport({ xhr: fake.xhr })
+  setTransferTransport({ xhr: fake.xhr })
   usePublicStore().setSensitiveWordList(['违禁词'])
 })
 afterEach(() => {
   unmountShell()
-  useTransferTransport(null)
+  setTransferTransport(null)
   resetMedia()
   tearDownApp()
 })

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateTo } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
-import { openOver, reply, tapText } from '../testing/accountHarness'
+import { unmountShell } from '@/platform/testing/mount-shell'
+import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { openOver, reply, tapText } from '@/testing/accountHarness'
 import { anOrder, setUpOrders } from './testing/orderHarness'
 
 const DETAIL = '/vh-trade/front/order/orderDetail'

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { unmountShell } from '@/platform/testing/mount-shell'
+import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { usePublicStore } from '@/store'
-import { breakOff, dialogTexts, openOver, reply, tapDialog, tapText, typeInto } from '../testing/accountHarness'
+import { breakOff, dialogTexts, openOver, reply, tapDialog, tapText, typeInto } from '@/testing/accountHarness'
 import { anOrder, orders, setUpOrders } from './testing/orderHarness'
 
 const LIST = '/vh-trade/front/order/page'

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 import { resetOAuth, useTestOAuth, type TestOAuth } from '@/platform/testing/oauth'
 import { resetPayment, useTestPayment, type TestPayment } from '@/platform/testing/payment'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
-import { openOver, tapText } from '../testing/accountHarness'
+import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { openOver, tapText } from '@/testing/accountHarness'
 import { setUpOrders } from './testing/orderHarness'
 
 const ORDER = '/api/front/pay/queryWxAppPayMsg'

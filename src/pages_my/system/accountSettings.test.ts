@@ -3,9 +3,9 @@ import { navigateBack, navigateTo } from '@/platform/router'
 import { configureRuntime, setPlatformOverride } from '@/platform/runtime'
 import { getStorageSync } from '@/platform/storage'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 import { resetOAuth, useTestOAuth, type TestOAuth } from '@/platform/testing/oauth'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import {
   breakOff,
   cellValue,
@@ -21,7 +21,7 @@ import {
   tapDialog,
   tapText,
   typeInto,
-} from '../testing/accountHarness'
+} from '@/testing/accountHarness'
 import { cacheSizeText } from './components/cacheSizeText'
 
 const BINDINGS = '/vh-user/user-bindings/bindings'

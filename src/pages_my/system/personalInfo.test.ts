@@ -3,11 +3,11 @@ import { navigateBack, navigateTo } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { resetMedia, useTestMedia, type TestMedia } from '@/platform/testing/media'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 import { resetPermissions, useTestPermissions, type TestPermissions } from '@/platform/testing/permission'
 import { fakeXhrs, type FakeXhr } from '@/platform/testing/transfer'
-import { useTransferTransport } from '@/platform/transfer'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { setTransferTransport } from '@/platform/transfer'
+import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { usePublicStore } from '@/store'
 import {
   breakOff,
@@ -22,7 +22,7 @@ import {
   tapDialog,
   tapText,
   typeInto,
-} from '../testing/accountHarness'
+} from '@/testing/accountHarness'
 import { idCardAge } from './components/idCardAge'
 import { addressParams, AddressType, labelOf, smokeYearOptions } from './components/profileModel'
 
@@ -78,7 +78,7 @@ afterEach(() => {
   unmountShell()
   resetMedia()
   resetPermissions()
-  useTransferTransport(null)
+  setTransferTransport(null)
   tearDownApp()
 })
 
@@ -286,7 +286,7 @@ describe('avatar', () => {
     permissions = useTestPermissions()
     const fake = fakeXhrs()
     xhrs = fake
-    useTransferTransport({ xhr: fake.xhr })
+    setTransferTransport({ xhr: fake.xhr })
   })
 
   const picture = () => new File(['avatar bytes'], 'me.jpg', { type: 'image/jpeg' })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakeTransport, type FakeTransport } from '@/http/testing/fakeTransport'
+import { installFakeTransport, type FakeTransport } from '@/platform/testing/fake-transport'
 import { emitAppHide } from '../app-notices'
 import { resetRuntime, useTestRuntime, type TestRuntime } from '../testing/runtime'
 import type { AnalyticsOptions } from './types'

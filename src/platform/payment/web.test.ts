@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { shownElements } from '../testing/dom'
-import { mountShell, unmountShell } from '../testing/mountShell'
+import { mountShell, unmountShell } from '../testing/mount-shell'
 import { PAYMENT_CANCELLED, PAYMENT_FAILED, PAYMENT_UNAVAILABLE, SANDBOX_CHOICES, createWebPayment } from './web'
 
 beforeEach(() => {

@@ -11,8 +11,8 @@ import {
   switchTab,
   findRoute,
 } from './index'
-import { fixtureRoutes, lifecycleLog } from '../testing/fixtureRoutes'
-import { mountShell, unmountShell } from '../testing/mountShell'
+import { fixtureRoutes, lifecycleLog } from '@/platform/testing/fixture-routes'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 
 const routes = () => getCurrentPages().map((page) => page.route)
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { addInterceptor, createMemoryHistory, getCurrentPages, navigationsSettled, pressBack, startRouter, stopRouter, type MemoryHistory } from './index'
-import { fixtureRoutes } from '../testing/fixtureRoutes'
-import { mountShell, unmountShell } from '../testing/mountShell'
+import { fixtureRoutes } from '../testing/fixture-routes'
+import { mountShell, unmountShell } from '../testing/mount-shell'
 
 const paths = () => getCurrentPages().map((page) => page.fullPath)
 const backArrow = () => document.querySelector('.page:not([style*="display: none"]) [aria-label="返回"]')

@@ -54,7 +54,7 @@ export interface RuntimeAdapter {
 let adapter: RuntimeAdapter | null = null
 
 /** Tests and native wrappers swap the adapter; null goes back to the web one. */
-export function useRuntimeAdapter(next: RuntimeAdapter | null): void {
+export function setRuntimeAdapter(next: RuntimeAdapter | null): void {
   adapter = next
 }
 

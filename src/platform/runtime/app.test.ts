@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { closeSplashscreen, createTempFilePath, installPackage, InstallError, quitApp, useRuntimeAdapter } from '../runtime'
+import { closeSplashscreen, createTempFilePath, installPackage, InstallError, quitApp, setRuntimeAdapter } from '../runtime'
 import { resetRuntime, useTestRuntime } from '../testing/runtime'
 import { createWebRuntimeAdapter } from './web-adapter'
 
@@ -11,7 +11,7 @@ afterEach(() => {
 describe('in the browser', () => {
   it('closeSplashscreen takes the splash away, and only the splash', () => {
     document.body.innerHTML = '<div id="splash">云岚家</div><div id="app">home</div>'
-    useRuntimeAdapter(createWebRuntimeAdapter(window))
+    setRuntimeAdapter(createWebRuntimeAdapter(window))
     closeSplashscreen()
     closeSplashscreen()
     expect(document.getElementById('splash')).toBeNull()
@@ -20,7 +20,7 @@ describe('in the browser', () => {
 
   it('quitApp leaves a blank screen saying "已退出"', () => {
     document.body.innerHTML = '<div id="app"><button>会员码</button></div>'
-    useRuntimeAdapter(createWebRuntimeAdapter(window))
+    setRuntimeAdapter(createWebRuntimeAdapter(window))
     quitApp()
     expect(document.body.textContent).toBe('已退出')
   })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { mountShell, unmountShell } from '../testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { navigateTo, reLaunch, switchTab, type RouteDef } from '../router'
 import { configureTabBar, onTabBarMidButtonTap, setTabBarBadge, setTabBarStyle, type TabBarConfig } from '../tabbar'
 import { getSubNView } from '../native-view'

@@ -1,4 +1,4 @@
-import { useCanvasAdapter, type CanvasAdapter, type DrawingSurface, type ExportOptions, type TextStyle } from '../canvas'
+import { setCanvasAdapter, type CanvasAdapter, type DrawingSurface, type ExportOptions, type TextStyle } from '../canvas'
 import { createTempFilePath } from '../runtime/temp-files'
 
 export type DrawOp =
@@ -59,10 +59,10 @@ export function createTestCanvas(): TestCanvas {
 
 export function useTestCanvas(): TestCanvas {
   const canvas = createTestCanvas()
-  useCanvasAdapter(canvas)
+  setCanvasAdapter(canvas)
   return canvas
 }
 
 export function resetCanvas(): void {
-  useCanvasAdapter(null)
+  setCanvasAdapter(null)
 }

@@ -1,4 +1,4 @@
-import { useIntersectionAdapter, type IntersectionAdapter, type Margins } from '../intersection'
+import { setIntersectionAdapter, type IntersectionAdapter, type Margins } from '../intersection'
 
 export interface ObservedSet {
   targets: Element[]
@@ -40,10 +40,10 @@ export function createTestIntersection(): TestIntersection {
 
 export function useTestIntersection(): TestIntersection {
   const screen = createTestIntersection()
-  useIntersectionAdapter(screen)
+  setIntersectionAdapter(screen)
   return screen
 }
 
 export function resetIntersection(): void {
-  useIntersectionAdapter(null)
+  setIntersectionAdapter(null)
 }

@@ -1,4 +1,4 @@
-import { useLocationAdapter, type Coordinates, type GeocodedPlace, type LocationAdapter, type LocationFailure, type MapService } from '../location'
+import { setLocationAdapter, type Coordinates, type GeocodedPlace, type LocationAdapter, type LocationFailure, type MapService } from '../location'
 
 /** A scriptable device position and map service that record what the app asked. */
 export interface TestLocation extends LocationAdapter {
@@ -58,10 +58,10 @@ export function createTestLocation(init: Partial<Pick<TestLocation, 'position' |
 
 export function useTestLocation(init?: Parameters<typeof createTestLocation>[0]): TestLocation {
   const location = createTestLocation(init)
-  useLocationAdapter(location)
+  setLocationAdapter(location)
   return location
 }
 
 export function resetLocation(): void {
-  useLocationAdapter(null)
+  setLocationAdapter(null)
 }

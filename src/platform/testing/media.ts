@@ -1,4 +1,4 @@
-import { useMediaAdapter, type CompressRequest, type MediaAdapter, type PickRequest } from '../media'
+import { setMediaAdapter, type CompressRequest, type MediaAdapter, type PickRequest } from '../media'
 
 /** Scripted picking: the test queues what the user will choose; compression halves the bytes. */
 export interface TestMedia extends MediaAdapter {
@@ -28,10 +28,10 @@ export function createTestMedia(): TestMedia {
 
 export function useTestMedia(): TestMedia {
   const media = createTestMedia()
-  useMediaAdapter(media)
+  setMediaAdapter(media)
   return media
 }
 
 export function resetMedia(): void {
-  useMediaAdapter(null)
+  setMediaAdapter(null)
 }

@@ -1,4 +1,4 @@
-import { useChatAuthProvider, usePaymentAuthPlugin, type ChatAuthProvider, type OAuthFailure, type PaymentAuthAnswer, type PaymentAuthPlugin, type PaymentAuthRequest } from '../oauth'
+import { setChatAuthProvider, setPaymentAuthPlugin, type ChatAuthProvider, type OAuthFailure, type PaymentAuthAnswer, type PaymentAuthPlugin, type PaymentAuthRequest } from '../oauth'
 
 /** Scripted authorisations: the test says what each app answers and reads what was asked. */
 export interface TestOAuth {
@@ -39,12 +39,12 @@ export function createTestOAuth(): TestOAuth {
 /** Installs scripted authorisations for both apps. */
 export function useTestOAuth(): TestOAuth {
   const oauth = createTestOAuth()
-  useChatAuthProvider(oauth.chat)
-  usePaymentAuthPlugin(oauth.payment)
+  setChatAuthProvider(oauth.chat)
+  setPaymentAuthPlugin(oauth.payment)
   return oauth
 }
 
 export function resetOAuth(): void {
-  useChatAuthProvider(undefined)
-  usePaymentAuthPlugin(undefined)
+  setChatAuthProvider(undefined)
+  setPaymentAuthPlugin(undefined)
 }

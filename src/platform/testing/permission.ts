@@ -1,4 +1,4 @@
-import { usePermissionAdapter, type PermissionAdapter, type PermissionAnswer, type PermissionKind } from '../permission'
+import { setPermissionAdapter, type PermissionAdapter, type PermissionAnswer, type PermissionKind } from '../permission'
 
 /** A scriptable permission plugin that records what the app asked. */
 export interface TestPermissions extends PermissionAdapter {
@@ -37,10 +37,10 @@ export function createTestPermissions(init: Partial<Pick<TestPermissions, 'answe
 /** Puts a fresh scripted plugin in place and answers it; resetPermissions() goes back to the browser's. */
 export function useTestPermissions(init?: Parameters<typeof createTestPermissions>[0]): TestPermissions {
   const permissions = createTestPermissions(init)
-  usePermissionAdapter(permissions)
+  setPermissionAdapter(permissions)
   return permissions
 }
 
 export function resetPermissions(): void {
-  usePermissionAdapter(null)
+  setPermissionAdapter(null)
 }

@@ -1,5 +1,5 @@
 import type { DeviceFacts, NetworkType, RuntimeAdapter } from '../runtime/adapter'
-import { useRuntimeAdapter } from '../runtime/adapter'
+import { setRuntimeAdapter } from '../runtime/adapter'
 import { resetRuntimeConfig } from '../runtime/config'
 import { stopNetworkWatch } from '../runtime/network'
 import { setPlatformOverride } from '../runtime/system-info'
@@ -104,7 +104,7 @@ export function createTestRuntime(init: Partial<Pick<TestRuntime, 'network' | 'c
 /** Puts a fresh test runtime in place of the device and answers it. */
 export function useTestRuntime(init?: Parameters<typeof createTestRuntime>[0]): TestRuntime {
   const runtime = createTestRuntime(init)
-  useRuntimeAdapter(runtime)
+  setRuntimeAdapter(runtime)
   return runtime
 }
 
@@ -116,5 +116,5 @@ export function resetRuntime(): void {
   clearTempFiles()
   setPlatformOverride(null)
   resetRuntimeConfig()
-  useRuntimeAdapter(null)
+  setRuntimeAdapter(null)
 }

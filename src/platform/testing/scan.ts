@@ -1,4 +1,4 @@
-import { useScanAdapter, type ScanAdapter, type ScanOutcome, type ScanRequest } from '../scan'
+import { setScanAdapter, type ScanAdapter, type ScanOutcome, type ScanRequest } from '../scan'
 
 /** A scripted scanner: the test queues what each scan reads, and sees what the app asked for. */
 export interface TestScanner extends ScanAdapter {
@@ -29,10 +29,10 @@ export function createTestScanner(): TestScanner {
 
 export function useTestScanner(): TestScanner {
   const scanner = createTestScanner()
-  useScanAdapter(scanner)
+  setScanAdapter(scanner)
   return scanner
 }
 
 export function resetScanner(): void {
-  useScanAdapter(null)
+  setScanAdapter(null)
 }

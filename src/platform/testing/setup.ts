@@ -1,18 +1,18 @@
 import { afterEach, beforeEach } from 'vitest'
-import { memoryBackend, useStorageBackend } from '../storage'
+import { memoryBackend, setStorageBackend } from '../storage'
 import { resetEvents } from '../events'
-import { useFetch } from '../http'
+import { setFetch } from '../http'
 import { resetFeedback } from '../feedback'
 import { resetRuntime } from './runtime'
 
 // Every test starts on empty in-memory storage, no listeners, no overlays and no scripted transport.
 beforeEach(() => {
-  useStorageBackend(memoryBackend())
+  setStorageBackend(memoryBackend())
 })
 
 afterEach(() => {
   resetEvents()
   resetFeedback()
   resetRuntime()
-  useFetch(null)
+  setFetch(null)
 })

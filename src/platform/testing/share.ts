@@ -1,4 +1,4 @@
-import { useShareAdapter, type ChatShareRequest, type ShareAdapter, type ShareFailure, type SystemShareRequest } from '../share'
+import { setShareAdapter, type ChatShareRequest, type ShareAdapter, type ShareFailure, type SystemShareRequest } from '../share'
 
 /** Scripted sharing that records every request; each channel answers with its outcome. */
 export interface TestShare extends ShareAdapter {
@@ -43,10 +43,10 @@ export function createTestShare(): TestShare {
 
 export function useTestShare(): TestShare {
   const share = createTestShare()
-  useShareAdapter(share)
+  setShareAdapter(share)
   return share
 }
 
 export function resetShare(): void {
-  useShareAdapter(null)
+  setShareAdapter(null)
 }

@@ -2,18 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getTempFile } from '../runtime'
 import { resetRuntime } from '../testing/runtime'
 import { scriptedDownload, type ScriptedDownload } from '../testing/transfer'
-import { downloadFile, useTransferTransport } from '../transfer'
+import { downloadFile, setTransferTransport } from '../transfer'
 
 let server: ScriptedDownload
 
 beforeEach(() => {
   vi.useFakeTimers()
   server = scriptedDownload()
-  useTransferTransport({ fetch: server.fetch })
+  setTransferTransport({ fetch: server.fetch })
 })
 
 afterEach(() => {
-  useTransferTransport(null)
+  setTransferTransport(null)
   resetRuntime()
   vi.useRealTimers()
 })

@@ -47,7 +47,7 @@ const browser: TransferTransport = {
 let transport: TransferTransport = browser
 
 /** Tests swap parts of the transport; null goes back to the browser's. */
-export function useTransferTransport(next: Partial<TransferTransport> | null): void {
+export function setTransferTransport(next: Partial<TransferTransport> | null): void {
   transport = next ? { ...browser, ...next } : browser
 }
 

@@ -3,7 +3,7 @@ import { HttpError } from '../http'
 import { createTempFilePath } from '../runtime'
 import { fakeXhrs, type FakeXhr } from '../testing/transfer'
 import { resetRuntime } from '../testing/runtime'
-import { uploadFile, useTransferTransport } from '../transfer'
+import { uploadFile, setTransferTransport } from '../transfer'
 
 let made: FakeXhr[]
 
@@ -11,11 +11,11 @@ beforeEach(() => {
   vi.useFakeTimers()
   const fakes = fakeXhrs()
   made = fakes.made
-  useTransferTransport({ xhr: fakes.xhr })
+  setTransferTransport({ xhr: fakes.xhr })
 })
 
 afterEach(() => {
-  useTransferTransport(null)
+  setTransferTransport(null)
   resetRuntime()
   vi.useRealTimers()
 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, reLaunch } from '@/platform/router'
-import { settle, setUpApp, tearDownApp } from '@/hooks/testing/appHarness'
+import { settle, setUpApp, tearDownApp } from '@/testing/appHarness'
 import { usePopupQueue } from '@/hooks/usePopupQueue'
 import { usePopupStore, type HomePopKey } from './PopupStore'
 

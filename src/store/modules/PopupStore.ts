@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia'
 import { getCurrentPages } from '@/platform/router'
+import { HOME_ROUTE } from '@/routes/routePaths'
 
 /** The home tab's route, as the page stack names it. */
-export const HOME_ROUTE = 'pages/home/index'
 
 /** How long after a close icon the next waiting popup opens. */
 export const QUEUE_STEP_MS = 300

@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useRuntimeAdapter, type RuntimeAdapter } from '@/platform/runtime/adapter'
+import { setRuntimeAdapter, type RuntimeAdapter } from '@/platform/runtime/adapter'
 import { configureRuntime, resetRuntimeConfig } from '@/platform/runtime/config'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { ClientType } from '../clientType'
@@ -14,7 +14,7 @@ function restart(): ReturnType<typeof useUserStore> {
 describe('UserStore', () => {
   beforeEach(() => setActivePinia(createPinia()))
   afterEach(() => {
-    useRuntimeAdapter(null)
+    setRuntimeAdapter(null)
     resetRuntimeConfig()
   })
 
@@ -97,7 +97,7 @@ describe('UserStore', () => {
   it('reports iOS only for the "ios" platform', () => {
     expect(restart().clientType).toBe(ClientType.ANDROID)
     const device = { userAgent: '', platformHint: 'ios', maxTouchPoints: 0 }
-    useRuntimeAdapter({ device: () => device } as unknown as RuntimeAdapter)
+    setRuntimeAdapter({ device: () => device } as unknown as RuntimeAdapter)
     expect(restart().clientType).toBe(ClientType.IOS)
   })
 

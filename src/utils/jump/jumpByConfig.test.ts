@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { settle, setUpApp, stackPaths, tearDownApp } from '@/hooks/testing/appHarness'
+import { settle, setUpApp, stackPaths, tearDownApp } from '@/testing/appHarness'
 import { attemptJump, jumpByConfig } from './jumpByConfig'
 import { jumpByUrl } from './jumpByUrl'
 import { JumpType, type JumpConfig } from './jumpType'
@@ -78,7 +78,7 @@ describe('jumpByConfig', () => {
   it('answers true for a page the guard then refuses, which opens nothing', async () => {
     setStorageSync('user_token', '')
     setStorageSync('policy_auth', true)
-    const { addRouteInterceptors } = await import('@/hooks/routeInterceptors')
+    const { addRouteInterceptors } = await import('@/routes/routeInterceptors')
     addRouteInterceptors()
     const attempt = attemptJump(page('/pages_home/activityZone/index'))
     expect(attempt.tried).toBe(true)

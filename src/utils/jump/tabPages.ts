@@ -1,5 +1,6 @@
-/** The five tab pages in tab order, the member-code tab in the middle. */
-export const tabPages: readonly string[] = ['pages/home/index', 'pages/member/index', 'pages/login/indexCopy', 'pages/message/index', 'pages/my/index']
+import { tabPages } from '@/routes/routePaths'
+
+export { tabPages }
 
 /** The route part of a navigation text: no leading "/", no query, no fragment. */
 function routeOf(text: string): string {

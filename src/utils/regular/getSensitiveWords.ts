@@ -1,7 +1,7 @@
 import { apiRegistry } from '@/api'
 import { usePublicStore } from '@/store'
 import { devLog } from '../devLog'
-import { aesDecrypt } from '../aesDecrypt'
+import { aesDecrypt } from '@/crypto/aesDecrypt'
 
 const WHERE = 'utils/regular/getSensitiveWords'
 

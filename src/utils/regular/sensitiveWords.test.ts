@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ecb } from '@noble/ciphers/aes.js'
 import { settings } from '@/config'
 import { usePublicStore } from '@/store'
-import { answer, settle, setUpApp, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, settle, setUpApp, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { getSensitiveWords } from './getSensitiveWords'
 import { hasSensitiveWord } from './hasSensitiveWord'
 

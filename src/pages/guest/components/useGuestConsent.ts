@@ -1,12 +1,12 @@
 import { ref, type Ref } from 'vue'
-import { POLICY_AUTH_KEY } from '@/hooks/storageFlags'
+import { POLICY_AUTH_KEY } from '@/utils/storageFlags'
 import { useOperatingTrack } from '@/hooks/useOperatingTrack'
-import { envLoginPath } from '@/hooks/useRedirect'
 import { useSensors } from '@/hooks/useSensors'
 import { reLaunch } from '@/platform/router'
 import { getSystemInfoSync, showPrivacyDialog } from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import { devLog } from '@/utils/devLog'
+import { envLoginPath } from '@/routes/routePaths'
 
 const WHERE = 'pages/guest/useGuestConsent'
 

@@ -2,20 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import { $emit, $on, listenerCount } from '@/platform/events'
-import { useLocationAdapter, type GeocodedPlace, type LocationFailure } from '@/platform/location'
+import { setLocationAdapter, type GeocodedPlace, type LocationFailure } from '@/platform/location'
 import { getSubNView, registerSubView, unregisterSubView } from '@/platform/native-view'
 import { reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { tabBarState } from '@/platform/tabbar'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { useTestPermissions, resetPermissions, type TestPermissions } from '@/platform/testing/permission'
-import { settle, setUpApp, stackPaths, tearDownApp, toastTexts } from '@/hooks/testing/appHarness'
+import { settle, setUpApp, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
 import { useUserStore } from '@/store'
 import { usePopupStore } from '@/store/modules/PopupStore'
 import { resetPermissionHelper } from '@/utils/permissionHelper'
-import { useFakeBackend } from '../testing/fakeBackend'
+import { useFakeBackend } from '@/testing/fakeBackend'
 import CitySelect from './CitySelect.vue'
-import { LocationEvent, LocationTipType } from './locationModel'
+import { LocationEvent, LocationTipType } from '@/components/LocationTip/locationModel'
 
 /** Districts the scripted map service names, with their cities. */
 const places: Record<string, { city: string }> = {
@@ -32,7 +32,7 @@ let wrapper: VueWrapper | null = null
 let tipEvents: unknown[]
 
 function useMap(): void {
-  useLocationAdapter({
+  setLocationAdapter({
     getPosition: async () => ({ longitude: 120.13, latitude: 30.26 }),
     reverseGeocode: async (): Promise<GeocodedPlace[]> => {
       if ('errCode' in geocode) throw geocode
@@ -79,7 +79,7 @@ afterEach(() => {
   wrapper = null
   unregisterSubView('location_tip')
   resetPermissions()
-  useLocationAdapter(null)
+  setLocationAdapter(null)
   tearDownApp()
 })
 

@@ -1,7 +1,7 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
 import { settings } from '@/config'
-import { hasStoredToken } from '@/hooks/storageFlags'
-import { applyGeocodeResult, isHomeProvince } from '@/hooks/position'
+import { hasStoredToken } from '@/utils/storageFlags'
+import { applyGeocodeResult, isHomeProvince } from '@/utils/position'
 import { $emit, $off, $on } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { isLocationFailure, locateWithAddress, type GeocodedPlace } from '@/platform/location'
@@ -21,7 +21,7 @@ import {
   OUTSIDE_PROVINCE_NAME,
   PermissionType,
   ROLE_DESC_PAGE,
-} from './locationModel'
+} from '@/components/LocationTip/locationModel'
 
 export const ANDROID_LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 export const LOCATION_REFUSED_TOAST = '用户拒绝了定位授权'

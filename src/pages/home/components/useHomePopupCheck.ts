@@ -1,9 +1,10 @@
 import { apiRegistry } from '@/api'
 import { usePopupQueue } from '@/hooks/usePopupQueue'
 import { getCurrentPages } from '@/platform/router'
-import { HOME_ROUTE, usePopupStore, type QueuedPopKey } from '@/store/modules/PopupStore'
+import { usePopupStore, type QueuedPopKey } from '@/store/modules/PopupStore'
 import { devLog } from '@/utils/devLog'
 import { HOME_POPUP_POSITION, POPUP_CHECK_DELAY_MS, type HomeSlot } from './homeModel'
+import { HOME_ROUTE } from '@/routes/routePaths'
 
 const WHERE = 'pages/home/components/useHomePopupCheck'
 

@@ -211,9 +211,9 @@ export function useGlobalSearch() {
       title: '友情提示',
       content: '确定删除全部历史记录？',
       confirmText: '确定',
-      confirmColor: '#EA5757',
+      confirmColor: 'var(--app-brand-accent)',
       cancelText: '取消',
-      cancelColor: '#202020',
+      cancelColor: 'var(--app-text-strong)',
     })
     if (!confirm) return
     clearHistory()

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { useExchangeStore } from '@/store'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
-import { isShownNow, paramsOf, shown, tap } from '@/pages_user/testing/signinHarness'
+import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { isShownNow, paramsOf, shown, tap } from '@/testing/signinHarness'
 
 const INFO = '/vh-item/v1/item/points/sale/info'
 const ACCOUNT = '/vh-user/points-account/points-info'

@@ -1,5 +1,5 @@
-import { HOME_TAB } from '@/hooks/routeInterceptors'
 import { navigateBack, reLaunch, type NavigationResult } from '@/platform/router'
+import { HOME_TAB } from '@/routes/routePaths'
 
 /**
  * Back to the home tab below the popup. A popup opened alone (its address reloaded, or followed

@@ -1,14 +1,14 @@
 import { ref } from 'vue'
 import { apiRegistry } from '@/api'
-import { POLICY_AUTH_KEY } from '@/hooks/storageFlags'
+import { POLICY_AUTH_KEY } from '@/utils/storageFlags'
 import { useOperatingTrack } from '@/hooks/useOperatingTrack'
 import { usePopupQueue } from '@/hooks/usePopupQueue'
-import { GUEST_MODE_PATH } from '@/hooks/useRedirect'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { backToHome } from './backToHome'
+import { GUEST_MODE_PATH } from '@/routes/routePaths'
 
 const WHERE = 'pages_home/nvue/PolicyPopup'
 

@@ -1,5 +1,5 @@
 import type { SwiperSlot } from '@/components/BaseSwiper'
-import type { AuthScanDetail } from '@/store/modules/scanStore'
+import type { AuthScanDetail } from '@/store/modules/ScanStore'
 
 /** What the authenticity result page shows, worked out once from the answer. */
 export interface AuthScanView {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { usePublicStore } from '@/store'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
-import { isShownNow, paramsOf, shown, tap, typeInto } from '@/pages_user/testing/signinHarness'
+import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { isShownNow, paramsOf, shown, tap, typeInto } from '@/testing/signinHarness'
 
 const BASE = '/vh-marketing/marketing/appointment/activity'
 const PAGE = '/pages_home/vovezu/submit_registration/submit_registration?saveActivityId=A1&time=2027-01-25%2010%3A00%3A00&status=0'

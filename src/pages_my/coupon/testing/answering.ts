@@ -1,5 +1,5 @@
-import { answer, settle } from '@/hooks/testing/appHarness'
-import type { FakeTransport, HeldRequest } from '@/http/testing/fakeTransport'
+import { answer, settle } from '@/testing/appHarness'
+import type { FakeTransport, HeldRequest } from '@/platform/testing/fake-transport'
 
 /** What a path (or the end of one) answers: a result (a success envelope), or a function of the request's `params`. */
 export type Responder = unknown | ((params: unknown, request: HeldRequest) => unknown)

@@ -1,6 +1,6 @@
 import type { RouteDef } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountApp, type AppHarness } from '@/hooks/testing/appHarness'
+import { mountApp, type AppHarness } from '@/testing/appHarness'
 import { useUserStore } from '@/store'
 import type { OrderRecord } from '../components/orderModel'
 

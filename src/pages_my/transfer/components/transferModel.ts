@@ -1,4 +1,4 @@
-import { queryValue } from '@/components/ScanCode'
+import { queryText } from '@/utils/queryText'
 import { parseQuery, type QueryValue } from '@/utils/jump'
 
 /** The kind of a printed landing code, from its `type` parameter. */
@@ -13,7 +13,6 @@ export const DIRECT_MEMBER_PAGE = '/pages_member/direct-member/register'
 export const SCAN_ORDER_PAGE = '/pages_member/cigar-member/user/customization/scan-order'
 export const CHECK_PERMISSION_PAGE = '/pages_member/cigar-member/user/customization/check-permission'
 export const MY_INTEGRAL_PAGE = '/pages_member/member_my_integral/index'
-export const HOME_PAGE = '/pages/home/index'
 export const APPLY_ALLOWED = 'APPLY'
 
 /** The parameters of a landing code, as texts ("" when absent). */
@@ -38,10 +37,10 @@ export function readLandingParams(options: Record<string, string | undefined>): 
   let source: Record<string, QueryValue | undefined>
   if (options.jumpParams) {
     source = {}
-    for (const [key, value] of Object.entries(options)) source[key] = queryValue(value)
+    for (const key of Object.keys(options)) source[key] = queryText(options, key)
   } else if (options.q) {
     // Decoded once; the values inside the address are taken as they stand.
-    source = parseQuery(queryValue(options.q))
+    source = parseQuery(queryText(options, 'q'))
   } else {
     return null
   }

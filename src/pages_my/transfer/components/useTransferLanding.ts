@@ -7,19 +7,9 @@ import { usePublicStore, useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { jumpByConfig, type JumpConfig } from '@/utils/jump'
 import { jumpToCigarMember } from '@/utils/jumpToCigarMember'
-import {
-  APPLY_ALLOWED,
-  CHECK_PERMISSION_PAGE,
-  DIRECT_MEMBER_PAGE,
-  HOME_PAGE,
-  MY_INTEGRAL_PAGE,
-  pagePathOf,
-  readLandingParams,
-  SCAN_ORDER_PAGE,
-  TransferType,
-  transferTypeOf,
-} from './transferModel'
+import { APPLY_ALLOWED, CHECK_PERMISSION_PAGE, DIRECT_MEMBER_PAGE, MY_INTEGRAL_PAGE, pagePathOf, readLandingParams, SCAN_ORDER_PAGE, TransferType, transferTypeOf } from './transferModel'
 import { useCheckXingxia } from './useCheckXingxia'
+import { HOME_TAB } from '@/routes/routePaths'
 
 export const DEVICE_MISSING_TEXT = '设备号获取失败，请重新扫码'
 
@@ -117,7 +107,7 @@ export function useTransferLanding() {
   }
 
   function goHome(): void {
-    void reLaunch({ url: HOME_PAGE }).then(logged('reLaunch', HOME_PAGE))
+    void reLaunch({ url: HOME_TAB }).then(logged('reLaunch', HOME_TAB))
   }
 
   return { type, authDeviceId, checkQualParams, land, authorise, goHome, retryLocation: checkLocationRole }

@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { useFetch, type FetchLike } from '@/platform/http'
+import { setFetch, type FetchLike } from '@/platform/http'
 import { registerRoutes, resetRoutes, resetStack } from '@/platform/router'
 import { disposeOstrelClient } from '../disposeOstrelClient'
 import { initOstrelClient } from '../initOstrelClient'
@@ -55,7 +55,7 @@ export function scriptTransport() {
     if (answer === 'network-failure') throw new TypeError('fetch failed')
     return reply(answer)
   }
-  useFetch(fetchLike)
+  setFetch(fetchLike)
   return {
     control,
     appCalls,

@@ -1,0 +1,116 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import type { RunningStandIn } from '../server/serve'
+import { openApp, openBrowser, shownPage, waitForRoute, type AppSession } from './support/app'
+import { openHarness, startHarness, type HarnessSession } from './support/harness'
+import { startSignedIn } from './support/session'
+import { openLogin } from './support/signin'
+
+/** Consent given and the location question answered, so no popup of the launch covers the page. */
+const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
+const MIN = 44
+
+let session: AppSession | null = null
+let harness: HarnessSession | null = null
+let harnessServer: RunningStandIn | undefined
+
+beforeAll(async () => {
+  harnessServer = await startHarness('taps')
+})
+
+afterAll(async () => {
+  await harnessServer?.close()
+})
+
+afterEach(async () => {
+  await session?.close()
+  await harness?.close()
+  session = null
+  harness = null
+})
+
+/**
+ * The taps at the corners and edge middles of a 44 x 44 px square around the element's centre
+ * that miss it (its padding and pseudo-elements count as the element), each with what it hit.
+ */
+async function hitArea(target: Locator): Promise<{ size: string; missed: string[] }> {
+  await target.scrollIntoViewIfNeeded()
+  return target.evaluate((element, min) => {
+    const box = element.getBoundingClientRect()
+    const cx = box.left + box.width / 2
+    const cy = box.top + box.height / 2
+    const r = min / 2 - 0.5
+    const missed: string[] = []
+    for (const [dx, dy] of [[-r, -r], [0, -r], [r, -r], [-r, 0], [r, 0], [-r, r], [0, r], [r, r]]) {
+      const hit = document.elementFromPoint(cx + dx, cy + dy)
+      const where = `${dx > 0 ? '+' : dx < 0 ? '-' : '0'}${dy > 0 ? '+' : dy < 0 ? '-' : '0'}`
+      if (!hit || !element.contains(hit)) missed.push(`${where} on ${hit ? hit.tagName.toLowerCase() + '.' + [...hit.classList].join('.') : 'nothing'}`)
+    }
+    return { size: `${Math.round(box.width)}x${Math.round(box.height)}`, missed }
+  }, MIN)
+}
+
+async function expectTappable(named: Record<string, Locator>): Promise<void> {
+  const areas: Record<string, string[]> = {}
+  for (const [name, target] of Object.entries(named)) areas[name] = (await hitArea(target)).missed
+  expect(areas).toEqual(Object.fromEntries(Object.keys(named).map((name) => [name, []])))
+}
+
+async function start(storage: Record<string, unknown> = CONSENTED): Promise<{ s: AppSession; page: Page }> {
+  session = await openBrowser({ storage })
+  await session.control('/__standin/reset', {})
+  await session.control('/__standin/screen-ad', { mode: 'empty' })
+  return { s: session, page: session.page }
+}
+
+describe('every small tappable element has a 44 x 44 px hit area', () => {
+  it('on the login page: its tabs, its two links and the SMS send button', async () => {
+    const { page } = await start({ __platform_privacy_consent: true, app_location_auth: -1 })
+    const login = await openLogin(page)
+    await login.locator('.login-tabs__tab').getByText('动态码登录').click()
+    await expectTappable({
+      'password tab': login.locator('.login-tabs__tab').filter({ hasText: '密码登录' }),
+      'SMS tab': login.locator('.login-tabs__tab').filter({ hasText: '动态码登录' }),
+      '注册新会员': login.locator('.login__link').filter({ hasText: '注册新会员' }),
+      '获取动态码': login.locator('.sms-rows__send'),
+    })
+    await login.locator('.login-tabs__tab').getByText('密码登录').click()
+    await expectTappable({ '忘记密码': login.locator('.login__link').filter({ hasText: '忘记密码' }) })
+  })
+
+  it('on the home tab: the city button, the scan icon and the assistant\'s close', async () => {
+    const { s, page } = await start()
+    await startSignedIn(s)
+    await openApp(page, '/pages/home/index')
+    const home = shownPage(page, 'pages/home/index')
+    // The first start shows an unread popup over the tab: close it like a user would.
+    await page.getByTestId('home-popup-close').click()
+    await page.getByTestId('home-popup-picture').waitFor({ state: 'hidden' })
+    await expect.poll(() => home.getByTestId('city-name').textContent()).not.toBe('')
+    await expectTappable({
+      city: home.getByTestId('city-name'),
+      scan: home.getByTestId('scan-code'),
+      'assistant close': home.locator('.home__assistant-close'),
+    })
+  })
+
+  it('on global search and the feedback history: the history bin and the expand arrow', async () => {
+    const { s, page } = await start({ ...CONSENTED, 'user-search': JSON.stringify(['岚山']) })
+    await startSignedIn(s)
+    await openApp(page, '/pages_home/globalSearch/index')
+    await waitForRoute(page, 'pages_home/globalSearch/index')
+    await expectTappable({ bin: shownPage(page, 'pages_home/globalSearch/index').getByTestId('clear-history') })
+
+    // A fresh start at the address: a running app does not follow an edited address.
+    await openApp(page, '/pages_my/feedback/feedbackHistory')
+    await page.reload()
+    await waitForRoute(page, 'pages_my/feedback/feedbackHistory')
+    await expectTappable({ 'expand arrow': shownPage(page, 'pages_my/feedback/feedbackHistory').locator('.feedback-history__arrow').first() })
+  })
+
+  it('in the share sheet: its close', async () => {
+    harness = await openHarness(harnessServer!.url)
+    await harness.page.getByTestId('open-share').click()
+    await expectTappable({ close: harness.page.locator('.share-sheet__close:visible') })
+  })
+})

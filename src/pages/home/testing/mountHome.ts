@@ -1,2 +1,0 @@
-export { mountApp } from '@/hooks/testing/appHarness'
-export { unmountShell } from '@/platform/testing/mountShell'

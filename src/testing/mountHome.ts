@@ -1,0 +1,2 @@
+export { mountApp } from './appHarness'
+export { unmountShell } from '@/platform/testing/mount-shell'
