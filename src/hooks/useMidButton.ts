@@ -3,7 +3,7 @@ import { switchTab } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import { setTabBarStyle, type TabBarStyle } from '@/platform/tabbar'
 import { graySelectedColor, midButtonIcons, tabBarConfig } from '@/routes/appConfig'
-import { SYSTEM_GRAY_KEY } from './storageFlags'
+import { SYSTEM_GRAY_KEY } from '@/utils/storageFlags'
 
 /** The member code tab, reached only through the middle button and the member cards' code icon. */
 export const MEMBER_CODE_TAB_PAGE = '/pages/login/indexCopy'

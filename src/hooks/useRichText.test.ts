@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appRoutes, settle, setUpApp, stackPaths, tearDownApp } from '@/hooks/testing/appHarness'
+import { appRoutes, settle, setUpApp, stackPaths, tearDownApp } from '@/testing/appHarness'
 import { reLaunch } from '@/platform/router'
-import { mountShell, unmountShell } from '@/platform/testing/mountShell'
+import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { richTextLinkTarget, useRichText } from './useRichText'
 
 describe('textReplace', () => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { APP_OPEN_WAIT_MS } from '@/platform/runtime'
 import { switchTab } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { tabBarState, tapMidButton } from '@/platform/tabbar'
 import { shownElements } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 import { useAppOnLaunch } from '@/hooks/useAppOnLaunch'
 
 const PROFILE = '/vh-user/user/getUser'

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { $emit, listenerCount } from '@/platform/events'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 import { usePublicStore } from '@/store'
 
 const P = { bind: '/vh-user/third/plate/member/bindThirdMember', union: '/vh-user/third/plate/member/unionBind' }

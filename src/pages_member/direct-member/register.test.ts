@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 
 const P = { profile: '/vh-user/user/getUser', register: '/vh-user/user/registerMember' }
 const REGISTER = '/pages_member/direct-member/register?jumpParams=ZY%26001'

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { getCurrentPages, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 
 const P = { rights: '/vh-marketing/v1/rights/list', claim: '/vh-marketing/v1/rights/receive', packages: '/vh-marketing/marketing/user/rights/pag/pageGetUserRightsPagList' }
 const RIGHTS = [

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 
 let app: AppHarness
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { resetIntersection, useTestIntersection, type TestIntersection } from '@/platform/testing/intersection'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 import { monthWindow } from './components/recordsModel'
 
 const P = { choices: '/vh-user/points-account/exist/points/accounts', records: '/vh-user/points/record/condition' }

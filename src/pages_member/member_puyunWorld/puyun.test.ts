@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 import { usePublicStore } from '@/store'
 
 const P = {

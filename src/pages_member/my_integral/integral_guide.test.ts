@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { navigateBack, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 
 const P = { tasks: '/vh-user/user/checkIn/record', rule: '/vh-user/user/rule/intro/client/query' }
 const GUIDE = '/pages_member/my_integral/integral_guide'

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/hooks/testing/appHarness'
+import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { navigateTo, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mountShell'
+import { unmountShell } from '@/platform/testing/mount-shell'
 
 const P = { tasks: '/vh-user/user/checkIn/record', rule: '/vh-user/user/rule/intro/client/query', profile: '/vh-user/user/getUser', levels: '/vh-user/member-level/listAll' }
 const FIVE = [100, 500, 2000, 5000, undefined].map((next, n) => ({ levelId: String(n + 1), levelCode: `V${n + 1}`, levelName: `等级${n + 1}`, nextMinGrowthValue: next }))
