@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openApp, openBrowser, requestsTo, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
-import { startSignedIn, type TokenPair } from './support/session'
+import { openApp, requestsTo, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
+import { type TokenPair, openSignedIn } from './support/session'
 
 /** The runtime's privacy dialog answered, the app's own consent given, the home tab's location question answered. */
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
@@ -21,11 +21,9 @@ afterEach(async () => {
 
 /** A signed-in browser whose tokens came from the stand-in's token endpoint. */
 async function start(): Promise<{ s: AppSession; page: Page; tokens: TokenPair }> {
-  session = await openBrowser({ storage: CONSENTED })
-  await session.control('/__standin/reset', {})
-  await session.control('/__standin/screen-ad', { mode: 'empty' })
-  const tokens = await startSignedIn(session)
-  return { s: session, page: session.page, tokens }
+  const started = await openSignedIn(CONSENTED)
+  session = started.session
+  return { s: session, page: session.page, tokens: started.tokens }
 }
 
 /** The value of a cell on the page on top, by its title. */

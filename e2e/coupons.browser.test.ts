@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, requestsTo as requestsLogged, shownPage, waitForRoute, type AppSession } from './support/app'
-import { startSignedIn as storeSignIn } from './support/session'
+import { openApp, requestsTo as requestsLogged, shownPage, waitForRoute, type AppSession } from './support/app'
+import { openSignedIn } from './support/session'
 
 /** The runtime's privacy dialog answered, the app's own consent given, the home tab's location question answered. */
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
@@ -24,10 +24,8 @@ afterEach(async () => {
 })
 
 async function startSignedIn(): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: CONSENTED })
-  await session.control('/__standin/reset', {})
-  await session.control('/__standin/screen-ad', { mode: 'empty' })
-  await storeSignIn(session)
+  const started = await openSignedIn(CONSENTED)
+  session = started.session
   return { s: session, page: session.page }
 }
 

@@ -3,8 +3,8 @@ import { createRequire } from 'node:module'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, topRoute, type AppSession } from './support/app'
+import { openSignedIn } from './support/session'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
 const PROFILE = '/vh-user/user/getUser'
@@ -22,10 +22,8 @@ afterEach(async () => {
 })
 
 async function startSignedIn(): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: CONSENTED })
-  await session.control('/__standin/reset', {})
-  await session.control('/__standin/screen-ad', { mode: 'empty' })
-  await storeTokens(session, await signInThroughStandIn(session))
+  const started = await openSignedIn(CONSENTED)
+  session = started.session
   return { s: session, page: session.page }
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openApp, openBrowser, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, type AppSession } from './support/app'
+import { openSignedIn } from './support/session'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
 const RECORDS = '/vh-user/points/record/condition'
@@ -14,10 +14,8 @@ afterEach(async () => {
 })
 
 async function startSignedIn(): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: CONSENTED })
-  await session.control('/__standin/reset', {})
-  await session.control('/__standin/screen-ad', { mode: 'empty' })
-  await storeTokens(session, await signInThroughStandIn(session))
+  const started = await openSignedIn(CONSENTED)
+  session = started.session
   return { s: session, page: session.page }
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, requestsTo as requestsLogged, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
-import { startSignedIn as storeSignIn, type TokenPair } from './support/session'
+import { openApp, requestsTo as requestsLogged, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
+import { type TokenPair, openSignedIn } from './support/session'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
 const PENDING = 'YL2027010100001'
@@ -17,11 +17,9 @@ afterEach(async () => {
 })
 
 async function startSignedIn(): Promise<{ s: AppSession; page: Page; tokens: TokenPair }> {
-  session = await openBrowser({ storage: CONSENTED })
-  await session.control('/__standin/reset', {})
-  await session.control('/__standin/screen-ad', { mode: 'empty' })
-  const tokens = await storeSignIn(session)
-  return { s: session, page: session.page, tokens }
+  const started = await openSignedIn(CONSENTED)
+  session = started.session
+  return { s: session, page: session.page, tokens: started.tokens }
 }
 
 interface Logged {

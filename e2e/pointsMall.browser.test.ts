@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, requestsTo, shownPage, topRoute, type AppSession } from './support/app'
-import { startSignedIn } from './support/session'
+import { openApp, requestsTo, shownPage, topRoute, type AppSession } from './support/app'
+import { openSignedIn } from './support/session'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
 
@@ -13,10 +13,8 @@ afterEach(async () => {
 })
 
 async function signedIn(): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: CONSENTED })
-  await session.control('/__standin/reset', {})
-  await session.control('/__standin/screen-ad', { mode: 'empty' })
-  await startSignedIn(session)
+  const started = await openSignedIn(CONSENTED)
+  session = started.session
   return { s: session, page: session.page }
 }
 
