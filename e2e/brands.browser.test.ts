@@ -51,7 +51,6 @@ describe('brands and products', () => {
     await expect.poll(() => brand.getByTestId('brand-name').textContent()).toBe('云岚')
     await expect.poll(() => brand.getByTestId('product-row').count()).toBe(4)
     expect(await brand.getByTestId('product-price').first().textContent()).toContain('￥12.50/包')
-    await page.screenshot({ path: '/tmp/stores18-brand.png' })
     await brand.getByTestId('product-row').first().click()
 
     const detail = section(page, 'pages_home/brandZone/cigaretteDetail')
@@ -60,7 +59,6 @@ describe('brands and products', () => {
     await detail.getByTestId('product-favourite').click()
     await expect.poll(() => toast(page).textContent()).toContain('收藏成功')
     expect((await requests(s, '/vh-item/v1/item/favor')).map((r) => r.body?.params)).toEqual([{ itemId: 'I1001', status: true }])
-    await page.screenshot({ path: '/tmp/stores18-detail.png' })
 
     // A new run of the app, as after scanning from the home tab.
     const again = await s.context.newPage()
@@ -89,7 +87,6 @@ describe('brands and products', () => {
     await points.getByTestId('map-marker').first().click()
     await expect.poll(() => points.getByTestId('marker-card').isVisible()).toBe(true)
     expect(await points.getByTestId('map-scale').textContent()).toBe('16')
-    await page.screenshot({ path: '/tmp/stores18-points.png' })
     await points.getByTestId('marker-card').locator('.main-button', { hasText: '去这里' }).click()
     await expect.poll(() => points.getByTestId('map-sheet').isVisible()).toBe(true)
   })

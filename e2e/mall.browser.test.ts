@@ -47,7 +47,6 @@ describe('partner sites in the web-view hosts', () => {
     expect(address.hash).toMatch(/^#\?token=oto-\d+&longitude=120\.\d+&latitude=30\.\d+$/)
     const jumps = await requests(s, '/vh-proxy/v1/jump')
     expect(jumps.map((r) => r.query?.url)).toEqual(['/vh-oto/site/#'])
-    await page.screenshot({ path: '/tmp/mall22-oto.png' })
   })
 
   it('shares from the points mall only what its own framed page posts', async () => {
@@ -96,7 +95,6 @@ describe('partner sites in the web-view hosts', () => {
     const [popup] = await Promise.all([s.context.waitForEvent('page'), outside.getByTestId('web-view-open').click()])
     await popup.waitForLoadState()
     expect(popup.url()).toBe(refusing)
-    await page.screenshot({ path: '/tmp/mall22-new-window.png' })
   })
 })
 
@@ -109,7 +107,6 @@ describe('campaign pages', () => {
     await expect.poll(() => built.getByTestId('built-page-module').count()).toBe(3)
     const widths = await built.getByTestId('built-page-module').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width)))
     expect(widths).toEqual([Math.round((674 * 390) / 750), Math.round((320 * 390) / 750), Math.round((600 * 390) / 750)])
-    await page.screenshot({ path: '/tmp/mall22-campaign.png' })
     expect((await requests(s, '/vh-item/v1/content/h5')).map((r) => r.body?.params)).toEqual(['701'])
 
     await built.getByTestId('built-page-rules').click()
@@ -143,7 +140,6 @@ describe('the internal mall', () => {
     const home = top(page, 'pages_member/internal-mall/index')
     await expect.poll(() => home.getByTestId('category-page').count()).toBe(2)
     await expect.poll(() => home.getByTestId('goods-tile').count()).toBe(10)
-    await page.screenshot({ path: '/tmp/mall22-home.png' })
 
     for (const title of ['明前龙井 250g', '高山乌龙 200g']) {
       await home.getByTestId('goods-tile').filter({ hasText: title }).click()
@@ -160,14 +156,12 @@ describe('the internal mall', () => {
     const cart = top(page, 'pages_member/internal-mall/cart')
     await expect.poll(() => cart.getByTestId('cart-line').count()).toBe(2)
     await expect.poll(() => cart.getByTestId('cart-total-price').textContent()).toBe('216.90')
-    await page.screenshot({ path: '/tmp/mall22-cart.png' })
     await cart.getByTestId('cart-order').click()
 
     const preview = top(page, 'pages_member/internal-mall/previewOrder')
     await expect.poll(() => preview.getByTestId('preview-line').count()).toBe(2)
     await expect.poll(() => preview.getByTestId('preview-total').textContent()).toBe('￥216.90')
     await preview.getByTestId('preview-remark').fill('请工作日送达')
-    await page.screenshot({ path: '/tmp/mall22-preview.png' })
     await preview.getByTestId('preview-submit').click()
 
     await expect.poll(() => topRoute(page)).toBe('pages_my/order/payType')
@@ -195,6 +189,5 @@ describe('the internal mall', () => {
       expect.stringMatching(/^实付金额\s*¥216\.9$/),
       expect.stringMatching(/^支付时间\s*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
     ])
-    await page.screenshot({ path: '/tmp/mall22-result.png' })
   })
 })

@@ -66,7 +66,6 @@ describe('the member code tab', () => {
     expect(await tab.getByTestId('member-code-points').textContent()).toBe('1280')
     expect((await requests(s, '/vh-item/v1/content/ShufInfo/queryShuf')).map((r) => r.body?.params)).toEqual([13])
     await tab.locator('.member-code__banner').waitFor({ state: 'visible' })
-    await page.screenshot({ path: '/tmp/m15-member-code.png' })
 
     // Leaving the tab puts the middle button back at rest.
     await page.getByTestId('tab-0').click()
@@ -101,7 +100,6 @@ describe('the member tab', () => {
     expect(await tab.getByTestId('packages-all').count()).toBe(1)
     expect(await tab.getByTestId('points-own').textContent()).toBe('1280')
     expect((await requests(s, '/vh-marketing/v1/rights/list')).map((r) => r.body?.params)).toEqual(['1'])
-    await page.screenshot({ path: '/tmp/m15-member-tab.png' })
 
     // Swiping to the second card asks its rights.
     await tab.locator('.card-strip').first().evaluate((el) => el.scrollTo({ left: (el.firstElementChild as HTMLElement).offsetWidth + 8 }))
@@ -111,7 +109,6 @@ describe('the member tab', () => {
     await tab.getByTestId('member-card-tab').nth(1).click()
     await expect.poll(() => tab.getByTestId('direct-card').count()).toBe(4)
     expect((await tab.getByTestId('direct-growth').allTextContents()).map((t) => t.trim())).toEqual(['待升级', '350 / 799 再增加 450 成长值即可升级', '待升级', '待升级'])
-    await page.screenshot({ path: '/tmp/m15-member-direct.png' })
 
     await tab.getByTestId('member-card-tab').nth(0).click()
     await tab.getByTestId('right').first().click()
@@ -136,14 +133,12 @@ describe('the daily check-in', () => {
     expect(await daily.locator('[data-testid="daily-mark"][data-signed="yes"]').count()).toBe(3)
     expect(await requests(s, '/vh-user/user/checkIn/sign')).toHaveLength(1)
     await expect.poll(() => page.locator('.van-toast').filter({ visible: true }).count()).toBe(0)
-    await page.screenshot({ path: '/tmp/m15-daily.png' })
 
     await daily.getByTestId('daily-lottery').click()
     const draw = pageOf(page, 'pages_home/daily/prizeDraw')
     await expect.poll(() => draw.getByTestId('lottery-row').count()).toBe(10)
     await draw.getByTestId('prize-description').locator('table').waitFor()
     expect(await draw.getByTestId('prize-description').locator('table').getAttribute('border')).toBe('1')
-    await page.screenshot({ path: '/tmp/m15-prize.png' })
   })
 })
 
@@ -163,7 +158,9 @@ describe('rule texts', () => {
     const guide = pageOf(page, 'pages_member/my_integral/integral_guide')
     const rule = guide.getByTestId('guide-rule')
     await rule.locator('#first').waitFor()
-    await page.waitForTimeout(300)
+    // Every picture of the block has loaded or failed, and two frames have passed: an error or load handler would have run.
+    await rule.locator('img').evaluateAll((pictures) => Promise.all(pictures.map((img) => ((img as HTMLImageElement).complete ? null : new Promise((done) => { img.addEventListener('error', done); img.addEventListener('load', done) })))))
+    await settleFrames(page)
     expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()
     expect(await rule.locator('script, [onerror], [onload]').count()).toBe(0)
 
@@ -180,7 +177,7 @@ describe('rule texts', () => {
     // Taps inside the block (the contained box lies over its links, so they are tapped directly).
     await rule.locator('#js').dispatchEvent('click')
     await rule.locator('#tel').dispatchEvent('click')
-    await page.waitForTimeout(300)
+    await settleFrames(page)
     expect(await topRoute(page)).toBe('pages_member/my_integral/integral_guide')
     expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()
 
@@ -188,3 +185,8 @@ describe('rule texts', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages_home/webView/index?url=' + encodeURIComponent('https://rules.standin.test/p?a=1&b=2'))
   })
 })
+
+/** Two animation frames: what a tap or a load sets off has had its turn. */
+function settleFrames(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
+}

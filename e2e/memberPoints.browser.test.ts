@@ -40,7 +40,6 @@ describe('points', () => {
     const overview = pageOf(page, 'pages_member/member_my_integral/index')
     await expect.poll(() => overview.getByTestId('points-account').count()).toBe(4)
     expect(await overview.locator('[data-tenant="88888887"] [data-testid="points-bind"]').count()).toBe(1)
-    await page.screenshot({ path: '/tmp/m15-points.png' })
     await s.control('/__standin/misbehave', { path: RECORDS, fault: 'http500', times: 1 })
     await overview.locator('[data-tenant="1"] [data-testid="points-detail"]').click()
 
@@ -70,7 +69,6 @@ describe('points', () => {
     await page.getByTestId('type-option').nth(2).click()
     await expect.poll(async () => (await requests(s, RECORDS)).at(-1)?.body?.params?.changeType).toBe(2)
     await expect.poll(() => records.getByTestId('record-points').allTextContents()).toSatisfy((points: string[]) => points.length > 0 && points.every((p) => p.startsWith('-')))
-    await page.screenshot({ path: '/tmp/m15-records.png' })
   })
 })
 
@@ -85,7 +83,6 @@ describe('rights', () => {
     const rights = pageOf(page, 'pages_member/member_equity/equity_detail')
     await expect.poll(() => rights.getByTestId('rights-claim').textContent()).toContain('点击领取奖励')
     await rights.getByTestId('rights-description').locator('table').waitFor()
-    await page.screenshot({ path: '/tmp/m15-rights.png' })
     await rights.getByTestId('rights-claim').click()
     await expect.poll(() => rights.getByTestId('rights-claim').textContent()).toContain('已领取，下次再来')
     expect(await rights.locator('.rights__item--on').textContent()).toContain('生日礼')
@@ -102,7 +99,6 @@ describe('the growth centre', () => {
     expect(await centre.getByTestId('growth-tip').textContent()).toBe('还差740成长值点亮龙跃黄金勋章,获取80元礼品包奖励')
     expect(await centre.locator('[data-testid="growth-medal"][data-lit="yes"]').count()).toBe(2)
     expect(await centre.getByTestId('growth-medal-reward').textContent()).toContain('龙腾白银勋章')
-    await page.screenshot({ path: '/tmp/m15-growth.png' })
 
     await centre.getByTestId('growth-rewards').click()
     const rewards = pageOf(page, 'pages_member/loong-member/grow-reward')
@@ -114,7 +110,6 @@ describe('the growth centre', () => {
     await rewards.getByTestId('claim-all').click()
     await expect.poll(() => rewards.locator('[data-testid="gift-package"][data-status="0"]').count()).toBe(0)
     expect(await rewards.getByTestId('claim-all').count()).toBe(0)
-    await page.screenshot({ path: '/tmp/m15-growth-reward.png' })
 
     await page.goBack()
     await centre.getByTestId('growth-records').click()
@@ -141,7 +136,6 @@ describe('direct-store membership', () => {
     await register.getByTestId('direct-yes').click()
     await page.getByTestId('direct-confirm').waitFor()
     expect((await requests(s, '/vh-user/user/registerMember')).map((r) => r.body?.params)).toEqual([{ custCode: 'ZY330100001', memberType: 9 }])
-    await page.screenshot({ path: '/tmp/m15-direct-confirm.png' })
     await page.getByTestId('direct-confirm-view').click()
 
     const tab = pageOf(page, 'pages/member/index')
@@ -154,7 +148,6 @@ describe('direct-store membership', () => {
     await expect.poll(() => detail.getByTestId('direct-need').textContent()).toBe('再增加200成长值即可升级')
     expect(await detail.getByTestId('direct-benefit').textContent()).toContain('一星会员')
     await expect.poll(() => detail.getByTestId('direct-record').count()).toBeGreaterThan(0)
-    await page.screenshot({ path: '/tmp/m15-direct-detail.png' })
 
     await page.goBack()
     await tab.getByTestId('direct-rule').first().click()
@@ -187,7 +180,6 @@ describe('partner brand binding', () => {
     await frame.locator('#done').click()
     await page.getByTestId('bind-success').waitFor()
     expect((await requests(s, '/vh-user/third/plate/member/bindThirdMember')).map((r) => r.body?.params)).toEqual([{ unionPlatform: 'SONG_SHI', thirdPlatformUserId: 'SS-2027' }])
-    await page.screenshot({ path: '/tmp/m15-bind.png' })
     await page.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => overview.locator('[data-tenant="88888887"] [data-testid="points-detail"]').count()).toBe(1)
     expect(await overview.locator('[data-tenant="88888887"] [data-testid="points-bind"]').count()).toBe(0)

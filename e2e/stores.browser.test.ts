@@ -71,7 +71,6 @@ describe('stores', () => {
     expect(await mapPage.getByTestId('place-name').textContent()).toBe('杭州市西湖区体育场路2号')
     // The sheet waits behind the map for a second try.
     expect(await detail.getByTestId('map-sheet').isVisible()).toBe(true)
-    await page.screenshot({ path: '/tmp/stores17-detail.png' })
   })
 
   it('opens a promotion and its stores', async () => {
@@ -83,6 +82,5 @@ describe('stores', () => {
     await promotion.getByTestId('promotion-stores').click()
     const stores = section(page, 'pages_home/retail_store/promotional_nearby_stores')
     await expect.poll(() => stores.getByTestId('store-card').count()).toBe(3)
-    await page.screenshot({ path: '/tmp/stores17-promotion.png' })
   })
 })
