@@ -26,7 +26,24 @@ const nearbyStoresFigure: Figure = {
 }
 
 // The store list and the request layer reset the stand-in, which ends every session: they come last.
-const figures: Figure[] = [startupFigure, homePaintFigure, tabSwitchFigure, heapFigure, lighthouseFigure, (await import('./memberCode.ts')).memberCodeFigure, nearbyStoresFigure, requestLayerFigure]
+const allFigures: Record<string, Figure> = {
+  startup: startupFigure,
+  homePaint: homePaintFigure,
+  tabSwitch: tabSwitchFigure,
+  heap: heapFigure,
+  lighthouse: lighthouseFigure,
+  memberCode: (await import('./memberCode.ts')).memberCodeFigure,
+  nearbyStores: nearbyStoresFigure,
+  requestLayer: requestLayerFigure,
+}
+
+// `BENCH_ONLY=startup,homePaint` runs just those figures while one of them is being worked on.
+const only = (process.env.BENCH_ONLY ?? '').split(',').map((name) => name.trim()).filter(Boolean)
+const unknown = only.filter((name) => !(name in allFigures))
+if (unknown.length) throw new Error(`no such figure: ${unknown.join(', ')}; figures: ${Object.keys(allFigures).join(', ')}`)
+const figures = Object.entries(allFigures)
+  .filter(([name]) => only.length === 0 || only.includes(name))
+  .map(([, figure]) => figure)
 
 const load = (): string => loadavg().map((value) => value.toFixed(1)).join(' ')
 

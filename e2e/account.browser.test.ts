@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { openApp, requestsTo, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
-import { type TokenPair, openSignedIn } from './support/session'
+import { openSignedIn } from './support/signedInStart'
+import type { TokenPair } from './support/session'
 
 /** The runtime's privacy dialog answered, the app's own consent given, the home tab's location question answered. */
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader'
 import { openApp, topRoute, type AppSession } from './support/app'
-import { openSignedIn } from './support/session'
+import { openSignedIn } from './support/signedInStart'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
 const PROFILE = '/vh-user/user/getUser'

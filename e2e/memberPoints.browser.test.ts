@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { openApp, type AppSession } from './support/app'
-import { openSignedIn } from './support/session'
+import { openSignedIn } from './support/signedInStart'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
 const RECORDS = '/vh-user/points/record/condition'

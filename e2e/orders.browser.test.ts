@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo as requestsLogged, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
-import { type TokenPair, openSignedIn } from './support/session'
+import { openSignedIn } from './support/signedInStart'
+import type { TokenPair } from './support/session'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
 const PENDING = 'YL2027010100001'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo, shownPage, topRoute, type AppSession } from './support/app'
-import { openSignedIn } from './support/session'
+import { openSignedIn } from './support/signedInStart'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
 

@@ -1,5 +1,5 @@
 import { baseParams, basicHeader } from '../../server/testing/client'
-import { openBrowser, type AppSession } from './app'
+import type { AppSession } from './app'
 
 export interface TokenPair {
   accessToken: string
@@ -47,15 +47,4 @@ export async function startSignedIn(session: AppSession): Promise<TokenPair> {
   const pair = await signInThroughStandIn(session)
   await storeTokens(session, pair)
   return pair
-}
-
-/**
- * A journey's start: a fresh phone-sized browser with `storage` seeded, the stand-in reset and
- * told to show no start-up ad, and a real token pair seeded so the app starts signed in.
- */
-export async function openSignedIn(storage: Record<string, unknown>): Promise<{ session: AppSession; tokens: TokenPair }> {
-  const session = await openBrowser({ storage })
-  await session.control('/__standin/reset', {})
-  await session.control('/__standin/screen-ad', { mode: 'empty' })
-  return { session, tokens: await startSignedIn(session) }
 }
