@@ -150,7 +150,7 @@ function baseParams(): BaseParams {
 async function signIn(baseUrl: string, http: HttpModule): Promise<{ accessToken: string; refreshToken: string }> {
   const response = await fetch(`${baseUrl}/vh-user/oauth/token`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: http.basicAuthorization() },
+    headers: { 'Content-Type': 'application/json', Authorization: await http.basicAuthorization() },
     body: JSON.stringify({ ...baseParams(), params: { grantType: 'password', ...BENCH_ACCOUNT } }),
   })
   const envelope = (await response.json()) as Envelope<{ accessToken?: string; refreshToken?: string }>

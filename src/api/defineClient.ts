@@ -115,15 +115,10 @@ function makeMethod(decl: EndpointDecl, base: string): ApiMethod {
       )
   }
   return (body, otoToken) => {
-    let header: Record<string, string> | undefined
-    try {
-      if (flags.includes('basic')) header = { Authorization: basicAuthorization() }
-    } catch (error) {
-      return Promise.reject(error)
-    }
-    if (flags.includes('otoToken')) header = { 'Authori-zation': otoToken ?? '' }
     const data = decl.arg === 'none' ? undefined : (body as Record<string, unknown> | undefined)
-    return post(url, { ...freshRequestConfig(), data, header }, { ...options })
+    const send = (header: Record<string, string> | undefined) => post(url, { ...freshRequestConfig(), data, header }, { ...options })
+    if (flags.includes('basic')) return basicAuthorization().then((authorization) => send({ Authorization: authorization }))
+    return send(flags.includes('otoToken') ? { 'Authori-zation': otoToken ?? '' } : undefined)
   }
 }
 

@@ -107,7 +107,7 @@ export function createRequestLayer(setup: RequestLayerSetup = {}): RequestLayer 
     const record: RequestRecord = {
       url: refreshUrl,
       method: 'POST',
-      header: { Authorization: basicAuthorization() },
+      header: { Authorization: await basicAuthorization() },
       data: { ...layerContext.getBaseParams(), params: { grantType: 'refresh_token', refreshToken } },
     }
     try {

@@ -22,6 +22,8 @@ export interface BootOptions {
   tabBar: TabBarConfig
   el?: string | Element
   history?: PageHistory
+  /** More code fetched ahead once the first page is up and the app is idle, beside the tab pages. */
+  preload?: Array<() => Promise<unknown>>
 }
 
 export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
@@ -56,7 +58,7 @@ export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
   }
   if (declined && plan.fromAddress) plan = { path: '/' + (entryRoute()?.path ?? ''), fromAddress: false }
   await startRouter({ history, plan })
-  preloadTabPages()
+  preloadWhenIdle(options.preload ?? [])
   return plan
 }
 
@@ -73,15 +75,17 @@ function loadAhead(path: string): void {
 }
 
 /**
- * Once the first page is up and the app is idle, the tab pages' code is fetched ahead, so the
- * first tap on a tab does not wait for the network. The start-up itself loads none of it.
+ * Once the first page is up and the app is idle, the tab pages' code (and what the app names) is
+ * fetched ahead, so the first tap on a tab does not wait for the network. The start-up itself
+ * loads none of it.
  */
-function preloadTabPages(): void {
+function preloadWhenIdle(more: Array<() => Promise<unknown>>): void {
   const idle = (task: () => void): void => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 })
     else setTimeout(task, 1500)
   }
   idle(() => {
     for (const def of tabRoutes()) def.load().catch((error: unknown) => console.warn(`preloading ${def.path} failed`, error))
+    for (const load of more) load().catch((error: unknown) => console.warn('preloading failed', error))
   })
 }

@@ -24,6 +24,11 @@ function stubPage(path: string) {
 }
 
 /** The app's real route table, every page a cheap stub unless `real` names its component. */
+
+// The token endpoint's cipher loads with its first use; a few settled ticks cannot wait for the
+// module's first transform, so it is loaded once here.
+await import('@/crypto/aesDecrypt')
+
 export function appRoutes(real: Record<string, RouteDef['load']> = {}): RouteDef[] {
   return routeTable.map((def) => ({ ...def, load: real[def.path] ?? (async () => stubPage(def.path)) }))
 }

@@ -3,7 +3,6 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo, redirectTo, reLaunch, type NavigationResult } from '@/platform/router'
 import { CigarMemberStatus, CigarUserType } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
-import { aesDecrypt } from '@/crypto/aesDecrypt'
 import { devLog } from './devLog'
 
 export const CIGAR_HOME = '/pages_member/cigar-member/home'
@@ -19,7 +18,7 @@ interface StatusAnswer {
 }
 
 /** A deciphered field read as a decimal number; undefined when it is none. */
-function decipheredNumber(cipherText: unknown): number | undefined {
+function decipheredNumber(aesDecrypt: (cipherText: string) => string, cipherText: unknown): number | undefined {
   if (typeof cipherText !== 'string') return undefined
   const plain = aesDecrypt(cipherText).trim()
   return /^-?\d+$/.test(plain) ? Number(plain) : undefined
@@ -40,8 +39,10 @@ export async function jumpToCigarMember(navigate = false): Promise<void> {
   showLoading({ mask: true })
   try {
     const answer = await apiRegistry.cigarMemberApi.getMemberStatusNew<StatusAnswer | null>()
-    const status = decipheredNumber(answer?.status)
-    const type = decipheredNumber(answer?.type)
+    // The cipher's code loads with the first answer to decipher, not with the home tab.
+    const { aesDecrypt } = await import('@/crypto/aesDecrypt')
+    const status = decipheredNumber(aesDecrypt, answer?.status)
+    const type = decipheredNumber(aesDecrypt, answer?.type)
     const club = useCigarMemberModule()
     if (type === CigarUserType.Retail) {
       club.setUserType(CigarUserType.Retail)

@@ -1,7 +1,6 @@
 export { assetUrl, PICTURE_PATH } from './assetUrl'
 export { randomString } from './randomString'
 export { allSettled, type Settled } from './allSettled'
-export { aesDecrypt } from '@/crypto/aesDecrypt'
 export { emptyStyle } from './emptyStyle'
 export { validate } from './validate'
 export { checkPassword } from './checkPassword'
