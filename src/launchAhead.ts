@@ -4,7 +4,7 @@
  * while the app's code is still loading. The app's transport takes those answers when the launch
  * asks for the same requests. Nothing here may stop the app from starting.
  */
-import { sendAhead } from '@/platform/launchAhead'
+import { aheadOpen, sendAhead } from '@/platform/launchAhead'
 import { firstScreenPictures, homeAheadRequests, resultOf } from '@/utils/headStart/homeLaunchAhead'
 import { warmPictures } from '@/utils/headStart/warmPictures'
 
@@ -16,7 +16,8 @@ try {
     maxTouchPoints: navigator.maxTouchPoints ?? 0,
     framed: window.parent !== window,
   }
-  for (const request of homeAheadRequests(place)) {
+  // The app may have been quicker: then it sends its requests itself.
+  for (const request of aheadOpen() ? homeAheadRequests(place) : []) {
     sendAhead(request).then(
       (answer) => warmPictures(firstScreenPictures(request.key, resultOf(answer.text))),
       () => undefined,

@@ -36,7 +36,10 @@ function cssOf(bundle: OutputBundle, files: Iterable<string>): string[] {
   return css
 }
 
-/** The early entry's script, run as soon as it has loaded, and its own imports preloaded beside it. */
+/**
+ * The early entry's script, run as soon as it has loaded (an async script waits for no style
+ * sheet), and its own imports preloaded beside it.
+ */
 function aheadTags(bundle: OutputBundle, base: string, name: string | undefined): string {
   if (!name) return ''
   const entry = Object.values(bundle).find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry && item.name === name)

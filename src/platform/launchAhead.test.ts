@@ -62,6 +62,14 @@ describe('requests sent ahead of the app', () => {
     expect(aheadArrival('home.carousel')).toBeUndefined()
   })
 
+  it('sends nothing ahead once the app has sent a request of its own', async () => {
+    adoptAhead('https://api.example/vh-user/system/gray/client/info', { method: 'POST', headers: {}, body: '{}' }, fallback)
+    const send = answering('{}')
+    await expect(sendAhead(request, send)).rejects.toThrow()
+    expect(send).not.toHaveBeenCalled()
+    expect(adoptAhead(URL_A, { method: 'POST', headers: { Authorization: 'Bearer t1' }, body: body(2000) }, fallback)).toBeUndefined()
+  })
+
   it('gives up waiting when the caller aborts', async () => {
     let answer: (response: Response) => void = () => undefined
     sendAhead(request, vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))))

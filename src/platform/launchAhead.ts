@@ -38,11 +38,27 @@ type Fetch = (url: string, init: { method: string; headers: Record<string, strin
 
 // Kept on the window: the start's script and the app are separate bundles sharing this module's code, not its state.
 const SLOT = '__launchAhead'
+const CLOSED = '__launchAheadClosed'
+
+type Holder = { [SLOT]?: AheadEntry[]; [CLOSED]?: boolean }
 
 function entries(): AheadEntry[] {
-  const holder = globalThis as { [SLOT]?: AheadEntry[] }
+  const holder = globalThis as Holder
   holder[SLOT] ??= []
   return holder[SLOT]
+}
+
+/**
+ * The early script and the app start independently. Once the app's transport has sent anything,
+ * a request sent ahead could come after the app's own copy of it and reach the server twice: from
+ * then on nothing more is sent ahead.
+ */
+export function aheadOpen(): boolean {
+  return (globalThis as Holder)[CLOSED] !== true
+}
+
+function closeAhead(): void {
+  ;(globalThis as Holder)[CLOSED] = true
 }
 
 /**
@@ -55,8 +71,9 @@ function arrivalTime(url: string): number {
   return last && last.responseEnd > 0 ? Math.round(performance.timeOrigin + last.responseEnd) : Date.now()
 }
 
-/** Sends one request ahead of the app and keeps it for the app to take. */
+/** Sends one request ahead of the app and keeps it for the app to take; refused once the app has begun. */
 export function sendAhead(request: AheadRequest, send: Fetch = (url, init) => fetch(url, init)): Promise<AheadAnswer> {
+  if (!aheadOpen()) return Promise.reject(new Error('the app has begun sending its own requests'))
   const entry: AheadEntry = {
     ...request,
     sentAt: Date.now(),
@@ -117,6 +134,7 @@ export function adoptAhead(
   init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal },
   fallback: () => Promise<RawAnswer>,
 ): Promise<RawAnswer> | undefined {
+  closeAhead()
   const now = Date.now()
   const entry = entries().find(
     (each) =>
@@ -144,7 +162,8 @@ export function aheadArrival(key: string): number | undefined {
   return entries().find((each) => each.key === key && each.taken)?.arrivedAt
 }
 
-/** Forgets every request sent ahead (tests, and a start that did not use them). */
+/** Forgets every request sent ahead and opens again (tests). */
 export function clearAhead(): void {
   entries().length = 0
+  ;(globalThis as Holder)[CLOSED] = false
 }
