@@ -6,8 +6,8 @@ import { deviceId } from '@/platform/runtime/device-id'
 import { parseUserAgent } from '@/platform/runtime/user-agent'
 import { platformFromAddress } from '@/platform/runtime/web/device'
 import { getStorageSync } from '@/platform/storage'
-import { appConfig } from '@/routes/appConfig'
-import { mainPages } from '@/routes/mainPages'
+import { APP_VERSION_NAME } from '@/routes/appVersion'
+import { HOME_TAB_ROUTE } from '@/routes/homeTabRoute'
 import { baseParamsOf, clientTypeOf, coordinate, DEFAULT_CITY_CODE, USER_TOKEN_KEY, type Coordinate } from '@/store/modules/baseParams'
 import { POLICY_AUTH_KEY, USER_POSITION_KEY } from '@/utils/storageFlags'
 
@@ -39,10 +39,6 @@ interface StartPlace {
   framed: boolean
 }
 
-function homeRoute(): string {
-  return mainPages.find((page) => page.tabIndex === 0)?.path ?? ''
-}
-
 /**
  * The launch lands on the home tab signed in: a start at the entry page or at the home tab, with
  * a stored sign-in and both consents given.
@@ -50,7 +46,7 @@ function homeRoute(): string {
 export function landsOnHomeSignedIn(place: Pick<StartPlace, 'hash' | 'framed'>): boolean {
   if (place.framed) return false
   const route = place.hash.replace(/^#\/?/, '').split('?')[0]
-  if (route !== '' && route !== homeRoute()) return false
+  if (route !== '' && route !== HOME_TAB_ROUTE) return false
   const token = getStorageSync<unknown>(USER_TOKEN_KEY)
   if (typeof token !== 'string' || token === '') return false
   return getPrivacyConsent() && getStorageSync<unknown>(POLICY_AUTH_KEY) !== false
@@ -63,7 +59,7 @@ function launchBaseParams(place: StartPlace): ReturnType<typeof baseParamsOf> {
   const sameFamily = platform === agent.platform
   const position = getStorageSync<StoredPosition | null>(USER_POSITION_KEY)
   return baseParamsOf({
-    versionName: appConfig.versionName,
+    versionName: APP_VERSION_NAME,
     clientType: clientTypeOf(platform),
     clientSystem: platform,
     netWork: '',
