@@ -4,7 +4,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { standInPlugin } from './server/vite-plugin.ts'
 import { startPagePreload } from './tools/startPagePreload.ts'
 import { mainPages } from './src/routes/mainPages.ts'
-import { aheadEntry } from './tools/aheadEntry.ts'
+import { staticGraphOf } from './tools/staticGraph.ts'
+import { homeSubNativeViews } from './src/routes/homeSubNativeViews.ts'
 
 // vue, pinia and the Vant parts the shell and the feedback layer draw with.
 const START_VANT = ['utils', 'composables', 'locale', 'config-provider', 'popup', 'overlay', 'toast', 'dialog', 'loading', 'action-sheet', 'action-bar', 'action-bar-button', 'pull-refresh', 'button', 'badge', 'icon']
@@ -16,7 +17,14 @@ function isStartVendor(id: string): boolean {
 
 export default defineConfig(({ command, mode }) => {
   // The start page's early script: the home tab's first requests, sent before the app has loaded.
-  const ahead = aheadEntry('src/launchAhead.ts')
+  // Its modules are kept out of the start-up chunks, which it must not wait for.
+  const ahead = staticGraphOf('ahead', ['src/launchAhead.ts'])
+  // The home tab with its sub-views, the usual first page: one chunk instead of some thirty small
+  // shared ones, each a round trip on a phone network.
+  const homeTab = staticGraphOf('home-tab', ['src/pages/home/index.vue', ...homeSubNativeViews.map((view) => `src/${view.route}.vue`)])
+  // What the entry page (the start-up ad) shares with it stays apart: a start that leaves the
+  // entry page for the sign-in page does not load the home tab.
+  const entryPage = staticGraphOf('entry-page', ['src/pages/home/AdIndex.vue'])
   // A production bundle on the development settings: what the browser tests and
   // benchmarks run against the stand-in back end.
   if (mode === 'standin') {
@@ -29,6 +37,8 @@ export default defineConfig(({ command, mode }) => {
       // The app starts on a page of the main group: the entry, a tab, sign-in or the guest pages.
       startPagePreload({ pages: mainPages, signedInKey: 'user_token', aheadEntry: 'ahead' }),
       ahead.plugin,
+      homeTab.plugin,
+      entryPage.plugin,
     ],
     // Every component is written with setup, so the runtime's options-API support (data, methods,
     // watch, mixins) is dead weight at the start.
@@ -54,6 +64,9 @@ export default defineConfig(({ command, mode }) => {
               // What the early script shares with the app: small, and loaded by the early script first.
               { name: 'ahead', test: (id: string) => ahead.has(id) && id !== ahead.entryId, priority: 3, includeDependenciesRecursively: false },
               { name: 'vendor', test: isStartVendor, tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+              // Below the start-up chunks: what they already hold stays there. The app's own modules
+              // only: through Vant's index every component would count as imported.
+              { name: 'home-tab', test: (id: string) => homeTab.has(id) && id.includes('/src/') && !ahead.has(id) && !entryPage.has(id), priority: 0, includeDependenciesRecursively: false },
               // The entry module keeps a chunk of its own: the page-stack fixture app shares the boot chunk and must not run the app.
               {
                 name: 'boot',
