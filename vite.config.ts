@@ -5,14 +5,25 @@ import { standInPlugin } from './server/vite-plugin.ts'
 import { startPagePreload } from './tools/startPagePreload.ts'
 import { mainPages } from './src/routes/mainPages.ts'
 import { staticGraphOf } from './tools/staticGraph.ts'
+import { extractInlineFonts } from './tools/extractInlineFonts.ts'
 import { homeSubNativeViews } from './src/routes/homeSubNativeViews.ts'
 
 // vue, pinia and the Vant parts the shell and the feedback layer draw with.
 const START_VANT = ['utils', 'composables', 'locale', 'config-provider', 'popup', 'overlay', 'toast', 'dialog', 'loading', 'action-sheet', 'action-bar', 'action-bar-button', 'pull-refresh', 'button', 'badge', 'icon']
 const startVendor = new RegExp(`node_modules[\\\\/]((@vue|vue|pinia|@vant[\\\\/]use)[\\\\/]|vant[\\\\/]es[\\\\/](${START_VANT.join('|')})[\\\\/])`)
 
+/** The bundler's own helpers (dynamic-import preloads, the SFC export helper): tiny, and every start needs them. */
+function isBuildHelper(id: string): boolean {
+  return /^\0(vite\/preload-helper|plugin-vue:export-helper)/.test(id)
+}
+
 function isStartVendor(id: string): boolean {
   return startVendor.test(id)
+}
+
+/** The app's own modules and Vant's pieces. */
+function ownOrVant(id: string): boolean {
+  return id.includes('/src/') || /node_modules[\\/]vant[\\/]es[\\/]/.test(id)
 }
 
 export default defineConfig(({ command, mode }) => {
@@ -25,6 +36,8 @@ export default defineConfig(({ command, mode }) => {
   // What the entry page (the start-up ad) shares with it stays apart: a start that leaves the
   // entry page for the sign-in page does not load the home tab.
   const entryPage = staticGraphOf('entry-page', ['src/pages/home/AdIndex.vue'])
+  // What the app's entry itself imports belongs to the start-up chunks.
+  const start = staticGraphOf('start', ['src/main.ts'])
   // A production bundle on the development settings: what the browser tests and
   // benchmarks run against the stand-in back end.
   if (mode === 'standin') {
@@ -39,6 +52,8 @@ export default defineConfig(({ command, mode }) => {
       ahead.plugin,
       homeTab.plugin,
       entryPage.plugin,
+      start.plugin,
+      extractInlineFonts(),
     ],
     // Every component is written with setup, so the runtime's options-API support (data, methods,
     // watch, mixins) is dead weight at the start.
@@ -50,6 +65,8 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // The benchmark reads the manifest to find what the start-up loads.
       manifest: true,
+      // Every browser the app supports preloads modules itself: the polyfill would be one more request.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 600,
       // The browser tests of the page stack run a small fixture app beside the real one.
       rollupOptions: {
@@ -64,13 +81,14 @@ export default defineConfig(({ command, mode }) => {
               // What the early script shares with the app: small, and loaded by the early script first.
               { name: 'ahead', test: (id: string) => ahead.has(id) && id !== ahead.entryId, priority: 3, includeDependenciesRecursively: false },
               { name: 'vendor', test: isStartVendor, tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
-              // Below the start-up chunks: what they already hold stays there. The app's own modules
-              // only: through Vant's index every component would count as imported.
-              { name: 'home-tab', test: (id: string) => homeTab.has(id) && id.includes('/src/') && !ahead.has(id) && !entryPage.has(id), priority: 0, includeDependenciesRecursively: false },
+              // Below the start-up chunks, and none of what they hold: a module of theirs here would
+              // make them import this chunk, and the start-up chunks must come first.
+              { name: 'home-tab', test: (id: string) => homeTab.has(id) && ownOrVant(id) && !start.has(id) && !ahead.has(id) && !entryPage.has(id), priority: 0, includeDependenciesRecursively: false },
+              { name: 'start-shared', test: (id: string) => homeTab.has(id) && entryPage.has(id) && ownOrVant(id) && !start.has(id) && !ahead.has(id), priority: 0, includeDependenciesRecursively: false },
               // The entry module keeps a chunk of its own: the page-stack fixture app shares the boot chunk and must not run the app.
               {
                 name: 'boot',
-                test: (id: string) => id.includes('/src/') && !/(\/src\/main\.ts|\.html)$/.test(id) && !ahead.has(id),
+                test: (id: string) => (id.includes('/src/') || isBuildHelper(id)) && !/(\/src\/main\.ts|\.html)$/.test(id) && !ahead.has(id),
                 tags: ['$initial'],
                 priority: 1,
                 includeDependenciesRecursively: false,

@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, openBrowser, type AppSession } from './support/app'
 import { startSignedIn, type TokenPair } from './support/session'
+import { MONITORING_DIST } from './support/globalSetup'
 
 // The standin build with the monitoring client switched on, as `npm run dev` can run it.
-const OUT_DIR = 'e2e/.artifacts/dist-monitoring'
+const OUT_DIR = MONITORING_DIST
 const FAILING_PATH = '/vh-item/v1/content/indexMenu/list'
 
 interface RecordedEvent {
@@ -23,12 +23,6 @@ let session: AppSession
 let page: Page
 let tokens: TokenPair
 
-beforeAll(() => {
-  execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, VITE_MONITORING_IN_DEV: 'true' },
-    stdio: 'inherit',
-  })
-})
 
 afterAll(() => session?.close())
 

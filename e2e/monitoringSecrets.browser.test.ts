@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process'
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { openApp, openBrowser, waitForRoute, type AppSession } from './support/app'
+import { MONITORING_DIST } from './support/globalSetup'
 
 // The standin build with the monitoring client on, in a directory of its own.
-const OUT_DIR = 'e2e/.artifacts/dist-monitoring-secrets'
+const OUT_DIR = MONITORING_DIST
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1 }
 const PHONE = '13800000000'
 const SMS_CODE = '123456'
@@ -12,12 +12,6 @@ const ID_NUMBER = '11010519491231002X'
 
 let session: AppSession | null = null
 
-beforeAll(() => {
-  execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, VITE_MONITORING_IN_DEV: 'true' },
-    stdio: 'inherit',
-  })
-})
 
 afterEach(async () => {
   await session?.close()

@@ -10,9 +10,10 @@ export interface ModuleGraph {
 
 /**
  * The modules the named files import statically, themselves included, known once the build has
- * read every module and before the chunks are made (so chunk groups can test against it).
+ * read every module and before the chunks are made (so chunk groups can test against it). The walk
+ * does not pass through `skip`: through Vant's index every component would count as imported.
  */
-export function staticGraphOf(name: string, files: string[]): ModuleGraph {
+export function staticGraphOf(name: string, files: string[], skip: RegExp = /\/node_modules\/vant\/es\/index\.m?js$/): ModuleGraph {
   const ids = files.map((file) => resolve(file))
   const graph = new Set<string>()
   return {
@@ -24,7 +25,7 @@ export function staticGraphOf(name: string, files: string[]): ModuleGraph {
       buildEnd() {
         graph.clear()
         const walk = (id: string): void => {
-          if (graph.has(id)) return
+          if (graph.has(id) || skip.test(id)) return
           graph.add(id)
           for (const next of this.getModuleInfo(id)?.importedIds ?? []) walk(next)
         }
