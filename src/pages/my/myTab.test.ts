@@ -7,6 +7,9 @@ import { setStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/store'
 import { reply, tapText } from '@/testing/accountHarness'
 import { orderEntries, serviceEntries } from './data'
+import { settings } from '@/config'
+import { PICTURE_PATH } from '@/utils/common/assetUrl'
+import { staticPictures } from './index.vue'
 
 const PROFILE = '/vh-user/user/getUser'
 const COUNTS = '/vh-trade/front/order/queryUserOrderCount'
@@ -87,6 +90,16 @@ describe('the my tab', () => {
     await reply(app, PROFILE, { ...profile, nonSmokingShow: true })
     await tapText('.my-tab__takeaway .my-tab__entry-name', '退款/售后')
     expect(stackPaths().at(-1)).toBe(`/pages_home/thirdPartyAct/Oto?url=${encodeURIComponent('/pages/users/user_return_list/index')}`)
+  })
+
+  it('names every picture of its own that the first screen draws, so the idle preload fetches them all', async () => {
+    await showTab({ nonSmokingShow: true })
+    const own = settings.staticHost + PICTURE_PATH
+    const drawn = [...document.querySelectorAll<HTMLElement>('.my-tab img, .my-tab [style*="background"]')]
+      .map((el) => (el instanceof HTMLImageElement ? el.getAttribute('src') : /url\(["']?([^"')]+)/.exec(el.style.backgroundImage)?.[1]) ?? '')
+      .filter((address) => address.startsWith(own))
+    expect(drawn.length).toBeGreaterThan(20)
+    expect(drawn.filter((address) => !staticPictures.includes(address))).toEqual([])
   })
 
   it('switchable entries: OPEN twice adds once, an unknown value changes nothing, CLOSE removes', async () => {
