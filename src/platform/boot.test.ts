@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { bootApp } from './boot'
-import { createMemoryHistory, resetRoutes, stopRouter, type RouteDef } from './router'
+import { createMemoryHistory, resetRoutes, stopRouter, switchTab, type RouteDef } from './router'
 import type { TabBarConfig } from './tabbar'
 import { resetPictures, useTestPictures } from './testing/pictures'
 
@@ -52,7 +52,7 @@ describe('the idle preload', () => {
   /** A page module that names its static pictures beside its component. */
   const pageNaming = (name: string, staticPictures: unknown[]): RouteDef['load'] => async () => ({ default: await page(name)(), staticPictures })
 
-  it("fetches the tab pages' named pictures once the app is idle, each address once, past a tab whose code fails", async () => {
+  it("once the app is idle, fetches the tab pages' named pictures (each address once, past a tab whose code fails) and keeps their code at hand", async () => {
     vi.useFakeTimers()
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const pictures = useTestPictures()
@@ -75,5 +75,9 @@ describe('the idle preload', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(pictures.asked).toEqual(['/p/search.svg', '/p/scan.svg', '/p/my-bg.svg'])
     expect(console.warn).toHaveBeenCalledWith('preloading pages/broken/index failed', expect.any(Error))
+
+    // Opening a preloaded tab uses the code at hand rather than importing it again.
+    await switchTab({ url: '/pages/my/index' })
+    expect(order.filter((step) => step === 'load my')).toHaveLength(1)
   })
 })

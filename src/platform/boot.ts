@@ -89,7 +89,12 @@ function preloadWhenIdle(more: Array<() => Promise<unknown>>): void {
   idle(() => {
     for (const def of tabRoutes()) {
       def.load().then(
-        (module) => warmPictures(picturesOfPage(module)),
+        (module) => {
+          // The tap then finds the code at hand: the page mounts in the tap's own task, where a
+          // second dynamic import would answer a task later, after a frame of its own.
+          def.load = () => Promise.resolve(module)
+          warmPictures(picturesOfPage(module))
+        },
         (error: unknown) => console.warn(`preloading ${def.path} failed`, error),
       )
     }
