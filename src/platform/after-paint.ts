@@ -1,0 +1,11 @@
+/**
+ * Runs the task once the next frame is on its way to the screen: work that frame does not need
+ * (requests whose answers come frames later) waits for it instead of delaying it.
+ */
+export function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0)
+    return
+  }
+  requestAnimationFrame(() => setTimeout(task, 0))
+}
