@@ -4,6 +4,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { standInPlugin } from './server/vite-plugin.ts'
 import { startPagePreload } from './tools/startPagePreload.ts'
 import { mainPages } from './src/routes/mainPages.ts'
+import { staticGraphOf } from './tools/staticGraph.ts'
+import { homeSubNativeViews } from './src/routes/homeSubNativeViews.ts'
 
 // vue, pinia and the Vant parts the shell and the feedback layer draw with.
 const START_VANT = ['utils', 'composables', 'locale', 'config-provider', 'popup', 'overlay', 'toast', 'dialog', 'loading', 'action-sheet', 'action-bar', 'action-bar-button', 'pull-refresh', 'button', 'badge', 'icon']
@@ -14,6 +16,15 @@ function isStartVendor(id: string): boolean {
 }
 
 export default defineConfig(({ command, mode }) => {
+  // The start page's early script: the home tab's first requests, sent before the app has loaded.
+  // Its modules are kept out of the start-up chunks, which it must not wait for.
+  const ahead = staticGraphOf('ahead', ['src/launchAhead.ts'])
+  // The home tab with its sub-views, the usual first page: one chunk instead of some thirty small
+  // shared ones, each a round trip on a phone network.
+  const homeTab = staticGraphOf('home-tab', ['src/pages/home/index.vue', ...homeSubNativeViews.map((view) => `src/${view.route}.vue`)])
+  // What the entry page (the start-up ad) shares with it stays apart: a start that leaves the
+  // entry page for the sign-in page does not load the home tab.
+  const entryPage = staticGraphOf('entry-page', ['src/pages/home/AdIndex.vue'])
   // A production bundle on the development settings: what the browser tests and
   // benchmarks run against the stand-in back end.
   if (mode === 'standin') {
@@ -24,7 +35,10 @@ export default defineConfig(({ command, mode }) => {
       vue(),
       ...(command === 'serve' ? [standInPlugin()] : []),
       // The app starts on a page of the main group: the entry, a tab, sign-in or the guest pages.
-      startPagePreload({ pages: mainPages, signedInKey: 'user_token' }),
+      startPagePreload({ pages: mainPages, signedInKey: 'user_token', aheadEntry: 'ahead' }),
+      ahead.plugin,
+      homeTab.plugin,
+      entryPage.plugin,
     ],
     // Every component is written with setup, so the runtime's options-API support (data, methods,
     // watch, mixins) is dead weight at the start.
@@ -39,7 +53,7 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 600,
       // The browser tests of the page stack run a small fixture app beside the real one.
       rollupOptions: {
-        ...(mode === 'standin' ? { input: { main: 'index.html', stack: 'e2e/fixture-app/index.html' } } : {}),
+        input: { main: 'index.html', ahead: 'src/launchAhead.ts', ...(mode === 'standin' ? { stack: 'e2e/fixture-app/index.html' } : {}) },
         output: {
           codeSplitting: {
             // What every start loads, in two files instead of some thirty: each one is a round trip
@@ -47,11 +61,16 @@ export default defineConfig(({ command, mode }) => {
             // A module's dependencies are not pulled in with it: through Vant's index every component
             // would count as imported at the start.
             groups: [
+              // What the early script shares with the app: small, and loaded by the early script first.
+              { name: 'ahead', test: (id: string) => ahead.has(id) && id !== ahead.entryId, priority: 3, includeDependenciesRecursively: false },
               { name: 'vendor', test: isStartVendor, tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+              // Below the start-up chunks: what they already hold stays there. The app's own modules
+              // only: through Vant's index every component would count as imported.
+              { name: 'home-tab', test: (id: string) => homeTab.has(id) && id.includes('/src/') && !ahead.has(id) && !entryPage.has(id), priority: 0, includeDependenciesRecursively: false },
               // The entry module keeps a chunk of its own: the page-stack fixture app shares the boot chunk and must not run the app.
               {
                 name: 'boot',
-                test: (id: string) => id.includes('/src/') && !/(\/src\/main\.ts|\.html)$/.test(id),
+                test: (id: string) => id.includes('/src/') && !/(\/src\/main\.ts|\.html)$/.test(id) && !ahead.has(id),
                 tags: ['$initial'],
                 priority: 1,
                 includeDependenciesRecursively: false,

@@ -54,15 +54,23 @@ describe('a signed-in start on the home tab', () => {
     const seen = await fetches(s)
     const first = (pattern: RegExp) => Object.entries(seen).filter(([name]) => pattern.test(name)).map(([, at]) => at).sort((a, b) => a.start - b.start)[0]
     const homeCode = first(/^\/assets\/home-[^/]+\.js$/)
-    // The start page asked for the page's code before the boot had sent any request of its own.
-    expect(homeCode.start).toBeLessThan(first(/^\/vh-/).start)
+    // The start page asked for the page's code, and its own early script for the content, before
+    // the launch had sent any request of its own.
+    const launchOwn = first(/^\/vh-user\//)
+    expect(homeCode.start).toBeLessThan(launchOwn.start)
+    expect(first(new RegExp(`^${CAROUSEL}$`)).start).toBeLessThan(launchOwn.start)
+    expect(first(new RegExp(`^${QUICK_LINKS}$`)).start).toBeLessThan(launchOwn.start)
     // The content and its pictures were on their way while the page's code still downloaded.
     expect(first(new RegExp(`^${CAROUSEL}$`)).start).toBeLessThan(homeCode.end)
     expect(first(new RegExp(`^${QUICK_LINKS}$`)).start).toBeLessThan(homeCode.end)
     expect(first(/^\/standin-home\/poster\.svg$/).start).toBeLessThan(homeCode.end)
-    // The page took those answers: one request each.
+    // The launch took the early answers and the page took them from the launch: one request each.
     expect(await requestCount(s, CAROUSEL)).toBe(1)
     expect(await requestCount(s, QUICK_LINKS)).toBe(1)
+    expect(await s.page.evaluate(() => (window as unknown as { __launchAhead: Array<{ key: string; taken: boolean }> }).__launchAhead.map((each) => [each.key, each.taken]))).toEqual([
+      ['home.carousel', true],
+      ['home.quickLinks', true],
+    ])
   })
 
   it('keeps the room of the poster and the grid while their answers are on the way', async () => {

@@ -4,6 +4,7 @@ import { settings } from '@/config'
 import App from './App.vue'
 import { routeTable } from './routes/routeTable'
 import { loadSubPackageFiles } from './routes/pageLoader'
+import { loadAllClients } from './api'
 import { appConfig, tabBarConfig } from './routes/appConfig'
 import { bindRequestLayer, pinia } from './store'
 import { pageTitleMap } from './routes/pageTitleMap'
@@ -20,4 +21,4 @@ await ensurePrivacyConsent()
 bindRequestLayer()
 // Page views are named by the route table's titles, the empty text for an untitled route.
 setPageTitleResolver((route) => pageTitleMap[route] ?? '')
-await bootApp({ root: App, plugins: [pinia], routes: routeTable, tabBar: tabBarConfig, preload: [loadSubPackageFiles] })
+await bootApp({ root: App, plugins: [pinia], routes: routeTable, tabBar: tabBarConfig, preload: [loadSubPackageFiles, loadAllClients] })

@@ -15,6 +15,8 @@ export interface StartPagePreloadOptions {
   pages: StartPage[]
   /** A device with this storage key set starts on the first tab once the entry has run. */
   signedInKey?: string
+  /** The name of an entry chunk the start page runs first, on its own, before the app's scripts. */
+  aheadEntry?: string
 }
 
 function staticClosure(bundle: OutputBundle, fileName: string, seen = new Set<string>()): Set<string> {
@@ -32,6 +34,21 @@ function cssOf(bundle: OutputBundle, files: Iterable<string>): string[] {
     if (chunk?.type === 'chunk') css.push(...(chunk.viteMetadata?.importedCss ?? []))
   }
   return css
+}
+
+/**
+ * The early entry's script, run as soon as it has loaded (an async script waits for no style
+ * sheet), and its own imports preloaded beside it.
+ */
+function aheadTags(bundle: OutputBundle, base: string, name: string | undefined): string {
+  if (!name) return ''
+  const entry = Object.values(bundle).find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry && item.name === name)
+  if (!entry) throw new Error(`the build has no entry chunk named ${name}`)
+  const imports = [...staticClosure(bundle, entry.fileName)].filter((file) => file !== entry.fileName)
+  return [
+    ...imports.map((file) => `\n    <link rel="modulepreload" crossorigin href="${base}${file}">`),
+    `\n    <script type="module" async crossorigin src="${base}${entry.fileName}"></script>`,
+  ].join('')
 }
 
 /**
@@ -90,7 +107,7 @@ if(r[h])p.push(h);else if(!h){p.push(${JSON.stringify(entryRoute)});${
 p.forEach(function(k){r[k].forEach(function(i){var u=f[i],l=document.createElement('link');if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=b+u;document.head.appendChild(l)})})})()`
         // Before the style sheets: a script after them waits until they have loaded.
         if (!html.includes('</title>')) throw new Error('the start page has no title to place the preload script after')
-        return html.replace('</title>', `</title>\n    <script>${script}</script>`)
+        return html.replace('</title>', `</title>\n    <script>${script}</script>${aheadTags(bundle, base, options.aheadEntry)}`)
       },
     },
   }

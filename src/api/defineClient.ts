@@ -1,7 +1,8 @@
-import { basicAuthorization, freshRequestConfig, get, post, type RequestOptions, type ServiceHosts, type ServiceKey } from '@/http'
+import { basicAuthorization, freshRequestConfig, get, post, type RequestOptions } from '@/http'
+import { resolveHost, type ClientEnvironment, type HostSource } from './resolveHost'
 
 /** Where a host field points: a service of the host table, or the static-file host. */
-export type HostSource = ServiceKey | 'static'
+export type { HostSource, ClientEnvironment }
 
 /** "URL": the method only builds an address and sends nothing. */
 export type Verb = 'POST' | 'GET' | 'URL'
@@ -31,12 +32,6 @@ export interface EndpointDecl<H extends string = string> {
   flags?: readonly Flag[]
 }
 
-export interface ClientEnvironment {
-  hosts: ServiceHosts
-  staticHost: string
-  /** Development switch: every host becomes relative. */
-  devProxy: boolean
-}
 
 export type PostParams = { params?: unknown }
 export type FlatBody = Record<string, unknown>
@@ -122,10 +117,7 @@ function makeMethod(decl: EndpointDecl, base: string): ApiMethod {
   }
 }
 
-export function resolveHost(source: HostSource, env: ClientEnvironment, devHost?: string): string {
-  if (env.devProxy) return devHost ?? (source === 'static' ? '/get-json' : '')
-  return source === 'static' ? env.staticHost : env.hosts[source]
-}
+export { resolveHost }
 
 /** A service client as data: its host fields and one declaration per endpoint. */
 export function defineClient<const F extends Record<string, HostSource>, const E extends readonly EndpointDecl<Extract<keyof F, string>>[]>(

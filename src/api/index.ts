@@ -1,4 +1,5 @@
-export { apiRegistry, clientDefinitions, createApiRegistry, defaultClientEnvironment, getApiMethod, isApiKey } from './registry'
+export { apiRegistry, getApiMethod, isApiKey, loadAllClients } from './appRegistry'
 export type { ApiKey, ApiRegistry } from './registry'
+export { defaultClientEnvironment } from './resolveHost'
 export { defineClient, requestOptionsOf, resolveHost } from './defineClient'
 export type { AnyClientDefinition, ApiMethod, ArgKind, ClientDefinition, ClientEnvironment, EndpointDecl, Flag, HostSource, Verb } from './defineClient'

@@ -1,5 +1,4 @@
-import { settings } from '@/config'
-import { serviceHosts } from '@/http'
+import { defaultClientEnvironment } from './resolveHost'
 import type { AnyClientDefinition, ApiMethod, ClientDefinition, ClientEnvironment, ClientOf } from './defineClient'
 import { loginClient } from './login'
 import { commonClient } from './common'
@@ -82,9 +81,7 @@ type InstanceOf<D> = D extends ClientDefinition<infer F, infer E> ? ClientOf<F, 
 
 export type ApiRegistry = { readonly [K in ApiKey]: InstanceOf<(typeof clientDefinitions)[K]> }
 
-export function defaultClientEnvironment(): ClientEnvironment {
-  return { hosts: serviceHosts, staticHost: settings.staticHost, devProxy: settings.isDevProxy }
-}
+export { defaultClientEnvironment }
 
 export function createApiRegistry(env: ClientEnvironment = defaultClientEnvironment()): ApiRegistry {
   const registry: Record<string, unknown> = {}

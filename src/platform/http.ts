@@ -3,6 +3,8 @@
  * interceptors, and upload/download with progress and abort. Every request of the
  * app, whoever sends it, passes the request observers (monitoring hooks in there).
  */
+import { adoptAhead } from './launchAhead'
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 export interface RequestRecord {
@@ -62,7 +64,7 @@ export function setFetch(next: FetchLike | null): void {
 
 function currentFetch(): FetchLike {
   if (fetchImpl) return fetchImpl
-  return (url, init) => fetch(url, init)
+  return (url, init) => adoptAhead(url, init, () => fetch(url, init)) ?? fetch(url, init)
 }
 
 export interface RequestObserver {

@@ -1,6 +1,7 @@
 import { settings } from '@/config'
 import { REQUEST_TIMEOUT } from '@/platform/http'
 import type { TabBarConfig } from '@/platform/tabbar'
+import { APP_VERSION_CODE, APP_VERSION_NAME } from './appVersion'
 
 export const appName = '云岚家'
 
@@ -19,8 +20,8 @@ export const appConfig = {
   /** One light theme, texts in Chinese only. */
   darkMode: false,
   language: 'zh-CN',
-  versionName: '5.2.49',
-  versionCode: 202607151,
+  versionName: APP_VERSION_NAME,
+  versionCode: APP_VERSION_CODE,
   package: {
     id: settings.packageId,
     statusBar: { immersive: true, textStyle: 'dark', backgroundColor: '#FFFFFF' },

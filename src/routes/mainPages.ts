@@ -1,10 +1,11 @@
 import type { RouteEntry } from './routeEntry'
 import { homeSubNativeViews } from './homeSubNativeViews.ts'
+import { HOME_TAB_ROUTE } from './homeTabRoute.ts'
 
 /** The pages group, 11 pages, in table order. */
 export const mainPages: RouteEntry[] = [
   { path: 'pages/home/AdIndex', entry: true, root: true, ownNavBar: true },
-  { path: 'pages/home/index', tabIndex: 0, root: true, pullDownRefresh: true, ownNavBar: true, subNativeViews: homeSubNativeViews },
+  { path: HOME_TAB_ROUTE, tabIndex: 0, root: true, pullDownRefresh: true, ownNavBar: true, subNativeViews: homeSubNativeViews },
   { path: 'pages/login/index', ownNavBar: true },
   { path: 'pages/login/Life', title: '生活号授权页', ownNavBar: true },
   { path: 'pages/message/index', tabIndex: 3, root: true, ownNavBar: true },

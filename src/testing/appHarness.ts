@@ -1,3 +1,4 @@
+import { loadAllClients } from '@/api'
 import { vi } from 'vitest'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { defineComponent, h } from 'vue'
@@ -25,9 +26,10 @@ function stubPage(path: string) {
 
 /** The app's real route table, every page a cheap stub unless `real` names its component. */
 
-// The token endpoint's cipher loads with its first use; a few settled ticks cannot wait for the
-// module's first transform, so it is loaded once here.
+// The token endpoint's cipher and the clients beyond the start's load with their first use; a few
+// settled ticks cannot wait for a module's first transform, so they are loaded once here.
 await import('@/crypto/aesDecrypt')
+await loadAllClients()
 
 export function appRoutes(real: Record<string, RouteDef['load']> = {}): RouteDef[] {
   return routeTable.map((def) => ({ ...def, load: real[def.path] ?? (async () => stubPage(def.path)) }))

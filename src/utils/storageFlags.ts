@@ -1,5 +1,5 @@
 import { getStorageSync } from '@/platform/storage'
-import { USER_ID_KEY, USER_TOKEN_KEY } from '@/store'
+import { USER_ID_KEY, USER_TOKEN_KEY } from '@/store/modules/baseParams'
 
 export { USER_ID_KEY, USER_TOKEN_KEY }
 

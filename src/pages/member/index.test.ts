@@ -92,9 +92,12 @@ describe('the main cards', () => {
       strip.scrollLeft = index * 308
       strip.dispatchEvent(new Event('scroll'))
     }
+    // The member client loads with its first call: each ask leaves after a few ticks.
     step(1)
+    await settle()
     const second = latest(P.rights)
     step(2)
+    await settle()
     const third = latest(P.rights)
     expect(app.transport.to(P.rights).map((r) => (r.body as { params: unknown }).params)).toEqual(['1', '2', '3'])
     answer(third, [{ rightsCode: 'G', rightsName: '金卡权益' }])

@@ -4,19 +4,10 @@ import { currentRuntime } from '@/platform/runtime/adapter'
 import { getAppVersion } from '@/platform/runtime/config'
 import { parseUserAgent } from '@/platform/runtime/user-agent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import { ClientType } from '../clientType'
+import type { ClientType } from '../clientType'
+import { baseParamsOf, CLIENT_SYSTEM_KEY, clientTypeOf, coordinate, DEFAULT_CITY_CODE, DEVICE_BRAND_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, USER_TOKEN_KEY, type Coordinate } from './baseParams'
 
-export const USER_TOKEN_KEY = 'user_token'
-export const REFRESH_TOKEN_KEY = 'refresh_token'
-export const USER_ID_KEY = 'user_id'
-export const DEVICE_BRAND_KEY = 'user_deviceBrand'
-export const CLIENT_SYSTEM_KEY = 'user_clientSystem'
-export const DEVICE_ID_KEY = 'user_pid'
-
-/** The city the client assumes while it knows no better. */
-export const DEFAULT_CITY_CODE = '330100'
-
-type Coordinate = number | string | null
+export { USER_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, DEVICE_BRAND_KEY, CLIENT_SYSTEM_KEY, DEVICE_ID_KEY, DEFAULT_CITY_CODE } from './baseParams'
 
 function storedText(key: string): string {
   const value = getStorageSync<unknown>(key)
@@ -32,10 +23,6 @@ function appVersionName(): string {
   return getAppVersion().versionName
 }
 
-/** Zero, empty and missing coordinates all mean "no position". */
-function coordinate(value: Coordinate | undefined): Coordinate {
-  return value ? value : null
-}
 
 export interface UserState {
   /** The last token handed to setToken; getToken answers from storage, which outlives a restart. */
@@ -70,7 +57,7 @@ export const useUserStore = defineStore('UserStore', {
   }),
   getters: {
     versionName: (): string => appVersionName(),
-    clientType: (): ClientType => (devicePlatform() === 'ios' ? ClientType.IOS : ClientType.ANDROID),
+    clientType: (): ClientType => clientTypeOf(devicePlatform()),
   },
   actions: {
     getToken(): string {
@@ -89,21 +76,7 @@ export const useUserStore = defineStore('UserStore', {
     },
     /** A fresh record for every POST, so `timestamp` is the send time. */
     getBaseParams(): BaseParams {
-      return {
-        version: appVersionName(),
-        clientType: this.clientType,
-        clientSystem: this.clientSystem,
-        netWork: this.netWork,
-        pid: this.pid,
-        timestamp: Date.now(),
-        nonce: '',
-        sign: '',
-        longitude: this.longitude,
-        latitude: this.latitude,
-        cityCode: this.cityCode,
-        phoneType: this.deviceBrand,
-        blackBox: this.blackBox,
-      }
+      return baseParamsOf({ ...this.$state, versionName: appVersionName(), clientType: this.clientType })
     },
     setUserPosition(longitude?: Coordinate, latitude?: Coordinate, cityCode?: string | null): void {
       this.longitude = coordinate(longitude)

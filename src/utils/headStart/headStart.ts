@@ -1,3 +1,5 @@
+import { aheadArrival } from '@/platform/launchAhead'
+
 /**
  * Requests the launch sends ahead of the page that reads them, so their answers are on the way
  * while that page's code still downloads. The page takes an answer once; every later load of
@@ -23,8 +25,9 @@ export function startAhead<T>(key: string, request: () => Promise<T>): void {
   if (pending.has(key)) return
   const entry: Entry = { answer: request(), startedAt: Date.now() }
   // The taker handles a failure; one that is never taken is no unhandled rejection.
+  // An answer the start page had asked for came when it arrived there, not when the app took it.
   entry.answer.then(
-    () => (entry.answeredAt = Date.now()),
+    () => (entry.answeredAt = aheadArrival(key) ?? Date.now()),
     () => undefined,
   )
   pending.set(key, entry)

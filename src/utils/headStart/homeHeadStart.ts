@@ -1,46 +1,26 @@
 import { apiRegistry } from '@/api'
 import { startAhead } from './headStart'
+import { firstScreenPictures, HOME_CAROUSEL, HOME_QUICK_LINKS } from './homeLaunchAhead'
 import { warmPictures } from './warmPictures'
 
-export const HOME_CAROUSEL = 'home.carousel'
-export const HOME_QUICK_LINKS = 'home.quickLinks'
-
-interface Picture {
-  pictureUrl?: string | null
-}
-
-/** What the home tab reads of its first two answers to find its first screen's pictures. */
-interface CarouselPictures {
-  homeBannerList?: Picture[] | null
-  homePosterList?: Picture[] | null
-}
-
-interface QuickLinkPictures {
-  quickLinkList?: Picture[] | null
-  activityList?: Picture[] | null
-}
-
-function firstOf(list: Picture[] | null | undefined): Picture[] {
-  return Array.isArray(list) ? list.slice(0, 1) : []
-}
+export { HOME_CAROUSEL, HOME_QUICK_LINKS }
 
 /**
  * The home tab's first content requests, sent by the launch as soon as it knows the start lands
  * on the home tab; the page takes them when it loads. Their first screen's pictures start loading
- * as soon as the answers name them.
+ * as soon as the answers name them. When the start page has sent the same requests already, the
+ * transport takes those answers.
  */
 export function startHomeContent(): void {
   startAhead(HOME_CAROUSEL, () =>
-    apiRegistry.home.getCarouselList<CarouselPictures | null>().then((answer) => {
-      warmPictures([...firstOf(answer?.homeBannerList), ...firstOf(answer?.homePosterList)].map((item) => item?.pictureUrl))
+    apiRegistry.home.getCarouselList<unknown>().then((answer) => {
+      warmPictures(firstScreenPictures(HOME_CAROUSEL, answer))
       return answer
     }),
   )
   startAhead(HOME_QUICK_LINKS, () =>
-    apiRegistry.home.getKingKongList<QuickLinkPictures | null>().then((answer) => {
-      const links = Array.isArray(answer?.quickLinkList) ? answer.quickLinkList : []
-      const tiles = Array.isArray(answer?.activityList) ? answer.activityList : []
-      warmPictures([...links, ...tiles].map((item) => item?.pictureUrl))
+    apiRegistry.home.getKingKongList<unknown>().then((answer) => {
+      warmPictures(firstScreenPictures(HOME_QUICK_LINKS, answer))
       return answer
     }),
   )

@@ -1,15 +1,10 @@
-import { getStorageSync, setStorageSync } from '../../storage'
+import { setStorageSync } from '../../storage'
+import { getPrivacyConsent, PRIVACY_CONSENT_KEY } from './consentKey'
 import { currentRuntime } from '../adapter'
 import { agreementLinks, agreementRoute } from './links'
 import { PRIVACY_TEXTS } from './texts'
 
-/** The runtime's own record of the dialog's answer, beside (not among) the app's keys. */
-export const PRIVACY_CONSENT_KEY = '__platform_privacy_consent'
-
-/** Whether the user has accepted the privacy dialog. */
-export function getPrivacyConsent(): boolean {
-  return getStorageSync(PRIVACY_CONSENT_KEY) === true
-}
+export { PRIVACY_CONSENT_KEY, getPrivacyConsent }
 
 let showing: Promise<boolean> | null = null
 

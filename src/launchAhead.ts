@@ -1,0 +1,28 @@
+/*
+ * The start page's own early script, a bundle apart from the app: on a start that lands on the
+ * home tab signed in, it sends the home tab's first requests (and warms their first pictures)
+ * while the app's code is still loading. The app's transport takes those answers when the launch
+ * asks for the same requests. Nothing here may stop the app from starting.
+ */
+import { aheadOpen, sendAhead } from '@/platform/launchAhead'
+import { firstScreenPictures, homeAheadRequests, resultOf } from '@/utils/headStart/homeLaunchAhead'
+import { warmPictures } from '@/utils/headStart/warmPictures'
+
+try {
+  const place = {
+    hash: location.hash,
+    search: location.search,
+    userAgent: navigator.userAgent,
+    maxTouchPoints: navigator.maxTouchPoints ?? 0,
+    framed: window.parent !== window,
+  }
+  // The app may have been quicker: then it sends its requests itself.
+  for (const request of aheadOpen() ? homeAheadRequests(place) : []) {
+    sendAhead(request).then(
+      (answer) => warmPictures(firstScreenPictures(request.key, resultOf(answer.text))),
+      () => undefined,
+    )
+  }
+} catch (error) {
+  console.warn('the start page sent nothing ahead', error)
+}
