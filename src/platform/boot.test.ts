@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { bootApp } from './boot'
-import { createMemoryHistory, resetRoutes, stopRouter, type RouteDef } from './router'
+import { createMemoryHistory, resetRoutes, stopRouter, switchTab, type RouteDef } from './router'
 import type { TabBarConfig } from './tabbar'
+import { resetPictures, useTestPictures } from './testing/pictures'
 
 const order: string[] = []
 const tabBar: TabBarConfig = { color: '', selectedColor: '', borderStyle: '', backgroundColor: '', fontSize: '', iconWidth: '', spacing: '', height: '', list: [] }
@@ -28,6 +29,8 @@ const routes: RouteDef[] = [
 ]
 
 afterEach(() => {
+  vi.useRealTimers()
+  resetPictures()
   stopRouter()
   resetRoutes()
   order.length = 0
@@ -42,5 +45,39 @@ describe('the boot', () => {
     document.body.innerHTML = '<div id="app"></div>'
     await bootApp({ root: Root, routes, tabBar, history: createMemoryHistory(address) })
     expect(order.slice(0, order.indexOf('root mounts'))).toEqual(loads)
+  })
+})
+
+describe('the idle preload', () => {
+  /** A page module that names its static pictures beside its component. */
+  const pageNaming = (name: string, staticPictures: unknown[]): RouteDef['load'] => async () => ({ default: await page(name)(), staticPictures })
+
+  it("once the app is idle, fetches the tab pages' named pictures (each address once, past a tab whose code fails) and keeps their code at hand", async () => {
+    vi.useFakeTimers()
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const pictures = useTestPictures()
+    document.body.innerHTML = '<div id="app"></div>'
+    await bootApp({
+      root: Root,
+      tabBar,
+      history: createMemoryHistory(null),
+      routes: [
+        { path: 'pages/entry/index', entry: true, load: pageNaming('entry', ['/p/entry.svg']) },
+        { path: 'pages/home/index', tabIndex: 0, load: pageNaming('home', ['/p/search.svg', '/p/scan.svg']) },
+        { path: 'pages/broken/index', tabIndex: 1, load: () => Promise.reject(new Error('offline')) },
+        { path: 'pages/plain/index', tabIndex: 2, load: page('plain') },
+        { path: 'pages/my/index', tabIndex: 3, load: pageNaming('my', ['/p/scan.svg', '/p/my-bg.svg', 7, '']) },
+      ],
+    })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(pictures.asked).toEqual([])
+
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(pictures.asked).toEqual(['/p/search.svg', '/p/scan.svg', '/p/my-bg.svg'])
+    expect(console.warn).toHaveBeenCalledWith('preloading pages/broken/index failed', expect.any(Error))
+
+    // Opening a preloaded tab uses the code at hand rather than importing it again.
+    await switchTab({ url: '/pages/my/index' })
+    expect(order.filter((step) => step === 'load my')).toHaveLength(1)
   })
 })

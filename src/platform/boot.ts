@@ -3,6 +3,7 @@ import { EMBEDDED_BACK_MESSAGE, isEmbeddedInApp } from './runtime/embedded'
 import { appVisibility, createHashHistory, createMemoryHistory, entryRoute, findRoute, onLoneBack, parseUrl, planStart, readHash, registerRoutes, setPageErrorReporter, startRouter, tabRoutes, type PageHistory, type RouteDef, type StartPlan } from './router'
 import { configureTabBar, type TabBarConfig } from './tabbar'
 import { emitAppError, listenToWindow, onAppHide, onAppShow } from './app-notices'
+import { picturesOfPage, warmPictures } from './picture-warm'
 
 export type LaunchOptions = StartPlan
 
@@ -76,7 +77,8 @@ function loadAhead(path: string): void {
 
 /**
  * Once the first page is up and the app is idle, the tab pages' code (and what the app names) is
- * fetched ahead, so the first tap on a tab does not wait for the network. The start-up itself
+ * fetched ahead, so the first tap on a tab does not wait for the network. Each tab page's own
+ * static pictures follow its code, so the tap does not wait for them either. The start-up itself
  * loads none of it.
  */
 function preloadWhenIdle(more: Array<() => Promise<unknown>>): void {
@@ -85,7 +87,17 @@ function preloadWhenIdle(more: Array<() => Promise<unknown>>): void {
     else setTimeout(task, 1500)
   }
   idle(() => {
-    for (const def of tabRoutes()) def.load().catch((error: unknown) => console.warn(`preloading ${def.path} failed`, error))
+    for (const def of tabRoutes()) {
+      def.load().then(
+        (module) => {
+          // The tap then finds the code at hand: the page mounts in the tap's own task, where a
+          // second dynamic import would answer a task later, after a frame of its own.
+          def.load = () => Promise.resolve(module)
+          warmPictures(picturesOfPage(module))
+        },
+        (error: unknown) => console.warn(`preloading ${def.path} failed`, error),
+      )
+    }
     for (const load of more) load().catch((error: unknown) => console.warn('preloading failed', error))
   })
 }

@@ -7,6 +7,9 @@ import { setStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/store'
 import { reply, tapText } from '@/testing/accountHarness'
 import { orderEntries, serviceEntries } from './data'
+import { settings } from '@/config'
+import { PICTURE_PATH } from '@/utils/common/assetUrl'
+import { staticPictures } from './index.vue'
 
 const PROFILE = '/vh-user/user/getUser'
 const COUNTS = '/vh-trade/front/order/queryUserOrderCount'
@@ -45,9 +48,15 @@ async function answerSwitches(values: Array<string | undefined>): Promise<void> 
   await settle()
 }
 
+/** The tab sends its requests once its first frame is painted. */
+async function pastFirstFrame(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(20)
+  await settle()
+}
+
 async function showTab(fields: Record<string, unknown> = {}, switches: Array<string | undefined> = [undefined, undefined, undefined]): Promise<void> {
   await reLaunch({ url: '/pages/my/index' })
-  await settle()
+  await pastFirstFrame()
   await reply(app, PROFILE, { ...profile, ...fields })
   await reply(app, COUNTS, { needPayCount: 2, needDeliveryCount: 0, deliveryCount: 1, refundOrderCount: 100 })
   await reply(app, COUPONS, 100)
@@ -58,7 +67,7 @@ async function showAgain(fields: Record<string, unknown> = {}, switches: Array<s
   const page = getCurrentPages().at(-1)
   page?.record.dispatch('hide')
   page?.record.dispatch('show')
-  await settle()
+  await pastFirstFrame()
   await reply(app, PROFILE, { ...profile, ...fields })
   await answerSwitches(switches)
 }
@@ -83,10 +92,20 @@ describe('the my tab', () => {
     await tapText('.my-tab__takeaway .my-tab__entry-name', '待支付')
     expect(stackPaths().at(-1)).toBe(`/pages_home/thirdPartyAct/Oto?url=${encodeURIComponent('/pages/users/order_list/index?status=4')}`)
     await reLaunch({ url: '/pages/my/index' })
-    await settle()
+    await pastFirstFrame()
     await reply(app, PROFILE, { ...profile, nonSmokingShow: true })
     await tapText('.my-tab__takeaway .my-tab__entry-name', '退款/售后')
     expect(stackPaths().at(-1)).toBe(`/pages_home/thirdPartyAct/Oto?url=${encodeURIComponent('/pages/users/user_return_list/index')}`)
+  })
+
+  it('names every picture of its own that the first screen draws, so the idle preload fetches them all', async () => {
+    await showTab({ nonSmokingShow: true })
+    const own = settings.staticHost + PICTURE_PATH
+    const drawn = [...document.querySelectorAll<HTMLElement>('.my-tab img, .my-tab [style*="background"]')]
+      .map((el) => (el instanceof HTMLImageElement ? el.getAttribute('src') : /url\(["']?([^"')]+)/.exec(el.style.backgroundImage)?.[1]) ?? '')
+      .filter((address) => address.startsWith(own))
+    expect(drawn.length).toBeGreaterThan(20)
+    expect(drawn.filter((address) => !staticPictures.includes(address))).toEqual([])
   })
 
   it('switchable entries: OPEN twice adds once, an unknown value changes nothing, CLOSE removes', async () => {
@@ -115,7 +134,7 @@ describe('the my tab', () => {
     expect(stackPaths().at(-1)).toBe('/pages_my/order/afterSales?type=1')
     expect(app.analytics.tracked.at(-1)).toMatchObject({ event: 'Me_Page_Click', properties: { page_area: '我的订单区', button_name: '退款/售后' } })
     await reLaunch({ url: '/pages/my/index' })
-    await settle()
+    await pastFirstFrame()
     await reply(app, PROFILE, profile)
     await tapText('.my-tab__level', 'v2 银卡会员')
     expect(stackPaths()).toEqual(['/pages/member/index'])

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { apiRegistry } from '@/api'
 import { useMsgCount } from '@/hooks/useMsgCount'
 import { useSensors } from '@/hooks/useSensors'
+import { afterNextPaint } from '@/platform/after-paint'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/router'
 import { openURL } from '@/platform/runtime'
@@ -105,18 +106,24 @@ export function useMyTab() {
     }
   }
 
-  function show(): void {
-    visible = true
+  /** What every show asks for, in this order. */
+  function ask(): void {
     void getUserMsgCount()
     switchableEntries.forEach((entry, index) => setTimeout(() => void refreshSwitch(entry), SWITCH_STEP_MS * index))
     void loadBanners()
     void loadProfile()
     void loadCounts()
+    void loadCoupons()
+  }
+
+  function show(): void {
+    visible = true
     if (handingOff) {
       handingOff = false
       hideLoading()
     }
-    void loadCoupons()
+    // Sending takes the main thread a while; the tab's first frame needs none of the answers.
+    afterNextPaint(ask)
   }
 
   function hide(): void {
