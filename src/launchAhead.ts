@@ -6,7 +6,7 @@
  */
 import { aheadOpen, sendAhead } from '@/platform/launchAhead'
 import { firstScreenPictures, homeAheadRequests, resultOf } from '@/utils/headStart/homeLaunchAhead'
-import { warmPictures } from '@/utils/headStart/warmPictures'
+import { warmPictures } from '@/platform/picture-warm'
 
 try {
   const place = {

@@ -1,7 +1,7 @@
 import { apiRegistry } from '@/api'
 import { startAhead } from './headStart'
 import { firstScreenPictures, HOME_CAROUSEL, HOME_QUICK_LINKS } from './homeLaunchAhead'
-import { warmPictures } from './warmPictures'
+import { warmPictures } from '@/platform/picture-warm'
 
 export { HOME_CAROUSEL, HOME_QUICK_LINKS }
 

@@ -82,7 +82,7 @@ describe('the home tab requests the start page sends ahead', () => {
     const carousel = JSON.stringify({ code: 0, result: { homeBannerList: [{ pictureUrl: '/b1' }, { pictureUrl: '/b2' }], homePosterList: [{ pictureUrl: '/p1' }] } })
     expect(firstScreenPictures(HOME_CAROUSEL, resultOf(carousel))).toEqual(['/b1', '/p1'])
     const links = JSON.stringify({ code: 0, result: { quickLinkList: [{ pictureUrl: '/l1' }, { pictureUrl: '/l2' }], activityList: [{}] } })
-    expect(firstScreenPictures(HOME_QUICK_LINKS, resultOf(links))).toEqual(['/l1', '/l2', undefined])
+    expect(firstScreenPictures(HOME_QUICK_LINKS, resultOf(links))).toEqual(['/l1', '/l2'])
     expect(firstScreenPictures(HOME_CAROUSEL, resultOf('{"code":401,"result":{"homeBannerList":[{"pictureUrl":"/x"}]}}'))).toEqual([])
     expect(firstScreenPictures(HOME_CAROUSEL, resultOf('<html>bad gateway</html>'))).toEqual([])
   })

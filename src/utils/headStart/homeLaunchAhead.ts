@@ -93,10 +93,10 @@ const firstOf = (list: unknown): Picture[] => (Array.isArray(list) ? (list as Pi
 const allOf = (list: unknown): Picture[] => (Array.isArray(list) ? (list as Picture[]) : [])
 
 /** The first screen's pictures an answer of the home tab names: the first banner and poster, the links and tiles. */
-export function firstScreenPictures(key: string, result: unknown): Array<string | null | undefined> {
+export function firstScreenPictures(key: string, result: unknown): string[] {
   const answer = (result ?? {}) as Record<string, unknown>
   const pictures = key === HOME_CAROUSEL ? [...firstOf(answer.homeBannerList), ...firstOf(answer.homePosterList)] : [...allOf(answer.quickLinkList), ...allOf(answer.activityList)]
-  return pictures.map((item) => item?.pictureUrl)
+  return pictures.map((item) => item?.pictureUrl).filter((url): url is string => typeof url === 'string' && url !== '')
 }
 
 /** The result of a successful answer's text, else undefined. */
