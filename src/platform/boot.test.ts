@@ -45,6 +45,25 @@ describe('the boot', () => {
     document.body.innerHTML = '<div id="app"></div>'
     await bootApp({ root: Root, routes, tabBar, history: createMemoryHistory(address) })
     expect(order.slice(0, order.indexOf('root mounts'))).toEqual(loads)
+    // Opening the page took that same loading instead of importing the code a second time.
+    expect(order.filter((step) => step.startsWith('load '))).toEqual(loads)
+  })
+
+  it('loads a first page whose code failed afresh on the next try', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    document.body.innerHTML = '<div id="app"></div>'
+    let tries = 0
+    const flaky: RouteDef['load'] = async () => {
+      tries++
+      if (tries === 1) throw new Error('offline')
+      return page('flaky')()
+    }
+    const flakyRoutes: RouteDef[] = [routes[0], { path: 'pages/tab/index', tabIndex: 0, load: flaky }]
+    await bootApp({ root: Root, routes: flakyRoutes, tabBar, history: createMemoryHistory('/pages/tab/index') }).catch(() => undefined)
+    // The failed loading is not kept: the next open of the page asks for its code again and gets it.
+    await switchTab({ url: '/pages/tab/index' })
+    expect(tries).toBe(2)
+    expect(order).toContain('load flaky')
   })
 })
 

@@ -65,14 +65,22 @@ export async function bootApp(options: BootOptions): Promise<LaunchOptions> {
 
 /**
  * The first page's code, and its sub-views', is asked for before the shell mounts and the launch
- * handlers run, so it loads while they work; opening the page later finds it loaded.
+ * handlers run, so it loads while they work. Opening the page takes the same loading: a second
+ * import of a loaded module still answers a task later, behind whatever the start has queued.
  */
 function loadAhead(path: string): void {
   const def = findRoute(parseUrl(path).route)
   if (!def) return
   const views = (def.subNativeViews ?? []).map((view) => findRoute(view.route)).filter((view): view is RouteDef => view !== undefined)
-  // A failure here is the navigation's to report, when it loads the page itself.
-  for (const each of [def, ...views]) each.load().catch(() => undefined)
+  for (const each of [def, ...views]) {
+    const own = each.load
+    const loading = own()
+    each.load = () => loading
+    // A failure is the navigation's to report, when it opens the page; the next try loads afresh.
+    loading.catch(() => {
+      if (each.load !== own) each.load = own
+    })
+  }
 }
 
 /**
