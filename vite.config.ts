@@ -65,7 +65,8 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // The benchmark reads the manifest to find what the start-up loads.
       manifest: true,
-      // Every browser the app supports preloads modules itself: the polyfill would be one more request.
+      // A browser without module preloading still loads the modules, only later: the polyfill would
+      // be one more request at every start.
       modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 600,
       // The browser tests of the page stack run a small fixture app beside the real one.

@@ -143,6 +143,9 @@ describe('scanning', () => {
 describe('global search', () => {
   it('searches a keyword from the home tab, pages through the results and opens one', async () => {
     const { s, page } = await signedIn()
+    // The home tab's operational popup comes a second after the tab shows; on a busy machine it
+    // would lie over the search box before the tap. Its answer is held back for this journey.
+    await s.control('/__standin/misbehave', { path: '/vh-item/v1/content/ShufInfo/queryPop', delayMs: 120000 })
     await openApp(page, '/pages/home/index')
     await shownPage(page, 'pages/home/index').getByTestId('home-search').click()
     await waitForRoute(page, 'pages_home/globalSearch/index')

@@ -147,6 +147,8 @@ export function adoptAhead(
   )
   if (!entry) return undefined
   entry.taken = true
+  // Nothing else reads it: the sign-in it carried does not linger on the window.
+  entry.headers = {}
   const answer = entry.answer.then(toRaw, fallback)
   const signal = init.signal
   if (!signal) return answer
