@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core'
 import { kb, type Figure } from './figure.ts'
+import { phoneContext } from './phone.ts'
 
 export interface HeapCycles {
   cycles: number
@@ -24,12 +25,7 @@ function shown(route: string): string {
  * cycle. The page opens by a tap, as a user opens it, and closes by the browser's back.
  */
 export async function measureHeapCycles(browser: Browser, url: string, storage: Record<string, unknown>, cycles = 100): Promise<HeapCycles> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
-  await context.addInitScript((entries: Array<[string, string]>) => {
-    if (sessionStorage.getItem('__seeded')) return
-    for (const [key, value] of entries) localStorage.setItem(key, value)
-    sessionStorage.setItem('__seeded', '1')
-  }, Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]))
+  const context = await phoneContext(browser, storage, { once: true })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await page.goto(url + '/#/' + HOME, { waitUntil: 'networkidle' })

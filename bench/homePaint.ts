@@ -2,12 +2,12 @@ import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext } from 'playwright-core'
 import { ms, ratio, type Figure } from './figure.ts'
+import { phoneContext } from './phone.ts'
 
 /** The picture whose paint counts as the home tab's content being on screen. */
 const CONTENT_PICTURE = '[data-testid="home-poster"]'
 const HOME = '/#/pages/home/index'
 const TWIN_FILE = 'bench-home-twin.html'
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true }
 
 export interface PaintRun {
   /** The content picture painted, ms from navigation start. */
@@ -65,11 +65,8 @@ const OBSERVE = `(() => {
   }).observe({ type: 'layout-shift', buffered: true })
 })()`
 
-async function phoneContext(browser: Browser, storage: Record<string, unknown>): Promise<BrowserContext> {
-  const context = await browser.newContext(PHONE)
-  await context.addInitScript((entries: Array<[string, string]>) => {
-    for (const [key, value] of entries) localStorage.setItem(key, value)
-  }, Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]))
+async function observedContext(browser: Browser, storage: Record<string, unknown>): Promise<BrowserContext> {
+  const context = await phoneContext(browser, storage)
   await context.addInitScript(OBSERVE)
   return context
 }
@@ -79,7 +76,7 @@ async function phoneContext(browser: Browser, storage: Record<string, unknown>):
  * scripts: every style rule inlined, pictures left at their addresses on the same server, no popup.
  */
 async function saveTwin(browser: Browser, url: string, storage: Record<string, unknown>, distDir: string): Promise<string> {
-  const context = await phoneContext(browser, storage)
+  const context = await observedContext(browser, storage)
   const page = await context.newPage()
   await page.goto(url + HOME, { waitUntil: 'networkidle' })
   await page.waitForFunction(`(() => { const el = document.querySelector('${CONTENT_PICTURE}'); return el && el.complete && el.naturalWidth > 0 })()`, undefined, { timeout: 30000 })
@@ -103,7 +100,7 @@ async function saveTwin(browser: Browser, url: string, storage: Record<string, u
 }
 
 async function measureOnce(browser: Browser, target: string, storage: Record<string, unknown>): Promise<PaintRun> {
-  const context = await phoneContext(browser, storage)
+  const context = await observedContext(browser, storage)
   try {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)

@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core'
+import { phoneContext } from './phone.ts'
 
 export interface LongListFigures {
   pages: number
@@ -44,13 +45,10 @@ const scrollAndWait = `new Promise((resolve) => {
  */
 export async function measureNearbyStores(browser: Browser, url: string, storage: Record<string, unknown>, count = 300): Promise<LongListFigures> {
   await fetch(url + '/__standin/stores/seed', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count }) })
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+  const context = await phoneContext(browser, storage)
   try {
     await context.grantPermissions(['geolocation'], { origin: url })
     await context.setGeolocation({ longitude: 120.1388, latitude: 30.2694 })
-    await context.addInitScript((entries: Array<[string, string]>) => {
-      for (const [key, value] of entries) localStorage.setItem(key, value)
-    }, Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]))
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await page.goto(`${url}/#/${ROUTE}`, { waitUntil: 'networkidle' })

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core'
 import type { Figure } from './figure.ts'
+import { phoneContext } from './phone.ts'
 
 export interface SwitchTiming {
   runs: number[]
@@ -48,10 +49,7 @@ export async function measureTabSwitch(browser: Browser, url: string, storage: R
   const cold: number[] = []
   const warm: number[] = []
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
-    await context.addInitScript((entries: Array<[string, string]>) => {
-      for (const [key, value] of entries) localStorage.setItem(key, value)
-    }, Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]))
+    const context = await phoneContext(browser, storage)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
