@@ -1,7 +1,7 @@
 import { currentRuntime, type Insets, type Platform } from './adapter'
 import { getAppVersion } from './config'
 import { deviceId } from './device-id'
-import { parseUserAgent } from './user-agent'
+import { deviceBrandAs, parseUserAgent } from './user-agent'
 
 export interface SystemInfo {
   platform: Platform
@@ -45,7 +45,7 @@ export function getSystemInfoSync(): SystemInfo {
     osName: platform,
     osVersion: sameFamily ? agent.osVersion : '',
     deviceId: deviceId(),
-    deviceBrand: sameFamily ? agent.deviceBrand : platform === 'ios' ? 'apple' : '',
+    deviceBrand: deviceBrandAs(agent, platform),
     deviceModel: sameFamily ? agent.deviceModel : '',
     screenWidth: facts.screenWidth,
     screenHeight: facts.screenHeight,

@@ -39,3 +39,12 @@ export function parseUserAgent(userAgent: string, maxTouchPoints = 0): UserAgent
   const brand = BRANDS.find(([pattern]) => pattern.test(deviceModel))?.[1] ?? ''
   return { platform: 'android', osVersion, deviceModel: deviceModel === 'K' ? '' : deviceModel, deviceBrand: brand }
 }
+
+/**
+ * The device brand to report when the app runs as `platform`: the user agent's own when that is
+ * the platform it describes; a forced other platform knows only that iOS devices are Apple's.
+ */
+export function deviceBrandAs(agent: UserAgentFacts, platform: Platform): string {
+  if (platform === agent.platform) return agent.deviceBrand
+  return platform === 'ios' ? 'apple' : ''
+}

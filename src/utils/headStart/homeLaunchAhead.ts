@@ -3,7 +3,7 @@ import { defaultClientEnvironment, resolveHost } from '@/api/resolveHost'
 import type { AheadRequest } from '@/platform/launchAhead'
 import { getPrivacyConsent } from '@/platform/runtime/privacy/consentKey'
 import { deviceId } from '@/platform/runtime/device-id'
-import { parseUserAgent } from '@/platform/runtime/user-agent'
+import { deviceBrandAs, parseUserAgent } from '@/platform/runtime/user-agent'
 import { platformFromAddress } from '@/platform/runtime/web/device'
 import { getStorageSync } from '@/platform/storage'
 import { APP_VERSION_NAME } from '@/routes/appVersion'
@@ -56,7 +56,6 @@ export function landsOnHomeSignedIn(place: Pick<StartPlace, 'hash' | 'framed'>):
 function launchBaseParams(place: StartPlace): ReturnType<typeof baseParamsOf> {
   const agent = parseUserAgent(place.userAgent, place.maxTouchPoints)
   const platform = platformFromAddress(place.search) ?? agent.platform
-  const sameFamily = platform === agent.platform
   const position = getStorageSync<StoredPosition | null>(USER_POSITION_KEY)
   return baseParamsOf({
     versionName: APP_VERSION_NAME,
@@ -67,7 +66,7 @@ function launchBaseParams(place: StartPlace): ReturnType<typeof baseParamsOf> {
     longitude: coordinate(position?.useLon),
     latitude: coordinate(position?.useLat),
     cityCode: position?.useAdcode || DEFAULT_CITY_CODE,
-    deviceBrand: sameFamily ? agent.deviceBrand : platform === 'ios' ? 'apple' : '',
+    deviceBrand: deviceBrandAs(agent, platform),
     blackBox: '',
   })
 }
