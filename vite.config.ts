@@ -6,11 +6,15 @@ import { startPagePreload } from './tools/startPagePreload.ts'
 import { mainPages } from './src/routes/mainPages.ts'
 import { staticGraphOf } from './tools/staticGraph.ts'
 import { extractInlineFonts } from './tools/extractInlineFonts.ts'
+import { compileHints } from './tools/compileHints.ts'
 import { homeSubNativeViews } from './src/routes/homeSubNativeViews.ts'
 
 // vue, pinia and the Vant parts the shell and the feedback layer draw with.
 const START_VANT = ['utils', 'composables', 'locale', 'config-provider', 'popup', 'overlay', 'toast', 'dialog', 'loading', 'action-sheet', 'action-bar', 'action-bar-button', 'pull-refresh', 'button', 'badge', 'icon']
 const startVendor = new RegExp(`node_modules[\\\\/]((@vue|vue|pinia|@vant[\\\\/]use)[\\\\/]|vant[\\\\/]es[\\\\/](${START_VANT.join('|')})[\\\\/])`)
+
+/** The chunks a start runs nearly whole, named as the groups below and the entry name them. */
+const START_CHUNKS = ['main', 'ahead', 'vendor', 'boot', 'home-tab', 'start-shared']
 
 /** The bundler's own helpers (dynamic-import preloads, the SFC export helper): tiny, and every start needs them. */
 function isBuildHelper(id: string): boolean {
@@ -54,6 +58,8 @@ export default defineConfig(({ command, mode }) => {
       entryPage.plugin,
       start.plugin,
       extractInlineFonts(),
+      // What a start on the home tab runs: the entry, the start-up chunks and the home tab's own.
+      compileHints({ chunks: (chunk) => START_CHUNKS.includes(chunk.name) }),
     ],
     // Every component is written with setup, so the runtime's options-API support (data, methods,
     // watch, mixins) is dead weight at the start.

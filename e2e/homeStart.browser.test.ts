@@ -73,6 +73,25 @@ describe('a signed-in start on the home tab', () => {
     ])
   })
 
+  it('sends the early requests from the start page itself, while every script of the app is still downloading', async () => {
+    const s = await signedIn()
+    await s.page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800))
+      await route.continue()
+    })
+    await openApp(s.page, '/pages/home/index')
+    const tab = s.page.locator('section.page[data-route="pages/home/index"]')
+    await tab.getByTestId('home-poster').waitFor({ state: 'visible', timeout: 15000 })
+    const seen = await fetches(s)
+    const scripts = Object.entries(seen).filter(([name]) => /^\/assets\/[^/]+\.js$/.test(name))
+    expect(scripts.length).toBeGreaterThan(0)
+    const firstScriptEnd = Math.min(...scripts.map(([, at]) => at.end))
+    expect(seen[CAROUSEL].start).toBeLessThan(firstScriptEnd)
+    expect(seen[QUICK_LINKS].start).toBeLessThan(firstScriptEnd)
+    expect(await requestCount(s, CAROUSEL)).toBe(1)
+    expect(await requestCount(s, QUICK_LINKS)).toBe(1)
+  })
+
   it('keeps the room of the poster and the grid while their answers are on the way', async () => {
     const s = await signedIn()
     await s.control('/__standin/misbehave', { path: CAROUSEL, delayMs: 1500, times: 1 })

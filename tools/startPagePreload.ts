@@ -1,3 +1,5 @@
+import { posix } from 'node:path'
+import { rolldown } from 'rolldown'
 import type { Plugin, Rollup } from 'vite'
 
 type OutputBundle = Rollup.OutputBundle
@@ -37,18 +39,44 @@ function cssOf(bundle: OutputBundle, files: Iterable<string>): string[] {
 }
 
 /**
- * The early entry's script, run as soon as it has loaded (an async script waits for no style
- * sheet), and its own imports preloaded beside it.
+ * The early entry, bundled again from its built chunks into one classic script written into the
+ * start page itself. A module script, even an async one, runs only after a fetch, a compile and a
+ * turn in the queue behind the app's own module graph; an inline script runs as the parser reaches
+ * it, so its requests leave while the app's code is still on the way. The app keeps importing the
+ * shared chunk as before: the early script and the app meet on the window, not through imports.
  */
-function aheadTags(bundle: OutputBundle, base: string, name: string | undefined): string {
+async function aheadScript(bundle: OutputBundle, name: string | undefined): Promise<string> {
   if (!name) return ''
   const entry = Object.values(bundle).find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry && item.name === name)
   if (!entry) throw new Error(`the build has no entry chunk named ${name}`)
-  const imports = [...staticClosure(bundle, entry.fileName)].filter((file) => file !== entry.fileName)
-  return [
-    ...imports.map((file) => `\n    <link rel="modulepreload" crossorigin href="${base}${file}">`),
-    `\n    <script type="module" async crossorigin src="${base}${entry.fileName}"></script>`,
-  ].join('')
+  const built = new Map<string, string>()
+  for (const item of Object.values(bundle)) if (item.type === 'chunk') built.set(item.fileName, item.code)
+  const build = await rolldown({
+    input: entry.fileName,
+    plugins: [
+      {
+        name: 'built-chunks',
+        resolveId(source, importer) {
+          const id = importer ? posix.join(posix.dirname(importer), source) : source
+          return built.has(id) ? id : null
+        },
+        load(id) {
+          return built.get(id) ?? null
+        },
+      },
+    ],
+  })
+  try {
+    const { output } = await build.generate({ format: 'iife', minify: true })
+    const code = output[0].code.trim()
+    // Either would end the script element early; built code has neither, but this must not guess.
+    if (/<\/script|<!--/i.test(code)) throw new Error('the early script cannot be written into the start page as it is')
+    // The module form is no longer loaded by anything.
+    delete bundle[entry.fileName]
+    return `\n    <script>${code}</script>`
+  } finally {
+    await build.close()
+  }
 }
 
 /**
@@ -56,6 +84,9 @@ function aheadTags(bundle: OutputBundle, base: string, name: string | undefined)
  * scripts. This writes into the start page a small script that reads the start address and
  * preloads that page's chunk and everything it imports beyond the boot, so both download
  * together. Only the pages the app can start on are listed, to keep the page small.
+ * The page's style sheets go in as style sheets, not preloads: the bundler's page loader waits for
+ * the load event of each sheet it adds itself, a wait of several tasks behind the start's own
+ * work, and it adds none that the document already has.
  */
 export function startPagePreload(options: StartPagePreloadOptions): Plugin {
   let base = '/'
@@ -67,7 +98,7 @@ export function startPagePreload(options: StartPagePreloadOptions): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         const { bundle, chunk: entry } = ctx
         if (!bundle || !entry || !ctx.filename.endsWith('/index.html') || ctx.filename.includes('/e2e/')) return undefined
         const booted = staticClosure(bundle, entry.fileName)
@@ -104,10 +135,10 @@ if(r[h])p.push(h);else if(!h){p.push(${JSON.stringify(entryRoute)});${
             ? `try{var t=localStorage.getItem(${JSON.stringify(signedIn.storageKey)});if(t&&t!=='""'&&t!=='null')p.push(${JSON.stringify(signedIn.route)})}catch(e){}`
             : ''
         }}
-p.forEach(function(k){r[k].forEach(function(i){var u=f[i],l=document.createElement('link');if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=b+u;document.head.appendChild(l)})})})()`
+p.forEach(function(k){r[k].forEach(function(i){var u=f[i],l=document.createElement('link');l.rel=/\\.css$/.test(u)?'stylesheet':'modulepreload';l.crossOrigin='';l.href=b+u;document.head.appendChild(l)})})})()`
         // Before the style sheets: a script after them waits until they have loaded.
         if (!html.includes('</title>')) throw new Error('the start page has no title to place the preload script after')
-        return html.replace('</title>', `</title>\n    <script>${script}</script>${aheadTags(bundle, base, options.aheadEntry)}`)
+        return html.replace('</title>', `</title>\n    <script>${script}</script>${await aheadScript(bundle, options.aheadEntry)}`)
       },
     },
   }
