@@ -308,6 +308,17 @@ describe('the home popups', () => {
 })
 
 describe('the start-up checks', () => {
+  it("waits for the tab's first frame, as do the feed and the message count", async () => {
+    await reLaunch({ url: '/pages/home/index' })
+    await settle()
+    const firstFrame = [P.check, P.rec, P.msg].map((path) => backend.count(path))
+    expect(firstFrame).toEqual([0, 0, 0])
+    expect(backend.count(P.carousel)).toBe(1)
+    await vi.advanceTimersByTimeAsync(20)
+    await settle()
+    expect([P.check, P.rec, P.msg].map((path) => backend.count(path))).toEqual([1, 1, 1])
+  })
+
   it('a new consent opens only the consent page, even with an update offered', async () => {
     backend.on(P.check, { result: { agreement: true, appUpdateClientRespDTO: { isUpdate: true, forceUpdate: 1 } } })
     setStorageSync('policy_auth', true)
@@ -345,8 +356,7 @@ describe('the start-up checks', () => {
     await openHome()
     expect(shownElements('[data-testid="home-assistant"]')).toHaveLength(0)
     backend.on(P.user, { result: { userId: '10000001' } })
-    await reLaunch({ url: '/pages/home/index' })
-    await settle()
+    await openHome()
     expect(shownTexts('.home__assistant-greeting span')).toEqual(['您好，欢迎体验云岚家AI服务！'])
     ;(shownElements('.home__assistant-close')[0] as HTMLElement).click()
     await settle()
