@@ -143,7 +143,8 @@ export async function measureHomePaint(browser: Browser, url: string, storage: R
   return { app: summary(app), twin: summary(twin) }
 }
 
-const ROUNDS = 7
+// Single loads spread by a tenth either way on a quiet machine: fifteen of each keep the medians steady.
+const ROUNDS = 15
 
 export const homePaintFigure: Figure = {
   title: `home tab signed in against its static twin, 4x CPU slowdown, medians of ${ROUNDS} loads each, taking turns (aim: content and LCP within 1.5x, CLS under 0.05)`,

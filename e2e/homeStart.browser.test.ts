@@ -64,6 +64,8 @@ describe('a signed-in start on the home tab', () => {
     expect(first(new RegExp(`^${CAROUSEL}$`)).start).toBeLessThan(homeCode.end)
     expect(first(new RegExp(`^${QUICK_LINKS}$`)).start).toBeLessThan(homeCode.end)
     expect(first(/^\/standin-home\/poster\.svg$/).start).toBeLessThan(homeCode.end)
+    // So was the largest fixed picture of the first screen, the reservation entry.
+    expect(first(/\/home_appointment\.png$/).start).toBeLessThan(homeCode.end)
     // The launch took the early answers and the page took them from the launch: one request each.
     expect(await requestCount(s, CAROUSEL)).toBe(1)
     expect(await requestCount(s, QUICK_LINKS)).toBe(1)

@@ -5,7 +5,7 @@
  * asks for the same requests. Nothing here may stop the app from starting.
  */
 import { aheadOpen, sendAhead } from '@/platform/launchAhead'
-import { firstScreenPictures, homeAheadRequests, resultOf } from '@/utils/headStart/homeLaunchAhead'
+import { firstScreenFixedPictures, firstScreenPictures, homeAheadRequests, resultOf } from '@/utils/headStart/homeLaunchAhead'
 import { warmPictures } from '@/platform/picture-warm'
 
 try {
@@ -17,7 +17,9 @@ try {
     framed: window.parent !== window,
   }
   // The app may have been quicker: then it sends its requests itself.
-  for (const request of aheadOpen() ? homeAheadRequests(place) : []) {
+  const requests = aheadOpen() ? homeAheadRequests(place) : []
+  if (requests.length > 0) warmPictures(firstScreenFixedPictures())
+  for (const request of requests) {
     sendAhead(request).then(
       (answer) => warmPictures(firstScreenPictures(request.key, resultOf(answer.text))),
       () => undefined,

@@ -10,6 +10,7 @@ import { APP_VERSION_NAME } from '@/routes/appVersion'
 import { HOME_TAB_ROUTE } from '@/routes/homeTabRoute'
 import { baseParamsOf, clientTypeOf, coordinate, DEFAULT_CITY_CODE, USER_TOKEN_KEY, type Coordinate } from '@/store/modules/baseParams'
 import { POLICY_AUTH_KEY, USER_POSITION_KEY } from '@/utils/storageFlags'
+import { assetUrl } from '@/utils/common/assetUrl'
 
 /*
  * What the start page can tell about the home tab's first two requests before any of the app has
@@ -96,6 +97,14 @@ export function firstScreenPictures(key: string, result: unknown): string[] {
   const answer = (result ?? {}) as Record<string, unknown>
   const pictures = key === HOME_CAROUSEL ? [...firstOf(answer.homeBannerList), ...firstOf(answer.homePosterList)] : [...allOf(answer.quickLinkList), ...allOf(answer.activityList)]
   return pictures.map((item) => item?.pictureUrl).filter((url): url is string => typeof url === 'string' && url !== '')
+}
+
+/** The reservation entry's picture, the largest fixed one on the home tab's first screen. */
+export const HOME_APPOINTMENT_PICTURE = 'home_appointment.png'
+
+/** The first screen's fixed pictures worth fetching before the tab's code: a raster one decodes off the main thread. */
+export function firstScreenFixedPictures(): string[] {
+  return [assetUrl(HOME_APPOINTMENT_PICTURE)]
 }
 
 /** The result of a successful answer's text, else undefined. */

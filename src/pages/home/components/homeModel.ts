@@ -1,5 +1,6 @@
 import { assetUrl } from '@/utils/common/assetUrl'
 import type { JumpConfig } from '@/utils/jump'
+import { HOME_APPOINTMENT_PICTURE } from '@/utils/headStart/homeLaunchAhead'
 
 /** A carousel, poster, bubble or popup item of the home tab. */
 export interface HomeSlot extends JumpConfig {
@@ -89,7 +90,7 @@ export const FIRST_TIME_ACCEPT_KEY = 'first_time_accept'
 
 export const homePictures = {
   search: 'home_top_search.svg',
-  appointment: 'home_appointment.png',
+  appointment: HOME_APPOINTMENT_PICTURE,
   floatClose: 'home_float_close.svg',
   assistant: 'lyq-01.png',
 } as const
