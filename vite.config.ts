@@ -32,7 +32,8 @@ function ownOrVant(id: string): boolean {
 
 export default defineConfig(({ command, mode }) => {
   // The start page's early script: the home tab's first requests, sent before the app has loaded.
-  // Its modules are kept out of the start-up chunks, which it must not wait for.
+  // Its modules are kept in a small chunk of their own: the start page carries a copy of the script
+  // bundled from that chunk, which must not take the rest of the start-up code along.
   const ahead = staticGraphOf('ahead', ['src/launchAhead.ts'])
   // The home tab with its sub-views, the usual first page: one chunk instead of some thirty small
   // shared ones, each a round trip on a phone network.
@@ -85,7 +86,7 @@ export default defineConfig(({ command, mode }) => {
             // A module's dependencies are not pulled in with it: through Vant's index every component
             // would count as imported at the start.
             groups: [
-              // What the early script shares with the app: small, and loaded by the early script first.
+              // What the early script shares with the app: small, and all the start page's copy is made of.
               { name: 'ahead', test: (id: string) => ahead.has(id) && id !== ahead.entryId, priority: 3, includeDependenciesRecursively: false },
               { name: 'vendor', test: isStartVendor, tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
               // Below the start-up chunks, and none of what they hold: a module of theirs here would
