@@ -31,6 +31,12 @@ async function launchFromEntry(): Promise<void> {
   await settle()
 }
 
+/** A frame drawn (the fake timers run animation frames every 16 ms), and what followed it. */
+async function afterFirstFrame(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(20)
+  await settle()
+}
+
 type AdAnswer = 'ads' | 'empty' | 'failure' | 'late'
 type Flag = 'absent' | true | false
 
@@ -181,7 +187,7 @@ describe('initApp', () => {
     createAppLaunch().initApp()
     const user = useUserStore()
     expect([user.longitude, user.latitude, user.cityCode]).toEqual([120.2, 30.3, '330200'])
-    await settle()
+    await afterFirstFrame()
     answer(sentTo(app.transport, LOGIN_MODES), { loginType: [1, 4] })
     await settle()
     expect(user.loginConfig).toEqual([1, 4])
@@ -194,15 +200,23 @@ describe('initApp', () => {
     const user = useUserStore()
     user.setLoginConfig([9])
     createAppLaunch().initApp()
-    await settle()
+    await afterFirstFrame()
     answer(sentTo(app.transport, LOGIN_MODES), result)
     await settle()
     expect(user.loginConfig).toEqual([])
   })
 
-  it('writes the gray flag as received, and keeps the old one when the request fails', async () => {
+  it("sends the gray-mode and sign-in-mode requests once the first page's frame is on its way", async () => {
     createAppLaunch().initApp()
     await settle()
+    expect([app.transport.to(GRAY), app.transport.to(LOGIN_MODES)].map((sent) => sent.length)).toEqual([0, 0])
+    await afterFirstFrame()
+    expect([app.transport.to(GRAY), app.transport.to(LOGIN_MODES)].map((sent) => sent.length)).toEqual([1, 1])
+  })
+
+  it('writes the gray flag as received, and keeps the old one when the request fails', async () => {
+    createAppLaunch().initApp()
+    await afterFirstFrame()
     answer(sentTo(app.transport, GRAY), true)
     await settle()
     expect(getStorageSync('system_gray')).toBe(true)
@@ -210,7 +224,7 @@ describe('initApp', () => {
     app = setUpApp()
     setStorageSync('system_gray', true)
     createAppLaunch().initApp()
-    await settle()
+    await afterFirstFrame()
     sentTo(app.transport, GRAY).fail()
     await settle()
     expect(getStorageSync('system_gray')).toBe(true)

@@ -1,5 +1,6 @@
 import { apiRegistry } from '@/api'
 import { configureRequestLayer } from '@/http'
+import { afterNextPaint } from '@/platform/after-paint'
 import { onLaunch, type LaunchAnswer, type LaunchOptions } from '@/platform/boot'
 import { navigationsSettled, onPageNotice, reLaunch, switchTab } from '@/platform/router'
 import { agreementRoute, closeSplashscreen, getNetworkType, getPrivacyConsent, getSystemInfoSync, onNetworkStatusChange } from '@/platform/runtime'
@@ -200,18 +201,28 @@ export function createAppLaunch(): AppLaunch {
       stopMidButtonReset = onPageNotice((kind, page) => {
         if (kind === 'show' && page.isTab && `/${page.route}` !== MEMBER_CODE_TAB) setTabBarStyle({ midButton: { iconPath: midButtonIcons.rest } })
       })
-      apiRegistry.common.getSystemGrayStatus<unknown>().then(
-        (result) => setStorageSync(SYSTEM_GRAY_KEY, result),
-        (error: unknown) => devLog(WHERE, 'gray mode unknown', error),
+      // The first page's frame needs neither answer (the flag counts from the next launch, the
+      // list on the sign-in page): both requests wait for it instead of delaying it.
+      afterNextPaint(() =>
+        step('gray mode request', () => {
+          apiRegistry.common.getSystemGrayStatus<unknown>().then(
+            (result) => setStorageSync(SYSTEM_GRAY_KEY, result),
+            (error: unknown) => devLog(WHERE, 'gray mode unknown', error),
+          )
+        }),
       )
     })
     step('sign-in modes', () => {
-      apiRegistry.common.getLoginModeConfig<{ result?: { loginType?: unknown } | null }>().then(
-        (answer) => {
-          const list = answer?.result?.loginType
-          user.setLoginConfig(Array.isArray(list) && list.length > 0 ? list : [])
-        },
-        (error: unknown) => devLog(WHERE, 'sign-in modes unknown', error),
+      afterNextPaint(() =>
+        step('sign-in modes request', () => {
+          apiRegistry.common.getLoginModeConfig<{ result?: { loginType?: unknown } | null }>().then(
+            (answer) => {
+              const list = answer?.result?.loginType
+              user.setLoginConfig(Array.isArray(list) && list.length > 0 ? list : [])
+            },
+            (error: unknown) => devLog(WHERE, 'sign-in modes unknown', error),
+          )
+        }),
       )
     })
   }
