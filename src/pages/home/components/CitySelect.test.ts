@@ -15,6 +15,7 @@ import { usePopupStore } from '@/store/modules/PopupStore'
 import { resetPermissionHelper } from '@/utils/permissionHelper'
 import { useFakeBackend } from '@/testing/fakeBackend'
 import CitySelect from './CitySelect.vue'
+import CitySelectPopup from './CitySelectPopup.vue'
 import { LocationEvent, LocationTipType } from '@/components/LocationTip/locationModel'
 
 /** Districts the scripted map service names, with their cities. */
@@ -200,6 +201,8 @@ describe('the city popup', () => {
   it('lists the cities, hides the tab bar while open, and a pick changes the city and reloads', async () => {
     setStorageSync('app_location_auth', 1)
     await mountCity()
+    // Built at its first opening, and opened by that same tap.
+    expect(wrapper!.findComponent(CitySelectPopup).exists()).toBe(false)
     await openPopup()
     expect(tabBarState.visible).toBe(false)
     expect(shownTexts('.city-popup__grid .city-popup__city')).toEqual(['杭州市', '宁波市'])
