@@ -4,6 +4,8 @@ import { startStandIn } from '../../server/serve'
 import { launchChromium } from './chromium'
 
 export const PHONE = { width: 390, height: 844 }
+/** How long one Playwright action or wait may take: well under the journeys' 60-second test time-out. */
+export const ACTION_TIMEOUT_MS = 15000
 
 export interface AppSession {
   browser: Browser
@@ -53,6 +55,8 @@ export async function openBrowser(options: { storage?: Record<string, unknown>; 
       sessionStorage.setItem('__seeded', '1')
     }, Object.entries(options.storage).map(([key, value]) => [key, JSON.stringify(value)] as [string, string]))
   }
+  // A tap or wait that cannot happen fails naming what it waited for, well inside the test's own time-out.
+  context.setDefaultTimeout(ACTION_TIMEOUT_MS)
   const page = await context.newPage()
   page.on('pageerror', (error) => console.error('[page error]', error.message))
   return {

@@ -4,7 +4,7 @@ import { build } from 'vite'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { startStandIn, type RunningStandIn } from '../../server/serve'
 import { launchChromium } from './chromium'
-import { PHONE } from './app'
+import { ACTION_TIMEOUT_MS, PHONE } from './app'
 
 const repo = fileURLToPath(new URL('../..', import.meta.url))
 
@@ -52,6 +52,8 @@ export async function openHarness(url: string, options: { storage?: Record<strin
     for (const [key, value] of seed) localStorage.setItem(key, value)
     sessionStorage.setItem('__seeded', '1')
   }, entries)
+  // A tap or wait that cannot happen fails naming what it waited for, well inside the test's own time-out.
+  context.setDefaultTimeout(ACTION_TIMEOUT_MS)
   const page = await context.newPage()
   page.on('pageerror', (error) => console.error('[page error]', error.message))
   await page.goto(`${url}/`)
