@@ -60,6 +60,12 @@ export interface Tab {
   value: number
 }
 
+/** The tab a screen's `type` query names, or `fallback` when it names none of `tabs`. */
+export function tabOf(type: string, tabs: readonly Tab[], fallback: number): number {
+  const value = Number(type)
+  return tabs.some((entry) => entry.value === value) ? value : fallback
+}
+
 export const orderTabs: readonly Tab[] = [
   { name: '待支付', value: 1 },
   { name: '待发货', value: 2 },

@@ -2,9 +2,8 @@ import { ref } from 'vue'
 import { apiRegistry } from '@/api'
 import { usePageList, type PageAnswer } from '@/hooks/usePageList'
 import { showToast } from '@/platform/feedback'
-import { hasSensitiveWord } from '@/utils/regular'
 import type { OrderLine } from './orderModel'
-import { ALL_LOADED_TEXT, SENSITIVE_TEXT } from './useOrderList'
+import { ALL_LOADED_TEXT, searchable } from './useOrderList'
 
 export interface AfterSaleRecord {
   refundNo: string
@@ -52,11 +51,7 @@ export function useAfterSaleList(initialTab: number) {
   /** Confirming the field searches; a confirmed or cleared empty field lists the plain pages. */
   async function search(): Promise<void> {
     const text = keyword.value
-    if (text !== '' && (await hasSensitiveWord(text))) {
-      showToast({ title: SENSITIVE_TEXT, icon: 'none' })
-      keyword.value = ''
-      return
-    }
+    if (text !== '' && !(await searchable(keyword))) return
     searched.value = text
     await list.reload()
   }

@@ -1,7 +1,7 @@
-import { ref } from 'vue'
 import { apiRegistry } from '@/api'
 import { showModal } from '@/platform/feedback'
 import { navigateTo, redirectTo } from '@/platform/router'
+import { useOnce } from './useOnce'
 import { OrderStatus, type OrderAction, type OrderRecord } from './orderModel'
 
 export const CANCEL_TEXT = '取消订单后将无法完成支付下单，确定取消支付吗？'
@@ -14,19 +14,7 @@ const withOrderNo = (path: string, orderNo: string) => `${path}?orderNo=${encode
  * a second tap while a dialog or a request is open does nothing.
  */
 export function useOrderActions(screen: 'list' | 'detail') {
-  const busy = ref(false)
-
-  async function once(work: () => Promise<void>): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
-      await work()
-    } catch {
-      // The request layer has shown why; the screen stays as it was.
-    } finally {
-      busy.value = false
-    }
-  }
+  const { busy, once } = useOnce()
 
   async function cancel(order: OrderRecord): Promise<void> {
     const answer = await showModal({ title: '友情提醒', content: CANCEL_TEXT, cancelText: '确定取消', confirmText: '再想想' })

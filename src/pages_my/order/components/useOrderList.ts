@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { apiRegistry } from '@/api'
 import { usePageList, type PageAnswer } from '@/hooks/usePageList'
 import { showToast } from '@/platform/feedback'
@@ -7,6 +7,14 @@ import type { OrderRecord } from './orderModel'
 
 export const SENSITIVE_TEXT = '您输入的内容包含敏感词，请重新编辑'
 export const ALL_LOADED_TEXT = '已加载全部数据'
+
+/** False, once it has said so and emptied the field, when the field's text holds a word that may not be searched. */
+export async function searchable(keyword: Ref<string>): Promise<boolean> {
+  if (!(await hasSensitiveWord(keyword.value))) return true
+  showToast({ title: SENSITIVE_TEXT, icon: 'none' })
+  keyword.value = ''
+  return false
+}
 
 /**
  * The order list of one tab, or the result of a search. Every load asks for what the screen shows
@@ -53,11 +61,7 @@ export function useOrderList(initialTab: number) {
   /** Confirming or clearing the field: the field's text is searched (an empty text too). */
   async function search(): Promise<void> {
     const text = keyword.value
-    if (await hasSensitiveWord(text)) {
-      showToast({ title: SENSITIVE_TEXT, icon: 'none' })
-      keyword.value = ''
-      return
-    }
+    if (!(await searchable(keyword))) return
     searched.value = text
     await list.reload()
   }
