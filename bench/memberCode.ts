@@ -1,18 +1,6 @@
 import type { Browser } from 'playwright-core'
 import type { Figure } from './figure.ts'
-import { phoneContext } from './phone.ts'
-
-interface Summary {
-  median: number
-  p95: number
-  runs: number[]
-}
-
-function summary(times: number[]): Summary {
-  const sorted = [...times].sort((a, b) => a - b)
-  const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))]
-  return { median: at(50), p95: at(95), runs: times }
-}
+import { openThrottledHome, summary } from './throttledHome.ts'
 
 /**
  * Taps the middle button and answers the time to the first frame with both member codes painted
@@ -47,13 +35,7 @@ export async function measureMemberCode(browser: Browser, url: string, storage: 
   const trips: number[] = []
   const again: number[] = []
   for (let i = 0; i < runs; i++) {
-    const context = await phoneContext(browser, storage)
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(url + '/#/pages/home/index', { waitUntil: 'networkidle' })
-    await page.waitForSelector('[data-testid="tab-mid"]', { timeout: 30000 })
-    await page.waitForTimeout(1500)
+    const { context, page } = await openThrottledHome(browser, url, storage, '[data-testid="tab-mid"]')
     const cold = (await page.evaluate(TAP_TO_CODES)) as { ms: number; tripMs: number }
     first.push(cold.ms)
     trips.push(cold.tripMs)

@@ -1,27 +1,14 @@
 import type { Browser } from 'playwright-core'
 import type { Figure } from './figure.ts'
-import { phoneContext } from './phone.ts'
+import { openThrottledHome, summary, type Summary } from './throttledHome.ts'
 
-export interface SwitchTiming {
-  runs: number[]
-  median: number
-  p95: number
-}
+export type SwitchTiming = Summary
 
 export interface TabSwitchTimings {
   /** First open of a tab: its chunk loads and the page mounts. */
   cold: SwitchTiming
   /** Back to a tab that stayed alive. */
   warm: SwitchTiming
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]
-}
-
-function summary(times: number[]): SwitchTiming {
-  const sorted = [...times].sort((a, b) => a - b)
-  return { runs: times, median: percentile(sorted, 50), p95: percentile(sorted, 95) }
 }
 
 /**
@@ -49,13 +36,7 @@ export async function measureTabSwitch(browser: Browser, url: string, storage: R
   const cold: number[] = []
   const warm: number[] = []
   for (let i = 0; i < runs; i++) {
-    const context = await phoneContext(browser, storage)
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(url + '/#/pages/home/index', { waitUntil: 'networkidle' })
-    await page.waitForSelector('[data-testid="tab-4"]', { timeout: 30000 })
-    await page.waitForTimeout(1500)
+    const { context, page } = await openThrottledHome(browser, url, storage, '[data-testid="tab-4"]')
     cold.push((await page.evaluate(tapAndWait(4, 'pages/my/index'))) as number)
     await page.waitForTimeout(300)
     warm.push((await page.evaluate(tapAndWait(0, 'pages/home/index'))) as number)

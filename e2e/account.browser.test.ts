@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openApp, requestsTo, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
-import { openSignedIn } from './support/signedInStart'
-import type { TokenPair } from './support/session'
-
-/** The runtime's privacy dialog answered, the app's own consent given, the home tab's location question answered. */
-const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
+import { openApp, requestsTo, shownPage, topRoute, waitForRoute } from './support/app'
+import { browserPerTest, CONSENTED } from './support/journey'
 
 interface Region {
   name: string
@@ -13,19 +9,10 @@ interface Region {
   child?: Region[]
 }
 
-let session: AppSession | null = null
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 /** A signed-in browser whose tokens came from the stand-in's token endpoint. */
-async function start(): Promise<{ s: AppSession; page: Page; tokens: TokenPair }> {
-  const started = await openSignedIn(CONSENTED)
-  session = started.session
-  return { s: session, page: session.page, tokens: started.tokens }
-}
+const start = () => browsers.signedIn(CONSENTED)
 
 /** The value of a cell on the page on top, by its title. */
 function cell(page: Page, title: string): Locator {

@@ -1,20 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, topRoute, waitForRoute, type AppSession } from './support/app'
+import { openApp, topRoute, waitForRoute } from './support/app'
 import { startSignedIn } from './support/session'
+import { browserPerTest } from './support/journey'
 
-let session: AppSession | null = null
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 const selectedIcon = (page: Page, index: number) => page.locator(`[data-testid="tab-${index}"] img`).getAttribute('src')
 
 describe('the app shell', () => {
   it('asks for the privacy consent before anything else and goes on once it is given', async () => {
-    session = await openBrowser()
+    const session = await browsers.open()
     const { page } = session
     await session.control('/__standin/screen-ad', { mode: 'empty' })
     await openApp(page)
@@ -26,7 +22,7 @@ describe('the app shell', () => {
   })
 
   it('draws four tabs and the raised middle button at phone size, and each switches its tab', async () => {
-    session = await openBrowser({ storage: { __platform_privacy_consent: true, app_location_auth: -1 } })
+    const session = await browsers.open({ storage: { __platform_privacy_consent: true, app_location_auth: -1 } })
     const { page } = session
     await session.control('/__standin/screen-ad', { mode: 'empty' })
     await startSignedIn(session)

@@ -1,17 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, requestsTo, type AppSession } from './support/app'
-import { startSignedIn } from './support/session'
+import { openApp, requestsTo, type AppSession } from './support/app'
+import { browserPerTest } from './support/journey'
 
 const CONSENT = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true }
 const SPOT = { longitude: 120.1388, latitude: 30.2694 }
 
-let session: AppSession | null = null
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 interface LoggedRequest {
   path: string
@@ -20,15 +15,7 @@ interface LoggedRequest {
 
 const requests = (s: AppSession, path: string) => requestsTo<LoggedRequest>(s, path)
 
-async function signedIn(): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: CONSENT })
-  const s = session
-  await s.control('/__standin/reset', {})
-  await startSignedIn(s)
-  await s.context.grantPermissions(['geolocation'], { origin: s.baseUrl })
-  await s.context.setGeolocation(SPOT)
-  return { s, page: s.page }
-}
+const signedIn = () => browsers.signedInAt(CONSENT, SPOT)
 
 const section = (page: Page, route: string) => page.locator(`section.page[data-route="${route}"]`).last()
 const toast = (page: Page) => page.locator('.van-toast').last()

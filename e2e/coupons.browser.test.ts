@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
 import { openApp, requestsTo as requestsLogged, shownPage, waitForRoute, type AppSession } from './support/app'
-import { openSignedIn } from './support/signedInStart'
-
-/** The runtime's privacy dialog answered, the app's own consent given, the home tab's location question answered. */
-const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
+import { browserPerTest, CONSENTED } from './support/journey'
 
 interface Region {
   name: string
@@ -16,18 +12,9 @@ interface Logged {
   body: { params?: unknown }
 }
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function startSignedIn(): Promise<{ s: AppSession; page: Page }> {
-  const started = await openSignedIn(CONSENTED)
-  session = started.session
-  return { s: session, page: session.page }
-}
+const startSignedIn = () => browsers.signedIn(CONSENTED)
 
 const requestsTo = (s: AppSession, path: string) => requestsLogged<Logged>(s, path)
 

@@ -1,15 +1,11 @@
-import { afterEach, expect, it } from 'vitest'
-import { openApp, openBrowser, type AppSession } from './support/app'
+import { expect, it } from 'vitest'
+import { openApp } from './support/app'
+import { browserPerTest } from './support/journey'
 
-let session: AppSession | null = null
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 it('the document names a favicon, and it is served as a picture', async () => {
-  session = await openBrowser()
+  const session = await browsers.open()
   await openApp(session.page)
   const href = await session.page.locator('link[rel="icon"]').getAttribute('href')
   expect(href).toBeTruthy()

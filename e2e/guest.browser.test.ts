@@ -1,24 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startSignedIn } from './support/session'
-import { openApp, openBrowser, requestsTo, shownPage, waitForRoute, type AppSession } from './support/app'
+import { openApp, requestsTo, shownPage, waitForRoute, type AppSession } from './support/app'
+import { browserPerTest } from './support/journey'
 
 /** The runtime's privacy dialog answered, and the home tab's location question answered before. */
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1, policy_auth: true, first_time_accept: true }
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function start(storage: Record<string, unknown> = {}): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage })
-  await session.control('/__standin/reset', {})
-  await session.control('/__standin/screen-ad', { mode: 'empty' })
-  return { s: session, page: session.page }
-}
+const start = (storage: Record<string, unknown> = {}) => browsers.signedOut(storage)
 
 const requestCount = async (s: AppSession, path: string): Promise<number> => (await requestsTo(s, path)).length
 

@@ -1,19 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, requestsTo, shownPage, type AppSession } from './support/app'
-import { startSignedIn } from './support/session'
+import { openApp, requestsTo, shownPage, type AppSession } from './support/app'
+import { browserPerTest } from './support/journey'
 
 /** The runtime's privacy consent, so the app starts straight away. */
 const CONSENT = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true }
 const HANGZHOU = { longitude: 120.13, latitude: 30.26 }
 const SHANGHAI = { longitude: 121.484, latitude: 31.232 }
 
-let session: AppSession | null = null
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 interface LoggedRequest {
   path: string
@@ -21,15 +16,8 @@ interface LoggedRequest {
 }
 
 /** Signed in, the browser's location granted at the given place; the app's own answer stored unless null. */
-async function openHome(at = HANGZHOU, locationAuth: number | null = 1): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: locationAuth === null ? CONSENT : { ...CONSENT, app_location_auth: locationAuth } })
-  const s = session
-  await s.control('/__standin/reset', {})
-  await startSignedIn(s)
-  await s.context.grantPermissions(['geolocation'], { origin: s.baseUrl })
-  await s.context.setGeolocation(at)
-  return { s, page: s.page }
-}
+const openHome = (at = HANGZHOU, locationAuth: number | null = 1) =>
+  browsers.signedInAt(locationAuth === null ? CONSENT : { ...CONSENT, app_location_auth: locationAuth }, at)
 
 const requests = (s: AppSession, path: string) => requestsTo<LoggedRequest>(s, path)
 

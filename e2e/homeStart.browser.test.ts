@@ -1,24 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, openBrowser, requestsTo, type AppSession } from './support/app'
-import { startSignedIn } from './support/session'
+import { describe, expect, it } from 'vitest'
+import { openApp, requestsTo, type AppSession } from './support/app'
+import { browserPerTest } from './support/journey'
 
 const SIGNED_IN_DEVICE = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
 const CAROUSEL = '/vh-item/v1/content/ShufInfo/homeAdvertise'
 const QUICK_LINKS = '/vh-item/v1/content/indexMenu/list'
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function signedIn(): Promise<AppSession> {
-  session = await openBrowser({ storage: SIGNED_IN_DEVICE })
-  await session.control('/__standin/reset', {})
-  await startSignedIn(session)
-  return session
-}
+const signedIn = async (): Promise<AppSession> => (await browsers.signedIn(SIGNED_IN_DEVICE, { keepAd: true })).s
 
 const requestCount = async (s: AppSession, path: string): Promise<number> => (await requestsTo(s, path)).length
 

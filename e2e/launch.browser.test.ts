@@ -1,26 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
 import { signInThroughStandIn, startSignedIn, storeTokens } from './support/session'
-import { openApp, openBrowser, requestsTo, topRoute, waitForRoute, type AppSession } from './support/app'
+import { openApp, requestsTo, topRoute, waitForRoute } from './support/app'
+import { browserPerTest } from './support/journey'
 
 const CONSENTED = { __platform_privacy_consent: true }
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function start(storage: Record<string, unknown>): Promise<{ session: AppSession; page: Page }> {
-  session = await openBrowser({ storage })
-  await session.control('/__standin/reset', {})
-  return { session, page: session.page }
-}
+const start = (storage: Record<string, unknown>) => browsers.signedOut(storage, { keepAd: true })
 
 describe('launch', () => {
   it('a signed-out start lands on the login page and takes the splash away', async () => {
-    const { session: s, page } = await start(CONSENTED)
+    const { s, page } = await start(CONSENTED)
     await s.control('/__standin/screen-ad', { mode: 'empty' })
     await openApp(page)
     await waitForRoute(page, 'pages/login/index')
@@ -29,7 +20,7 @@ describe('launch', () => {
   })
 
   it('a stored token with an ad shows the ad, counts down from 跳过5s and moves on to the home tab', async () => {
-    const { session: s, page } = await start({ ...CONSENTED, app_location_auth: -1 })
+    const { s, page } = await start({ ...CONSENTED, app_location_auth: -1 })
     await startSignedIn(s)
     await openApp(page)
     const skip = page.locator('[data-test="ad-skip"]')
@@ -43,7 +34,7 @@ describe('launch', () => {
   })
 
   it('a reload keeps the page the address names', async () => {
-    const { session: s, page } = await start(CONSENTED)
+    const { s, page } = await start(CONSENTED)
     const { accessToken } = await signInThroughStandIn(s)
     await storeTokens(s, { accessToken, userId: '10000001' })
     await openApp(page, '/pages_my/order/index?status=1')

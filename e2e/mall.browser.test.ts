@@ -1,18 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, requestsTo, topRoute, type AppSession } from './support/app'
-import { startSignedIn } from './support/session'
+import { openApp, requestsTo, topRoute, type AppSession } from './support/app'
+import { browserPerTest, HOME_CITY_SPOT } from './support/journey'
 
 const CONSENT = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: 1 }
 /** The partner hosts of the stand-in's fixtures resolve to the stand-in itself, on origins of their own. */
 const PARTNER_HOSTS = ['--host-resolver-rules=MAP *.standin.test 127.0.0.1']
 
-let session: AppSession | null = null
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 interface LoggedRequest {
   path: string
@@ -22,15 +17,7 @@ interface LoggedRequest {
 
 const requests = (s: AppSession, path: string) => requestsTo<LoggedRequest>(s, path)
 
-async function signedIn(): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: CONSENT, args: PARTNER_HOSTS })
-  const s = session
-  await s.control('/__standin/reset', {})
-  await startSignedIn(s)
-  await s.context.grantPermissions(['geolocation'], { origin: s.baseUrl })
-  await s.context.setGeolocation({ longitude: 120.13, latitude: 30.26 })
-  return { s, page: s.page }
-}
+const signedIn = () => browsers.signedInAt(CONSENT, HOME_CITY_SPOT, { args: PARTNER_HOSTS })
 
 const top = (page: Page, route: string) => page.locator(`section.page[data-route="${route}"]`)
 

@@ -1,31 +1,21 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader'
 import { openApp, topRoute, type AppSession } from './support/app'
-import { openSignedIn } from './support/signedInStart'
+import { browserPerTest, CONSENTED } from './support/journey'
 
-const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
 const PROFILE = '/vh-user/user/getUser'
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
 beforeAll(() => {
   const require = createRequire(import.meta.url)
   prepareZXingModule({ overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')) }, fireImmediately: true })
 })
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function startSignedIn(): Promise<{ s: AppSession; page: Page }> {
-  const started = await openSignedIn(CONSENTED)
-  session = started.session
-  return { s: session, page: session.page }
-}
+const startSignedIn = () => browsers.signedIn(CONSENTED)
 
 interface LoggedRequest {
   path: string

@@ -1,23 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { openApp, type AppSession } from './support/app'
-import { openSignedIn } from './support/signedInStart'
+import { browserPerTest, CONSENTED } from './support/journey'
 
-const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
 const RECORDS = '/vh-user/points/record/condition'
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function startSignedIn(): Promise<{ s: AppSession; page: Page }> {
-  const started = await openSignedIn(CONSENTED)
-  session = started.session
-  return { s: session, page: session.page }
-}
+const startSignedIn = () => browsers.signedIn(CONSENTED)
 
 interface LoggedRequest {
   path: string

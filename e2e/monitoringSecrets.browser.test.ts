@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { openApp, openBrowser, waitForRoute, type AppSession } from './support/app'
+import { openApp, waitForRoute, type AppSession } from './support/app'
 import { MONITORING_DIST } from './support/globalSetup'
+import { browserPerTest } from './support/journey'
 
 // The standin build with the monitoring client on, in a directory of its own.
 const OUT_DIR = MONITORING_DIST
@@ -10,13 +11,7 @@ const PHONE = '13800000000'
 const SMS_CODE = '123456'
 const ID_NUMBER = '11010519491231002X'
 
-let session: AppSession | null = null
-
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 interface Batch {
   eventInfo?: Array<{ eventSubType?: string; requestUrl?: string; params?: unknown }>
@@ -47,7 +42,7 @@ async function typeCaptcha(s: AppSession, form: Locator): Promise<string> {
 
 describe('monitoring and personal data', () => {
   it('an SMS sign-in and the identity number page leave no phone, code or identity number in any batch or log line', async () => {
-    session = await openBrowser({ storage: CONSENTED, staticDir: OUT_DIR })
+    const session = await browsers.open({ storage: CONSENTED, staticDir: OUT_DIR })
     const s = session
     const page = s.page
     const lines: string[] = []

@@ -1,24 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page, Route } from 'playwright-core'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, topRoute } from './support/app'
+import { browserPerTest } from './support/journey'
 
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1, policy_auth: true, first_time_accept: true }
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function signedIn(): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: CONSENTED })
-  const s = session
-  await s.control('/__standin/reset', {})
-  await storeTokens(s, await signInThroughStandIn(s))
-  return { s, page: s.page }
-}
+const signedIn = () => browsers.signedIn(CONSENTED, { keepAd: true })
 
 /** Lets a page's script requests fail as they would offline, until `restore` is called. */
 async function dropScripts(page: Page, chunk: RegExp): Promise<{ aborted: () => number; restore: () => Promise<void> }> {

@@ -1,27 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo as requestsLogged, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
-import { openSignedIn } from './support/signedInStart'
-import type { TokenPair } from './support/session'
+import { browserPerTest, CONSENTED } from './support/journey'
 
-const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, app_location_auth: -1 }
 const PENDING = 'YL2027010100001'
 const DELIVERED = 'YL2027010100004'
 // A 4x4 red PNG, decodable for the picker's compression.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4oqYHRwzEcQAhshSBSZk5ZgAAAABJRU5ErkJggg==', 'base64')
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function startSignedIn(): Promise<{ s: AppSession; page: Page; tokens: TokenPair }> {
-  const started = await openSignedIn(CONSENTED)
-  session = started.session
-  return { s: session, page: session.page, tokens: started.tokens }
-}
+const startSignedIn = () => browsers.signedIn(CONSENTED)
 
 interface Logged {
   method: string

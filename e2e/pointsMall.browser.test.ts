@@ -1,22 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo, shownPage, topRoute, type AppSession } from './support/app'
-import { openSignedIn } from './support/signedInStart'
+import { browserPerTest } from './support/journey'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function signedIn(): Promise<{ s: AppSession; page: Page }> {
-  const started = await openSignedIn(CONSENTED)
-  session = started.session
-  return { s: session, page: session.page }
-}
+const signedIn = () => browsers.signedIn(CONSENTED)
 
 const top = (page: Page, route: string) => shownPage(page, route)
 

@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, openBrowser, type AppSession } from './support/app'
+import { describe, expect, it } from 'vitest'
+import { openApp } from './support/app'
+import { browserPerTest } from './support/journey'
 
-let session: AppSession | null = null
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 describe('the first-launch privacy dialog\'s agreement links', () => {
   it('open the agreement inside the app above the dialog; its back arrow and the browser back return to the dialog', async () => {
-    session = await openBrowser({ storage: { app_location_auth: -1 } })
+    const session = await browsers.open({ storage: { app_location_auth: -1 } })
     const { page } = session
     await session.control('/__standin/reset', {})
     await openApp(page)

@@ -1,25 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
-import { startSignedIn } from './support/session'
+import { openApp, shownPage, topRoute, waitForRoute } from './support/app'
+import { browserPerTest } from './support/journey'
+import { allowScanProtocol, openScanCheckScanner } from './support/scanCheck'
 
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1, policy_auth: true, first_time_accept: true }
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function signedIn(storage: Record<string, unknown> = CONSENTED): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage })
-  const s = session
-  await s.control('/__standin/reset', {})
-  await s.control('/__standin/screen-ad', { mode: 'empty' })
-  await startSignedIn(s)
-  return { s, page: s.page }
-}
+const signedIn = (storage: Record<string, unknown> = CONSENTED) => browsers.signedIn(storage)
 
 const stackRoutes = (page: Page) => page.locator('section.page').evaluateAll((sections) => sections.map((el) => el.getAttribute('data-route')))
 
@@ -45,21 +34,13 @@ describe('a reload or an address start', () => {
 
   it('a reload on a scan result finds no result in memory: it says so, and its button leaves', async () => {
     const { page } = await signedIn()
-    await openApp(page, '/pages_home/scan/ScanCheck')
-    const check = shownPage(page, 'pages_home/scan/ScanCheck')
-    await check.getByTestId('scan-code').click()
-    await check.locator('.camera-role').getByRole('button', { name: '同意', exact: true }).click()
-    await check.locator('.scan-intro').getByRole('button', { name: '我已知晓' }).click()
+    await openScanCheckScanner(page)
     const scanner = page.getByTestId('scanner')
     await scanner.getByTestId('scanner-input').fill('https://auth.standin.test/v/PK0002')
     await scanner.getByTestId('scanner-confirm').click()
     await waitForRoute(page, 'pages_home/nvue/ScanProtocol')
     const protocol = shownPage(page, 'pages_home/nvue/ScanProtocol')
-    await protocol.locator('[data-item="0"] input').check()
-    await protocol.locator('[data-item="1"] input').check()
-    await protocol.getByRole('button', { name: '允许', exact: true }).click()
-    await waitForRoute(page, 'pages_home/scan/InputPinCode')
-    const pin = shownPage(page, 'pages_home/scan/InputPinCode')
+    const pin = await allowScanProtocol(page, protocol)
     await pin.getByTestId('pin-code').fill('654321')
     await pin.getByTestId('pin-submit').click()
     await waitForRoute(page, 'pages_home/scan/AuthScanResult')

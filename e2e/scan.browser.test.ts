@@ -1,35 +1,24 @@
 import { resolve } from 'node:path'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, requestsTo, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
+import { openApp, requestsTo, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
 import { writeEan13Video } from './support/ean13Video'
-import { startSignedIn } from './support/session'
+import { browserPerTest, HOME_CITY_SPOT } from './support/journey'
+import { allowScanProtocol, openScanCheckScanner } from './support/scanCheck'
 
 /** Both consents given and the location granted, so the app starts without its own popups. */
 const START_STORAGE = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: 1 }
 const PRODUCT_CODE = '6901028000017'
 
-let session: AppSession | null = null
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 interface LoggedRequest {
   path: string
   body: { params?: unknown } | null
 }
 
-async function signedIn(args: string[] = [], storage: Record<string, unknown> = {}): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: { ...START_STORAGE, ...storage }, args })
-  const s = session
-  await s.control('/__standin/reset', {})
-  await startSignedIn(s)
-  await s.context.grantPermissions(['camera', 'geolocation'], { origin: s.baseUrl })
-  await s.context.setGeolocation({ longitude: 120.13, latitude: 30.26 })
-  return { s, page: s.page }
-}
+const signedIn = (args: string[] = [], storage: Record<string, unknown> = {}) =>
+  browsers.signedInAt({ ...START_STORAGE, ...storage }, HOME_CITY_SPOT, { args, permissions: ['camera', 'geolocation'] })
 
 const requests = (s: AppSession, path: string) => requestsTo<LoggedRequest>(s, path)
 
@@ -80,11 +69,7 @@ describe('scanning', () => {
 
   it('without a camera the authenticity page\'s scanner says so and takes a typed link through consent, PIN and result', async () => {
     const { s, page } = await signedIn()
-    await openApp(page, '/pages_home/scan/ScanCheck')
-    const check = shownPage(page, 'pages_home/scan/ScanCheck')
-    await check.getByTestId('scan-code').click()
-    await check.locator('.camera-role').getByRole('button', { name: '同意', exact: true }).click()
-    await check.locator('.scan-intro').getByRole('button', { name: '我已知晓' }).click()
+    await openScanCheckScanner(page)
 
     const scanner = page.getByTestId('scanner')
     await expect.poll(() => scanner.getByTestId('scanner-notice').textContent()).toBe('无法使用相机，请手动输入编码')
@@ -96,12 +81,7 @@ describe('scanning', () => {
     const protocol = shownPage(page, 'pages_home/nvue/ScanProtocol')
     expect(await protocol.getByTestId('protocol-title').textContent()).toBe('授权提示 & 说明')
     expect(await protocol.getByTestId('protocol-provider').textContent()).toBe('云产烟验真服务由【云产烟验真平台】提供技术支持')
-    await protocol.locator('[data-item="0"] input').check()
-    await protocol.locator('[data-item="1"] input').check()
-    await protocol.getByRole('button', { name: '允许', exact: true }).click()
-
-    await waitForRoute(page, 'pages_home/scan/InputPinCode')
-    const pin = shownPage(page, 'pages_home/scan/InputPinCode')
+    const pin = await allowScanProtocol(page, protocol)
     await pin.getByTestId('pin-code').fill('654321')
     await pin.getByTestId('pin-submit').click()
 

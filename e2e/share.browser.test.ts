@@ -1,25 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import QRCode from 'qrcode'
-import type { RunningStandIn } from '../server/serve'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
-import { openHarness, startHarness, type HarnessSession } from './support/harness'
+import { openApp, topRoute } from './support/app'
+import { harnessPerFile } from './support/harness'
+import { browserPerTest } from './support/journey'
 import { startSignedIn } from './support/session'
 
-let server: RunningStandIn
-let session: HarnessSession | undefined
-
-beforeAll(async () => {
-  server = await startHarness('share')
-})
-
-afterAll(async () => {
-  await server?.close()
-})
-
-afterEach(async () => {
-  await session?.close()
-  session = undefined
-})
+const harness = harnessPerFile('share')
 
 /** What the poster's QR code must carry, module by module. */
 function expectedModules(text: string): boolean[][] {
@@ -29,9 +15,8 @@ function expectedModules(text: string): boolean[][] {
 
 describe('sharing a poster', () => {
   it('draws the poster with its picture, texts and the QR code of the link, shows it in the preview and shares the link', async () => {
-    session = await openHarness(server.url)
-    const { page } = session
-    const href = `${server.url}/share/article?id=3`
+    const { page } = await harness.open()
+    const href = `${harness.url()}/share/article?id=3`
 
     await page.getByTestId('open-share').click()
     await page.locator('.share-sheet__channel', { hasText: '更多方式' }).click()
@@ -94,8 +79,7 @@ describe('sharing a poster', () => {
   })
 
   it('a chat share from the web build tells that the chat app cannot be reached', async () => {
-    session = await openHarness(server.url)
-    const { page } = session
+    const { page } = await harness.open()
     await page.getByTestId('open-share').click()
     await page.locator('.share-sheet__channel', { hasText: '朋友圈' }).click()
     await expect.poll(() => page.locator('.van-toast').innerText()).toBe('未安装微信')
@@ -105,23 +89,18 @@ describe('sharing a poster', () => {
 })
 
 describe('the share pages in the app', () => {
-  let app: AppSession | undefined
+  const apps = browserPerTest()
   const consented = { __platform_privacy_consent: true, policy_auth: true }
 
-  afterEach(async () => {
-    await app?.close()
-    app = undefined
-  })
-
   it.each(['/pages_home/nvue/SharePreview?img=x', '/pages_home/nvue/BottomShare'])('%s needs sign-in', async (route) => {
-    app = await openBrowser({ storage: consented })
+    const app = await apps.open({ storage: consented })
     await openApp(app.page, route)
-    await expect.poll(() => topRoute(app!.page), { timeout: 10000 }).toBe('pages/login/index')
+    await expect.poll(() => topRoute(app.page), { timeout: 10000 }).toBe('pages/login/index')
   })
 
   it('the share sheet for web pages tells a failed chat share and closes', async () => {
     // A real sign-in: a made-up token would be turned away by the app's own requests meanwhile.
-    app = await openBrowser({ storage: consented })
+    const app = await apps.open({ storage: consented })
     await startSignedIn(app)
     const { page } = app
     await openApp(page, '/pages_home/nvue/BottomShare')

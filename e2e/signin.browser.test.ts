@@ -1,26 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
+import { openApp, shownPage, topRoute, waitForRoute } from './support/app'
 import { passwordGrant, signInThroughStandIn, storeTokens } from './support/session'
 import { fillSmsRows, openLogin, tickAll } from './support/signin'
+import { browserPerTest } from './support/journey'
 
 /** The runtime's privacy dialog answered, and the home tab's location question answered before. */
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1 }
 const VALID_ID = '11010519491231002X'
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function start(storage: Record<string, unknown> = CONSENTED): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage })
-  await session.control('/__standin/reset', {})
-  await session.control('/__standin/screen-ad', { mode: 'empty' })
-  return { s: session, page: session.page }
-}
+const start = (storage: Record<string, unknown> = CONSENTED) => browsers.signedOut(storage)
 
 const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('user_token') ?? '""') as string)
 

@@ -1,27 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openBrowser, topRoute, type AppSession } from './support/app'
-import { signInThroughStandIn, storeTokens } from './support/session'
+import { openApp, topRoute } from './support/app'
+import { startSignedIn } from './support/session'
+import { browserPerTest, type Journey } from './support/journey'
 
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1, policy_auth: true, first_time_accept: true }
 /** The home tab's fixed layers: each opens something when tapped. */
 const HOME_LAYERS = ['home-assistant', 'home-bubble', 'home-search']
 
-let session: AppSession | null = null
+const browsers = browserPerTest()
 
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
-
-async function signedIn(update: Record<string, unknown>): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage: CONSENTED })
-  const s = session
-  await s.control('/__standin/reset', {})
-  await s.control('/__standin/screen-ad', { mode: 'empty' })
+async function signedIn(update: Record<string, unknown>): Promise<Journey> {
+  const { s, page } = await browsers.signedOut(CONSENTED)
   await s.control('/__standin/update', update)
-  await storeTokens(s, await signInThroughStandIn(s))
-  return { s, page: s.page }
+  await startSignedIn(s)
+  return { s, page }
 }
 
 /**

@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, openBrowser, waitForRoute, type AppSession } from './support/app'
+import { describe, expect, it } from 'vitest'
+import { openApp, waitForRoute } from './support/app'
 import { startSignedIn } from './support/session'
+import { browserPerTest } from './support/journey'
 
-let session: AppSession | null = null
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 describe("the tab pages' pictures", () => {
   it('are fetched at idle on the home tab, so the first open of the my tab asks for none of its icons again', async () => {
-    session = await openBrowser({ storage: { __platform_privacy_consent: true, app_location_auth: -1 } })
+    const session = await browsers.open({ storage: { __platform_privacy_consent: true, app_location_auth: -1 } })
     const { page } = session
     await session.control('/__standin/screen-ad', { mode: 'empty' })
     await startSignedIn(session)

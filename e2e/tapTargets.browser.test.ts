@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import type { RunningStandIn } from '../server/serve'
-import { openApp, openBrowser, shownPage, waitForRoute, type AppSession } from './support/app'
-import { openHarness, startHarness, type HarnessSession } from './support/harness'
+import { describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { openApp, shownPage, waitForRoute } from './support/app'
+import { harnessPerFile } from './support/harness'
+import { browserPerTest } from './support/journey'
 import { startSignedIn } from './support/session'
 import { openLogin } from './support/signin'
 
@@ -10,24 +10,8 @@ import { openLogin } from './support/signin'
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
 const MIN = 44
 
-let session: AppSession | null = null
-let harness: HarnessSession | null = null
-let harnessServer: RunningStandIn | undefined
-
-beforeAll(async () => {
-  harnessServer = await startHarness('taps')
-})
-
-afterAll(async () => {
-  await harnessServer?.close()
-})
-
-afterEach(async () => {
-  await session?.close()
-  await harness?.close()
-  session = null
-  harness = null
-})
+const harness = harnessPerFile('taps')
+const browsers = browserPerTest()
 
 /**
  * The taps at the corners and edge middles of a 44 x 44 px square around the element's centre
@@ -56,12 +40,7 @@ async function expectTappable(named: Record<string, Locator>): Promise<void> {
   expect(areas).toEqual(Object.fromEntries(Object.keys(named).map((name) => [name, []])))
 }
 
-async function start(storage: Record<string, unknown> = CONSENTED): Promise<{ s: AppSession; page: Page }> {
-  session = await openBrowser({ storage })
-  await session.control('/__standin/reset', {})
-  await session.control('/__standin/screen-ad', { mode: 'empty' })
-  return { s: session, page: session.page }
-}
+const start = (storage: Record<string, unknown> = CONSENTED) => browsers.signedOut(storage)
 
 describe('every small tappable element has a 44 x 44 px hit area', () => {
   it('on the login page: its tabs, its two links and the SMS send button', async () => {
@@ -109,8 +88,8 @@ describe('every small tappable element has a 44 x 44 px hit area', () => {
   })
 
   it('in the share sheet: its close', async () => {
-    harness = await openHarness(harnessServer!.url)
-    await harness.page.getByTestId('open-share').click()
-    await expectTappable({ close: harness.page.locator('.share-sheet__close:visible') })
+    const { page } = await harness.open()
+    await page.getByTestId('open-share').click()
+    await expectTappable({ close: page.locator('.share-sheet__close:visible') })
   })
 })

@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, openBrowser, type AppSession } from './support/app'
+import { describe, expect, it } from 'vitest'
+import { openApp } from './support/app'
 import { startSignedIn } from './support/session'
+import { browserPerTest } from './support/journey'
 
-let session: AppSession | null = null
-
-afterEach(async () => {
-  await session?.close()
-  session = null
-})
+const browsers = browserPerTest()
 
 describe('token refresh', () => {
   it('requests that all meet an expired token cost one refresh, and every one is answered', async () => {
-    session = await openBrowser({ storage: { __platform_privacy_consent: true, app_location_auth: -1 } })
+    const session = await browsers.open({ storage: { __platform_privacy_consent: true, app_location_auth: -1 } })
     const { page } = session
     await session.control('/__standin/screen-ad', { mode: 'empty' })
     const tokens = await startSignedIn(session)

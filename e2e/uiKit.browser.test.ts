@@ -1,26 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import type { RunningStandIn } from '../server/serve'
-import { openHarness, startHarness, type HarnessSession } from './support/harness'
+import { describe, expect, it } from 'vitest'
+import { harnessPerFile, type HarnessSession } from './support/harness'
 
-let server: RunningStandIn
-let session: HarnessSession | undefined
-
-beforeAll(async () => {
-  server = await startHarness('kit')
-})
-
-afterAll(async () => {
-  await server?.close()
-})
-
-afterEach(async () => {
-  await session?.close()
-  session = undefined
-})
+const harness = harnessPerFile('kit')
 
 async function openKit(): Promise<HarnessSession> {
-  const opened = await openHarness(server.url)
-  await opened.page.goto(`${server.url}/#/harness/kit`)
+  const opened = await harness.open()
+  await opened.page.goto(`${harness.url()}/#/harness/kit`)
   await opened.page.reload()
   await opened.page.locator('[data-route="harness/kit"]').waitFor()
   return opened
@@ -28,8 +13,7 @@ async function openKit(): Promise<HarnessSession> {
 
 describe('the rich-text block', () => {
   it('runs nothing of hostile server HTML, and its fixed box neither covers nor takes taps from what lies outside', async () => {
-    session = await openKit()
-    const { page } = session
+    const { page } = await openKit()
     await page.getByTestId('rich').locator('.js-link').dispatchEvent('click')
     // Once the broken picture has failed and a frame is drawn, an error handler or a link would have run.
     await expect.poll(() => page.getByTestId('rich').locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
@@ -57,8 +41,7 @@ describe('the rich-text block', () => {
 
 describe('the picture block', () => {
   it('shows a placeholder of its size for an empty or a failed address, never a broken picture', async () => {
-    session = await openKit()
-    const { page } = session
+    const { page } = await openKit()
     for (const id of ['picture-empty', 'picture-broken']) {
       const block = page.getByTestId(id)
       await expect.poll(() => block.locator('svg').count()).toBe(1)

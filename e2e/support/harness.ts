@@ -1,4 +1,5 @@
 import vue from '@vitejs/plugin-vue'
+import { afterAll, afterEach, beforeAll } from 'vitest'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
@@ -59,4 +60,37 @@ export async function openHarness(url: string, options: { storage?: Record<strin
   await page.goto(`${url}/`)
   await page.locator('[data-route="harness/index"]').waitFor()
   return { browser, context, page, close: () => browser.close() }
+}
+
+/**
+ * A journey file's harness: `name` built and served once for the whole file, and a phone browser on
+ * it per test (`open`, with openHarness's options), closed after each. Call once at the top of the file.
+ */
+export function harnessPerFile(name: string) {
+  let server: RunningStandIn | undefined
+  let session: HarnessSession | undefined
+  beforeAll(async () => {
+    server = await startHarness(name)
+  })
+  afterAll(async () => {
+    await server?.close()
+  })
+  afterEach(async () => {
+    await session?.close()
+    session = undefined
+  })
+  const started = (): RunningStandIn => {
+    if (!server) throw new Error(`the ${name} harness is not started`)
+    return server
+  }
+  return {
+    server: started,
+    url: () => started().url,
+    open: async (options?: Parameters<typeof openHarness>[1]): Promise<HarnessSession> => (session = await openHarness(started().url, options)),
+    /** The page of the browser this test opened. */
+    page: (): Page => {
+      if (!session) throw new Error('no harness browser is open in this test')
+      return session.page
+    },
+  }
 }

@@ -2,6 +2,7 @@ import { defineArea } from '../area.ts'
 import { Code, fail } from '../envelope.ts'
 import { guestBannerSeeds, type GuestBannerSeed } from '../fixtures/guestBanners.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { isSlideSeed, serveSlidePictures, type SlideLook } from './slidePictures.ts'
 
 export const GUEST_BANNER_PATH = '/vh-item/v1/content/ShufInfo/touristBanner'
 const PICTURES = '/standin-guest'
@@ -15,24 +16,8 @@ interface GuestState {
   banners: GuestBannerSeed[]
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
-}
-
-function bannerPicture(id: string): string {
-  const hue = [...id].reduce((sum, ch) => sum + ch.charCodeAt(0) * 7, 0) % 360
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320">
-<rect width="750" height="320" fill="hsl(${hue},65%,55%)"/>
-<text x="375" y="150" text-anchor="middle" font-size="48" fill="#fff" font-family="sans-serif">云岚家</text>
-<text x="375" y="210" text-anchor="middle" font-size="26" fill="#fff" font-family="sans-serif">${escapeXml(id)}</text>
-</svg>`
-}
-
-function isBannerSeed(value: unknown): value is GuestBannerSeed {
-  if (typeof value !== 'object' || value === null) return false
-  const banner = value as Record<string, unknown>
-  return typeof banner.advertiseDataId === 'string' && typeof banner.pictureUrl === 'string' && typeof banner.pageUrl === 'string' && typeof banner.pageParam === 'string' && typeof banner.jumpType === 'number'
-}
+/** The banners' pictures: wide, one colour for each id. */
+const BANNER_LOOK: SlideLook = { width: 750, height: 320, hueStep: 7, saturation: 65, title: { y: 150, size: 48 }, label: { y: 210, size: 26 } }
 
 /** The banners guest mode shows, open without a token, with a control that picks the answer. */
 export const guestArea = defineArea({
@@ -47,10 +32,7 @@ export const guestArea = defineArea({
       return mode === 'empty' ? [] : banners.map((banner) => ({ ...banner }))
     })
 
-    kit.hono.get(`${PICTURES}/:name`, (c) => {
-      const id = c.req.param('name').replace(/\.svg$/, '')
-      return c.body(bannerPicture(id), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' })
-    })
+    serveSlidePictures(kit, PICTURES, BANNER_LOOK)
 
     kit.get(`${CONTROL_PREFIX}/guest`, () => current.value)
     kit.post(
@@ -64,7 +46,7 @@ export const guestArea = defineArea({
           next.mode = body.mode as GuestBannerMode
         }
         if (body.banners !== undefined) {
-          if (!Array.isArray(body.banners) || !body.banners.every(isBannerSeed)) return c.json({ code: Code.ERROR, result: null, message: '"banners" must be a list of banners' }, 400)
+          if (!Array.isArray(body.banners) || !body.banners.every(isSlideSeed)) return c.json({ code: Code.ERROR, result: null, message: '"banners" must be a list of banners' }, 400)
           next.banners = body.banners.map((banner) => ({ ...banner }))
         }
         Object.assign(current.value, next)

@@ -1,5 +1,5 @@
 import { defineArea, type AreaKit } from '../area.ts'
-import { Code, envelope, fail } from '../envelope.ts'
+import { Code, fail } from '../envelope.ts'
 import {
   detailHtmlOf,
   goodsPicture,
@@ -15,9 +15,9 @@ import {
 } from '../fixtures/intlMall.ts'
 import { asObject, textField, type JsonObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { answerCarouselPosition } from './carouselPosition.ts'
 import { orderBooks, ordersOf, stamp } from './orderBook.ts'
 
-const CAROUSEL_PATH = '/vh-item/v1/content/ShufInfo/queryShuf'
 const INTL_MALL_BANNERS = 18
 const ORIGIN_INTERNAL = 3
 const PAY_WITHIN_MS = 15 * 60 * 1000
@@ -355,16 +355,7 @@ export const intlMallArea = defineArea({
     )
 
     // Only the internal mall's banner position is answered here; other positions pass on.
-    kit.hono.post(CAROUSEL_PATH, async (c, next) => {
-      let position: unknown
-      try {
-        position = asObject(JSON.parse(await c.req.text())).params
-      } catch {
-        position = undefined
-      }
-      if (Number(position) !== INTL_MALL_BANNERS) return next()
-      return c.json(envelope(intlMallBanners.map((banner) => ({ ...banner }))))
-    })
+    answerCarouselPosition(kit, INTL_MALL_BANNERS, intlMallBanners)
 
     installCart(kit, () => mall.value)
 

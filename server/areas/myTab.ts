@@ -1,11 +1,11 @@
 import { defineArea } from '../area.ts'
-import { Code, envelope } from '../envelope.ts'
+import { Code } from '../envelope.ts'
 import { COUPON_COUNT_SEED, personalCentreBanners } from '../fixtures/myTab.ts'
-import { asObject, isObject } from '../params.ts'
+import { isObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { answerCarouselPosition } from './carouselPosition.ts'
 import { memberFigures } from './memberFigures.ts'
 
-const CAROUSEL_PATH = '/vh-item/v1/content/ShufInfo/queryShuf'
 const PERSONAL_CENTRE = 11
 
 /** The my tab's own answers: its banners, the coupon count and the customer-service token. */
@@ -15,16 +15,7 @@ export const myTabArea = defineArea({
     const counts = kit.seeded(() => new Map<string, number>())
 
     // Other pages ask this path for their own positions; only the personal centre's is answered here.
-    kit.hono.post(CAROUSEL_PATH, async (c, next) => {
-      let position: unknown
-      try {
-        position = asObject(JSON.parse(await c.req.text())).params
-      } catch {
-        position = undefined
-      }
-      if (Number(position) !== PERSONAL_CENTRE) return next()
-      return c.json(envelope(personalCentreBanners.map((banner) => ({ ...banner }))))
-    })
+    answerCarouselPosition(kit, PERSONAL_CENTRE, personalCentreBanners)
 
     kit.post('/vh-marketing/marketing/user/coupon/countMyUserCoupon', (_params, { user }) => counts.value.get(user.userId) ?? COUPON_COUNT_SEED, { auth: true })
 

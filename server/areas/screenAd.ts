@@ -2,6 +2,7 @@ import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
 import { screenAdSeeds, type ScreenAdSeed } from '../fixtures/screenAds.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { isSlideSeed, serveSlidePictures, type SlideLook } from './slidePictures.ts'
 
 export const SCREEN_AD_PATH = '/vh-item/v1/content/app/list'
 const PICTURES = '/standin-ads'
@@ -22,25 +23,8 @@ const MAX_DELAY_MS = 60_000
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
-}
-
 /** A full-screen picture for an ad, so the ad page has something to show. */
-function adPicture(id: string): string {
-  const hue = [...id].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 360
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
-<rect width="750" height="1334" fill="hsl(${hue},70%,55%)"/>
-<text x="375" y="640" text-anchor="middle" font-size="64" fill="#fff" font-family="sans-serif">云岚家</text>
-<text x="375" y="720" text-anchor="middle" font-size="32" fill="#fff" font-family="sans-serif">${escapeXml(id)}</text>
-</svg>`
-}
-
-function isAdSeed(value: unknown): value is ScreenAdSeed {
-  if (typeof value !== 'object' || value === null) return false
-  const ad = value as Record<string, unknown>
-  return typeof ad.advertiseDataId === 'string' && typeof ad.pictureUrl === 'string' && typeof ad.pageUrl === 'string' && typeof ad.pageParam === 'string' && typeof ad.jumpType === 'number'
-}
+const AD_LOOK: SlideLook = { width: 750, height: 1334, hueStep: 1, saturation: 70, title: { y: 640, size: 64 }, label: { y: 720, size: 32 } }
 
 /** The start-up screen ads, with a control that picks the answer and the ads. */
 export const screenAdArea = defineArea({
@@ -64,10 +48,7 @@ export const screenAdArea = defineArea({
       }
     })
 
-    kit.hono.get(`${PICTURES}/:name`, (c) => {
-      const id = c.req.param('name').replace(/\.svg$/, '')
-      return c.body(adPicture(id), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' })
-    })
+    serveSlidePictures(kit, PICTURES, AD_LOOK)
 
     kit.get(`${CONTROL_PREFIX}/screen-ad`, () => current.value)
     kit.post(
@@ -86,7 +67,7 @@ export const screenAdArea = defineArea({
           next.delayMs = delay
         }
         if (body.ads !== undefined) {
-          if (!Array.isArray(body.ads) || !body.ads.every(isAdSeed)) return c.json({ code: Code.ERROR, result: null, message: '"ads" must be a list of screen ads' }, 400)
+          if (!Array.isArray(body.ads) || !body.ads.every(isSlideSeed)) return c.json({ code: Code.ERROR, result: null, message: '"ads" must be a list of screen ads' }, 400)
           next.ads = body.ads.map((ad) => ({ ...ad }))
         }
         Object.assign(current.value, next)

@@ -49,6 +49,30 @@ interface RefreshCase {
   storedAfter: { access: unknown; refresh: unknown }
 }
 
+/**
+ * Two parallel 401s with both tokens stored, whose one refresh `end` answers badly: each caller gets
+ * `outcome`. The row keeps its own name and expectations; only the run is shared.
+ */
+function failedRefresh(
+  name: string,
+  row: { end(tokenRequest: HeldRequest): void; outcome: Outcome } & Pick<RefreshCase, 'redirects' | 'toasts' | 'storedAfter'>,
+): RefreshCase {
+  return {
+    name,
+    stored: { access: 'old', refresh: 'r1' },
+    async run(h) {
+      const { calls, refresh } = await expireAll(h, ['/vh-user/p1', '/vh-user/p2'])
+      row.end(await refresh())
+      return Promise.all(calls)
+    },
+    outcomes: [row.outcome, row.outcome],
+    tokenRequests: 1,
+    redirects: row.redirects,
+    toasts: row.toasts,
+    storedAfter: row.storedAfter,
+  }
+}
+
 const cases: RefreshCase[] = [
   {
     name: 'three parallel 401s: one refresh, replays 2, 3, then 1, each caller gets its own answer',
@@ -99,48 +123,27 @@ const cases: RefreshCase[] = [
     toasts: [],
     storedAfter: { access: 'new', refresh: 'r2' },
   },
-  {
-    name: 'a refresh answer lacking the refresh token rejects every waiter with TIMEOUT, clears the tokens and redirects once',
-    stored: { access: 'old', refresh: 'r1' },
-    async run(h) {
-      const { calls, refresh } = await expireAll(h, ['/vh-user/p1', '/vh-user/p2'])
-      ;(await refresh()).respond(200, { code: 0, result: { accessToken: 'new' }, message: '' })
-      return Promise.all(calls)
-    },
-    outcomes: [{ err: ResponseCode.TIMEOUT }, { err: ResponseCode.TIMEOUT }],
-    tokenRequests: 1,
+  failedRefresh('a refresh answer lacking the refresh token rejects every waiter with TIMEOUT, clears the tokens and redirects once', {
+    end: (tokenRequest) => tokenRequest.respond(200, { code: 0, result: { accessToken: 'new' }, message: '' }),
+    outcome: { err: ResponseCode.TIMEOUT },
     redirects: 1,
     toasts: [EXPIRED_TEXT, EXPIRED_TEXT],
     storedAfter: { access: undefined, refresh: undefined },
-  },
-  {
-    name: 'a refresh answered with HTTP 500 and no tokens fails the same way',
-    stored: { access: 'old', refresh: 'r1' },
-    async run(h) {
-      const { calls, refresh } = await expireAll(h, ['/vh-user/p1', '/vh-user/p2'])
-      ;(await refresh()).respond(500, { code: -1, result: null, message: 'server down' })
-      return Promise.all(calls)
-    },
-    outcomes: [{ err: ResponseCode.TIMEOUT }, { err: ResponseCode.TIMEOUT }],
-    tokenRequests: 1,
+  }),
+  failedRefresh('a refresh answered with HTTP 500 and no tokens fails the same way', {
+    end: (tokenRequest) => tokenRequest.respond(500, { code: -1, result: null, message: 'server down' }),
+    outcome: { err: ResponseCode.TIMEOUT },
     redirects: 1,
     toasts: [EXPIRED_TEXT, EXPIRED_TEXT],
     storedAfter: { access: undefined, refresh: undefined },
-  },
-  {
-    name: 'a refresh that fails in transport rejects every waiter with the transport error and does not redirect',
-    stored: { access: 'old', refresh: 'r1' },
-    async run(h) {
-      const { calls, refresh } = await expireAll(h, ['/vh-user/p1', '/vh-user/p2'])
-      ;(await refresh()).fail()
-      return Promise.all(calls)
-    },
-    outcomes: [{ err: expect.objectContaining({ name: 'HttpError', kind: 'network' }) }, { err: expect.objectContaining({ name: 'HttpError', kind: 'network' }) }],
-    tokenRequests: 1,
+  }),
+  failedRefresh('a refresh that fails in transport rejects every waiter with the transport error and does not redirect', {
+    end: (tokenRequest) => tokenRequest.fail(),
+    outcome: { err: expect.objectContaining({ name: 'HttpError', kind: 'network' }) },
     redirects: 0,
     toasts: [NETWORK_TEXT, NETWORK_TEXT],
     storedAfter: { access: 'old', refresh: 'r1' },
-  },
+  }),
   {
     name: 'two 401s without a refresh token within 1000 ms redirect once; a third after 1000 ms again',
     stored: { access: 'old' },

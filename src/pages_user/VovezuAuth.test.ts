@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownTexts } from '@/platform/testing/dom'
-import { resetMedia, useTestMedia, type TestMedia } from '@/platform/testing/media'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { fakeXhrs, type FakeXhr } from '@/platform/testing/transfer'
-import { setTransferTransport } from '@/platform/transfer'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import type { TestMedia } from '@/platform/testing/media'
+import { mountShell } from '@/platform/testing/mount-shell'
+import type { FakeXhr } from '@/platform/testing/transfer'
+import { answer, appRoutes, settle, setUpApp, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { closeApp, resetUploads, useTestUploads } from '@/testing/pageTest'
 import { isShownNow, paramsOf, tap, typeInto } from '@/testing/signinHarness'
 
 const QUERY = '/vh-user/user/info/client/queryIdentity'
@@ -23,18 +23,10 @@ beforeEach(() => {
   vi.useFakeTimers()
   app = setUpApp()
   setStorageSync('user_token', 'access-1')
-  media = useTestMedia()
-  const fake = fakeXhrs()
-  xhrs = fake
-  setTransferTransport({ xhr: fake.xhr })
+  ;({ media, xhrs } = useTestUploads())
   mountShell(appRoutes({ 'pages_user/VovezuAuth': () => import('./VovezuAuth.vue') }))
 })
-afterEach(() => {
-  unmountShell()
-  setTransferTransport(null)
-  resetMedia()
-  tearDownApp()
-})
+afterEach(() => closeApp(resetUploads))
 
 async function openWith(record: Record<string, unknown> | 'fail'): Promise<void> {
   await navigateTo({ url: SETTINGS })

@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import type { RouteDef } from '@/platform/router'
 import { reLaunch, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
@@ -32,6 +33,12 @@ export function setUpSignedIn(): AppHarness {
   user.setToken('access-1', 'refresh-1')
   setStorageSync('user_id', '10000001')
   return app
+}
+
+/** The same under fake timers: the before-each of the account pages' tests. */
+export function startSignedIn(): AppHarness {
+  vi.useFakeTimers()
+  return setUpSignedIn()
 }
 
 /** Opens `url` on top of a stub page, so a back step has somewhere to go. */

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { answer, settle, stackPaths, type AppHarness } from '@/testing/appHarness'
+import { closeApp, mountTrackedApp } from '@/testing/pageTest'
 import { switchTab } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 
 const P = {
   profile: '/vh-user/user/getUser',
@@ -28,15 +27,9 @@ const packages = (n: number) => ({ records: Array.from({ length: n }, (_, i) => 
 let app: AppHarness
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  app = mountApp({ 'pages/member/index': () => import('./index.vue') })
-  app.analytics.init({} as never)
-  setStorageSync('user_token', 'token-1')
+  app = mountTrackedApp({ 'pages/member/index': () => import('./index.vue') })
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => closeApp())
 
 const latest = (path: string) => app.transport.to(path).at(-1)
 const texts = (testId: string) => shownTexts(`[data-testid="${testId}"]`)

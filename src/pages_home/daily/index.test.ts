@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { answer, settle, stackPaths, type AppHarness } from '@/testing/appHarness'
+import { closeApp, mountTrackedApp } from '@/testing/pageTest'
 import { navigateTo, reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { usePublicStore } from '@/store'
 
 const P = { info: '/vh-user/user/checkIn/getInfo', tasks: '/vh-user/user/checkIn/record', sign: '/vh-user/user/checkIn/sign' }
@@ -14,15 +13,9 @@ const TASKS = { SHARE_CONTENT: { status: false, pointMax: 10 }, FIRST_BUY: { sta
 let app: AppHarness
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  app = mountApp({ 'pages_home/daily/index': () => import('./index.vue') })
-  app.analytics.init({} as never)
-  setStorageSync('user_token', 'token-1')
+  app = mountTrackedApp({ 'pages_home/daily/index': () => import('./index.vue') })
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => closeApp())
 
 const latest = (path: string) => app.transport.to(path).at(-1)
 const tracked = (event: string) => app.analytics.tracked.filter((entry) => entry.event === event).map((entry) => entry.properties)

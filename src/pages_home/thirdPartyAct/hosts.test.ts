@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '@/config'
-import { answer, mountApp, sentTo, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { navigateTo, reLaunch } from '@/platform/router'
-import { unmountShell } from '@/platform/testing/mount-shell'
+import { answer, sentTo, settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { closeApp, mountOnMyTab, openPage as open } from '@/testing/pageTest'
+import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { ShareType, usePublicStore, useShareStore, useUserStore } from '@/store'
 import { openPointsMallShare } from './components/pointsMallShare'
@@ -22,22 +22,9 @@ const pages = {
 let app: AppHarness
 
 beforeEach(async () => {
-  vi.useFakeTimers()
-  app = mountApp(pages)
-  setStorageSync('user_token', 'access-1')
-  await reLaunch({ url: '/pages/my/index' })
-  await settle()
+  app = await mountOnMyTab(pages)
 })
-
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
-
-async function open(url: string): Promise<void> {
-  await navigateTo({ url })
-  await settle()
-}
+afterEach(() => closeApp())
 
 /** What the web view on top shows: the framed address, or the address offered in a new window. */
 function shown(): { frame?: string; window?: string } {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { closeApp, mountTrackedApp } from '@/testing/pageTest'
 import { reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 
 const P = { profile: '/vh-user/user/getUser', register: '/vh-user/user/registerMember' }
 const REGISTER = '/pages_member/direct-member/register?jumpParams=ZY%26001'
@@ -11,15 +10,9 @@ const REGISTER = '/pages_member/direct-member/register?jumpParams=ZY%26001'
 let app: AppHarness
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  app = mountApp({ 'pages_member/direct-member/register': () => import('./register.vue') })
-  app.analytics.init({} as never)
-  setStorageSync('user_token', 'token-1')
+  app = mountTrackedApp({ 'pages_member/direct-member/register': () => import('./register.vue') })
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => closeApp())
 
 const latest = (path: string) => app.transport.to(path).at(-1)
 const tracked = () => app.analytics.tracked.filter((entry) => entry.event.startsWith('ZYDRegister')).map(({ event, properties }) => [event, properties])

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, sentTo, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
+import { answer, sentTo, settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { closeApp, mountOnMyTab, openPage as open } from '@/testing/pageTest'
+import { navigateBack } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { setStorageSync } from '@/platform/storage'
 import { useIntlMallStore, usePublicStore } from '@/store'
 
 const QUAL = '/vh-user/inner/mall/invite/code/check/qualification'
@@ -31,22 +30,9 @@ const pages = {
 let app: AppHarness
 
 beforeEach(async () => {
-  vi.useFakeTimers()
-  app = mountApp(pages)
-  setStorageSync('user_token', 'access-1')
-  await reLaunch({ url: '/pages/my/index' })
-  await settle()
+  app = await mountOnMyTab(pages)
 })
-
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
-
-async function open(url: string): Promise<void> {
-  await navigateTo({ url })
-  await settle()
-}
+afterEach(() => closeApp())
 
 const paramsOf = (path: string, index = -1) => (app.transport.to(path).at(index)?.body as { params?: unknown } | undefined)?.params
 const tap = (testId: string, index = 0) => document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)[index].click()

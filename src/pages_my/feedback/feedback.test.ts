@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { closeApp } from '@/testing/pageTest'
 import { usePublicStore } from '@/store'
-import { breakOff, openOver, paramsOf, reply, setUpSignedIn, tap, tapText, typeInto } from '@/testing/accountHarness'
+import { breakOff, openOver, paramsOf, reply, startSignedIn, tap, tapText, typeInto } from '@/testing/accountHarness'
 
 const QUESTIONS = '/vh-user/commonQuestion/listAll'
 const ADD = '/vh-item/v1/content/userFeedback'
@@ -14,13 +14,9 @@ const WORDS = '/vh-user/sensitive/word/list2'
 let app: AppHarness
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  app = setUpSignedIn()
+  app = startSignedIn()
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => closeApp())
 
 async function reachBottom(): Promise<void> {
   getCurrentPages().at(-1)?.record.dispatch('reachBottom')

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { resetMedia, useTestMedia, type TestMedia } from '@/platform/testing/media'
-import { fakeXhrs, type FakeXhr } from '@/platform/testing/transfer'
-import { setTransferTransport } from '@/platform/transfer'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import type { TestMedia } from '@/platform/testing/media'
+import type { FakeXhr } from '@/platform/testing/transfer'
+import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { closeApp, resetUploads, useTestUploads } from '@/testing/pageTest'
 import { usePublicStore } from '@/store'
 import { breakOff, dialogTexts, openOver, reply, tap, tapDialog, tapText, typeInto } from '@/testing/accountHarness'
 import { anOrder, setUpOrders } from './testing/orderHarness'
@@ -27,18 +26,10 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   app = setUpOrders()
-  media = useTestMedia()
-  const fake = fakeXhrs()
-  xhrs = fake
-  setTransferTransport({ xhr: fake.xhr })
+  ;({ media, xhrs } = useTestUploads())
   usePublicStore().setSensitiveWordList(['违禁词'])
 })
-afterEach(() => {
-  unmountShell()
-  setTransferTransport(null)
-  resetMedia()
-  tearDownApp()
-})
+afterEach(() => closeApp(resetUploads))
 
 const bodyOf = (path: string) => app.transport.to(path).at(-1)?.body as Record<string, unknown>
 const uploaded = (xhr: FakeXhr, name: string) => xhr.respond(200, JSON.stringify({ code: 0, result: { fileUrl: `/files/${name}` }, message: '上传成功' }))

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { answer, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { breakOff, dialogTexts, openOver, paramsOf, reply, setUpSignedIn, tap, tapCell, tapDialog, tapText } from '@/testing/accountHarness'
+import { answer, settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { closeApp } from '@/testing/pageTest'
+import { breakOff, dialogTexts, openOver, paramsOf, reply, startSignedIn, tap, tapCell, tapDialog, tapText } from '@/testing/accountHarness'
 
 const QUERY = '/vh-user/user/privacy/power/query'
 const EDIT = '/vh-user/user/privacy/power/edit'
@@ -13,13 +13,9 @@ const LIST = '/vh-user/info/collection/client/list'
 let app: AppHarness
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  app = setUpSignedIn()
+  app = startSignedIn()
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => closeApp())
 
 const switches = () => shownElements('.privacy__block .van-switch').map((element) => element.classList.contains('van-switch--on'))
 

@@ -1,10 +1,9 @@
-import { reactive } from 'vue'
 import { apiRegistry } from '@/api'
-import { usePageList } from '@/hooks/usePageList'
 import { showModal } from '@/platform/feedback'
 import { devLog } from '@/utils/devLog'
 import { BookingResultText, ShopBookingStatus } from './couponModel'
-import { withFirstLabel, type CouponStore } from './storeCard'
+import type { CouponStore } from './storeCard'
+import { useLocatedStoreList, type StorePageAnswer } from './useLocatedStoreList'
 
 const WHERE = 'pages_my/coupon/applicableStore'
 export const PAGE_SIZE = 5
@@ -18,23 +17,15 @@ export interface BookingQuery {
 
 /** The stores that stock a cabinet coupon's goods, near the user, and the booking of one of them. */
 export function useBookableStores(query: BookingQuery) {
-  const state = reactive({ located: undefined as boolean | undefined, booking: false })
   // A reload after a booking drops an older page's answer still on its way.
-  const list = usePageList<CouponStore>({
-    fetchPage: async (params) => {
-      const answer = await apiRegistry.coupon.getAppointShops<{ records?: CouponStore[]; total?: number } | null>({
-        params: { couponCode: query.userCouponCode, goodsId: query.itemSaleId, current: params.current, size: params.size },
-      })
-      return { records: Array.isArray(answer?.records) ? answer.records.map(withFirstLabel) : [], total: Number(answer?.total ?? 0) }
-    },
-  })
-  list.pageInfo.size = PAGE_SIZE
-  list.noDataTip.value = false
-
-  function located(value: boolean): void {
-    state.located = value
-    if (value) void list.reload()
-  }
+  const { state, list, located } = useLocatedStoreList(
+    (page) =>
+      apiRegistry.coupon.getAppointShops<StorePageAnswer>({
+        params: { couponCode: query.userCouponCode, goodsId: query.itemSaleId, current: page.current, size: page.size },
+      }),
+    PAGE_SIZE,
+  )
+  let booking = false
 
   function reloadFirstPage(): Promise<void> {
     return list.reload()
@@ -42,8 +33,8 @@ export function useBookableStores(query: BookingQuery) {
 
   /** Books the store for the pick-up after the user confirms, then shows the result and lists the stores again. */
   async function book(store: CouponStore): Promise<void> {
-    if (state.booking || Number(store.appointStatus) !== ShopBookingStatus.NOTBOOK) return
-    state.booking = true
+    if (booking || Number(store.appointStatus) !== ShopBookingStatus.NOTBOOK) return
+    booking = true
     try {
       const { confirm } = await showModal({ title: '', content: `您确定预约前往${store.shopName ?? ''}领取商品吗？`, cancelText: '取消', confirmText: '确定', showCancel: true })
       if (!confirm) return
@@ -58,7 +49,7 @@ export function useBookableStores(query: BookingQuery) {
       await showModal({ title: ok ? BOOKED_TEXT : NOT_BOOKED_TEXT, content: ok ? BookingResultText.SUCCESS : BookingResultText.FAIL, confirmText: '我已知晓', showCancel: false })
       await reloadFirstPage()
     } finally {
-      state.booking = false
+      booking = false
     }
   }
 

@@ -1,0 +1,57 @@
+import type { AreaKit } from '../area.ts'
+
+/**
+ * The drawn pictures and seed checks of the slide lists (the start-up screen ads, the guest banners):
+ * every slide names its picture below the area's own prefix, and the stand-in draws it from the name.
+ */
+
+/** A slide as both lists keep it. */
+export interface SlideSeed {
+  advertiseDataId: string
+  pictureUrl: string
+  pageUrl: string
+  pageParam: string
+  jumpType: number
+}
+
+/** How one list draws its slides: the size, the colour and where the two texts stand. */
+export interface SlideLook {
+  width: number
+  height: number
+  /** Each character code of the name counts this many degrees of hue. */
+  hueStep: number
+  saturation: number
+  title: { y: number; size: number }
+  label: { y: number; size: number }
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+}
+
+/** A picture with the app's name and the slide's id, in a colour of its own for each id. */
+export function slidePicture(id: string, look: SlideLook): string {
+  const { width, height, title, label } = look
+  const hue = [...id].reduce((sum, ch) => sum + ch.charCodeAt(0) * look.hueStep, 0) % 360
+  const x = width / 2
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" fill="hsl(${hue},${look.saturation}%,55%)"/>
+<text x="${x}" y="${title.y}" text-anchor="middle" font-size="${title.size}" fill="#fff" font-family="sans-serif">云岚家</text>
+<text x="${x}" y="${label.y}" text-anchor="middle" font-size="${label.size}" fill="#fff" font-family="sans-serif">${escapeXml(id)}</text>
+</svg>`
+}
+
+/** Serves `<prefix>/<id>.svg` as the slide picture of that id. */
+export function serveSlidePictures(kit: AreaKit, prefix: string, look: SlideLook): void {
+  kit.hono.get(`${prefix}/:name`, (c) => {
+    const id = c.req.param('name').replace(/\.svg$/, '')
+    return c.body(slidePicture(id, look), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' })
+  })
+}
+
+/** Whether a control body's slide has every field a slide needs, of the right kind. */
+export function isSlideSeed(value: unknown): value is SlideSeed {
+  if (typeof value !== 'object' || value === null) return false
+  const slide = value as Record<string, unknown>
+  return typeof slide.advertiseDataId === 'string' && typeof slide.pictureUrl === 'string' && typeof slide.pageUrl === 'string' && typeof slide.pageParam === 'string' && typeof slide.jumpType === 'number'
+}
