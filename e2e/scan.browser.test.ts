@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
 import { writeEan13Video } from './support/ean13Video'
-import { browserPerTest, HOME_CITY_SPOT } from './support/journey'
+import { browserPerTest, HOME_CITY_SPOT, holdBackHomePopup } from './support/journey'
 import { allowScanProtocol, openScanCheckScanner } from './support/scanCheck'
 
 /** Both consents given and the location granted, so the app starts without its own popups. */
@@ -31,6 +31,7 @@ describe('scanning', () => {
     // The headless build answers getUserMedia "Not supported" unless its media prompt is faked too:
     // a permission granted through the context alone does not reach it.
     const { s, page } = await signedIn(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`])
+    await holdBackHomePopup(s)
     const fetched: string[] = []
     page.on('request', (request) => fetched.push(request.url()))
     await openApp(page, '/pages/home/index')
@@ -123,9 +124,7 @@ describe('scanning', () => {
 describe('global search', () => {
   it('searches a keyword from the home tab, pages through the results and opens one', async () => {
     const { s, page } = await signedIn()
-    // The home tab's operational popup comes a second after the tab shows; on a busy machine it
-    // would lie over the search box before the tap. Its answer is held back for this journey.
-    await s.control('/__standin/misbehave', { path: '/vh-item/v1/content/ShufInfo/queryPop', delayMs: 120000 })
+    await holdBackHomePopup(s)
     await openApp(page, '/pages/home/index')
     await shownPage(page, 'pages/home/index').getByTestId('home-search').click()
     await waitForRoute(page, 'pages_home/globalSearch/index')

@@ -10,6 +10,14 @@ export const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, 
 /** Where the stand-in's map service and fixtures put a user in the home city. */
 export const HOME_CITY_SPOT = { longitude: 120.13, latitude: 30.26 }
 
+/**
+ * The home tab's operational popup comes a second after the tab shows; on a busy machine it would
+ * lie over what a journey taps on the tab. Its answer is held back for that journey.
+ */
+export async function holdBackHomePopup(s: AppSession): Promise<void> {
+  await s.control('/__standin/misbehave', { path: '/vh-item/v1/content/ShufInfo/queryPop', delayMs: 120000 })
+}
+
 export interface Journey {
   s: AppSession
   page: Page
