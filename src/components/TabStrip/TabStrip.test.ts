@@ -23,4 +23,13 @@ describe('TabStrip', () => {
     expect(strip.emitted('choose')).toEqual([[2]])
     expect(strip.find('.tab--active').text()).toBe('未使用')
   })
+
+  it("marks the chosen tab with the page's own suffix and gives every tab the page's test id", () => {
+    const strip = mount(TabStrip, { props: { tabs, active: 1, tabClass: 'brand-zone__tab', activeSuffix: 'on', tabTestid: 'brand-zone-tab' } })
+    const shown = strip.findAll('[data-testid="brand-zone-tab"]').map((tab) => [tab.text(), tab.classes('brand-zone__tab--on'), tab.classes('brand-zone__tab--active')])
+    expect(shown).toEqual([
+      ['未使用', true, false],
+      ['已领取/过期券', false, false],
+    ])
+  })
 })
