@@ -137,7 +137,15 @@ describe('global search', () => {
 
     await search.locator('.page__scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect.poll(() => search.locator('.goods-item').count()).toBe(13)
-    await search.locator('.page__scroll').evaluate((el) => el.scrollTo({ top: 0 }))
+    // The page has to see itself away from the bottom (its scroll event at the top) before the next
+    // reach-bottom counts: two jumps within one frame would make one scroll event, at the bottom.
+    await search.locator('.page__scroll').evaluate(
+      (el) =>
+        new Promise<void>((seen) => {
+          el.addEventListener('scroll', () => seen(), { once: true })
+          el.scrollTo({ top: 0 })
+        }),
+    )
     await search.locator('.page__scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('已加载全部数据')
     const sent = (await requests(s, '/vh-item/v1/home/search')).map((r) => r.body?.params)
