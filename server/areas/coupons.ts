@@ -1,9 +1,10 @@
 import { defineArea } from '../area.ts'
 import { allotmentCouponsOf } from './allotmentCoupons.ts'
-import { Code, envelope, fail, ok } from '../envelope.ts'
+import { Code, fail, ok } from '../envelope.ts'
 import { bookingSeeds, couponSeeds, couponShopSeeds, type CouponSeed } from '../fixtures/coupons.ts'
 import { asObject, isObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { answerCarouselPosition, CAROUSEL_PATH } from './carouselPosition.ts'
 
 const COUPON = '/vh-marketing/marketing/user/coupon'
 export const CouponPath = {
@@ -17,11 +18,12 @@ export const CouponPath = {
   BOOKABLE_SHOPS: '/vh-item/v1/shop/getAppointShops',
   BOOK_SHOP: '/vh-item/v1/shop/appointShop',
   BOOKING: '/vh-marketing/marketing/appointment/activity/appoint/getAppointmentActivityAppointDetail',
-  CAROUSEL: '/vh-item/v1/content/ShufInfo/queryShuf',
+  CAROUSEL: CAROUSEL_PATH,
 } as const
 
 /** The ad position of the coupon list's top carousel. */
 const COUPON_TOP = 15
+const COUPON_BANNER = { advertiseDataId: 'CP1', pictureUrl: '/ylj/velmo/svg/standin_coupon_banner.svg', pageUrl: '', pageParam: '', jumpType: 0 }
 const USABLE = new Set([0, 5])
 
 interface CouponState {
@@ -196,17 +198,7 @@ export const couponsArea = defineArea({
     kit.post(CouponPath.BOOKING, (params) => structuredClone(store.value.bookings.get(text(params)) ?? {}), { auth: true })
 
     // The carousel endpoint is shared: this area answers the coupon list's position and hands every other on.
-    kit.hono.post(CouponPath.CAROUSEL, async (c, next) => {
-      let position: unknown
-      try {
-        position = asObject(JSON.parse(await c.req.text())).params
-      } catch {
-        position = undefined
-      }
-      if (Number(position) !== COUPON_TOP) return next()
-      if (!store.value.carousel) return c.json(envelope([]))
-      return c.json(envelope([{ advertiseDataId: 'CP1', pictureUrl: '/ylj/velmo/svg/standin_coupon_banner.svg', pageUrl: '', pageParam: '', jumpType: 0 }]))
-    })
+    answerCarouselPosition(kit, COUPON_TOP, () => (store.value.carousel ? [COUPON_BANNER] : []))
 
     kit.post(
       `${CONTROL_PREFIX}/coupons`,

@@ -16,6 +16,7 @@ import {
 } from '../fixtures/home.ts'
 import { asObject, textField } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { escapeXml } from './slidePictures.ts'
 
 export const HomePath = {
   QUICK_LINKS: '/vh-item/v1/content/indexMenu/list',
@@ -54,10 +55,6 @@ interface HomeState {
   favourites: Map<string, Set<string>>
   /** "none": the server has no recommendations, so the feed opens on its first category. */
   recommendations: 'some' | 'none'
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
 function drawPicture(name: string): string {

@@ -1,5 +1,5 @@
 import { defineArea } from '../area.ts'
-import { Code, envelope, fail, ok } from '../envelope.ts'
+import { Code, fail, ok } from '../envelope.ts'
 import {
   ALL_DIRECT_LEVELS,
   CHECK_IN_CONFIG,
@@ -24,6 +24,7 @@ import {
 import { drawMemberPicture } from '../fixtures/memberPictures.ts'
 import { asObject, isObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { answerCarouselPosition, CAROUSEL_PATH } from './carouselPosition.ts'
 import { figuresOf, memberData, memberOf } from './memberState.ts'
 
 export const MemberPath = {
@@ -41,7 +42,7 @@ export const MemberPath = {
   RULE: '/vh-user/user/rule/intro/client/query',
   LOTTERY_DESC: '/vh-marketing/lottery/getActivityDesc',
   LOTTERY_PAGE: '/vh-marketing/lottery/pageSearchSignLottery',
-  CAROUSEL: '/vh-item/v1/content/ShufInfo/queryShuf',
+  CAROUSEL: CAROUSEL_PATH,
   REGISTER_DIRECT: '/vh-user/user/registerMember',
   GROWTH_SUMMARY: '/vh-user/dragon/user/getRewardRecord',
   GROWTH_PAGE: '/vh-user/dragon/user/growthPage',
@@ -224,18 +225,7 @@ export const memberArea = defineArea({
 
     // The carousel endpoint serves every ad position; this area answers the member pages' two and
     // hands the others on to whichever area serves them.
-    kit.hono.post(MemberPath.CAROUSEL, async (c, next) => {
-      let position: unknown
-      try {
-        // Through the request's cached text: an area before this one may have read the body already.
-        position = asObject(JSON.parse(await c.req.text())).params
-      } catch {
-        position = undefined
-      }
-      const banners = MEMBER_BANNERS[Number(position)]
-      if (!banners) return next()
-      return c.json(envelope(banners.map(clone)))
-    })
+    for (const [position, banners] of Object.entries(MEMBER_BANNERS)) answerCarouselPosition(kit, Number(position), banners)
 
     kit.hono.get(`${MEMBER_PICTURES}/:name`, (c) =>
       c.body(drawMemberPicture(c.req.param('name').replace(/\.svg$/, '')), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' }),

@@ -3,12 +3,13 @@ import type { User } from '../auth/users.ts'
 import { Code, envelope, fail } from '../envelope.ts'
 import { asObject, isObject, textField } from '../params.ts'
 import { activitySeeds, categoryRows, PM_TENANT, pmAds, pointsGoodsSeeds, proposedAddress, recommendTabs, subCategories, type PointsGoodsSeed } from '../fixtures/pointsMall.ts'
+import { bodyParams } from './bodyParams.ts'
+import { answerCarouselPosition } from './carouselPosition.ts'
 import { isFavourite, markFavourite } from './favourites.ts'
 import { POINTS_ACCOUNTS } from '../fixtures/points.ts'
 import { memberFigures } from './memberFigures.ts'
 import { orderBooks, ordersOf, stamp, type StoredOrder } from './orderBook.ts'
 
-const CAROUSEL_PATH = '/vh-item/v1/content/ShufInfo/queryShuf'
 const ARTICLES_PATH = '/vh-item/v1/content/conContent/search'
 const MALL_POSITIONS = new Set([5, 6, 7, 8])
 
@@ -21,15 +22,6 @@ function pageOf<T>(rows: readonly T[], current: unknown, size: unknown): { recor
 const tile = (goods: PointsGoodsSeed) => {
   const { saleId, pic, itemTitle, points, price, tenantName, soldStock } = goods
   return { saleId, pic, itemTitle, points, price, tenantName, soldStock }
-}
-
-/** The request's `params`; the body text is kept by the request, so the next handler reads it too. */
-async function bodyParams(c: StandInContext): Promise<unknown> {
-  try {
-    return asObject(JSON.parse(await c.req.text())).params
-  } catch {
-    return undefined
-  }
 }
 
 /** The points mall: categories, goods, favourites, the exchange preview and the exchange order itself. */
@@ -53,11 +45,7 @@ export const pointsMallArea = defineArea({
     const find = (saleId: unknown) => pointsGoodsSeeds.find((goods) => goods.saleId === String(saleId ?? ''))
 
     // Shared paths: the mall answers its own ad positions and the activity articles, and passes the rest on.
-    kit.hono.post(CAROUSEL_PATH, async (c, next) => {
-      const position = Number(await bodyParams(c))
-      if (!MALL_POSITIONS.has(position)) return next()
-      return c.json(envelope((pmAds[position] ?? []).map((ad) => ({ ...ad }))))
-    })
+    for (const position of MALL_POSITIONS) answerCarouselPosition(kit, position, pmAds[position] ?? [])
     kit.hono.post(ARTICLES_PATH, async (c, next) => {
       const params = await bodyParams(c)
       if (!isObject(params) || Number(params.contentType) !== 1) return next()

@@ -4,6 +4,7 @@ import { Code, envelope, fail, ok } from '../envelope.ts'
 import { dictionaries, PROFILE_COMPLETE_POINTS, profileSeeds, type AddressRecord, type ProfileSeed } from '../fixtures/account.ts'
 import { asObject, isObject, textField, type JsonObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { bodyParams } from './bodyParams.ts'
 
 const ID_NUMBER = /^[1-9]\d{5}(?:(?:18|19|[23]\d)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dX]|\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3})$/
 const DATE = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])$/
@@ -184,12 +185,7 @@ export const profileArea = defineArea({
     // The dictionary endpoint is shared: this area answers the profile's own codes and hands every
     // other code on to the next area that serves the path.
     kit.hono.post(DICTIONARY_PATH, async (c, next) => {
-      let code: unknown
-      try {
-        code = asObject(JSON.parse(await c.req.text())).params
-      } catch {
-        code = undefined
-      }
+      const code = await bodyParams(c)
       if (typeof code !== 'string' || !Object.hasOwn(dictionaries, code)) return next()
       return c.json(envelope(dictionaries[code].map((entry) => ({ ...entry }))))
     })

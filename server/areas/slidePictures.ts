@@ -1,18 +1,10 @@
 import type { AreaKit } from '../area.ts'
+import type { SlideSeed } from '../fixtures/slideSeed.ts'
 
 /**
  * The drawn pictures and seed checks of the slide lists (the start-up screen ads, the guest banners):
  * every slide names its picture below the area's own prefix, and the stand-in draws it from the name.
  */
-
-/** A slide as both lists keep it. */
-export interface SlideSeed {
-  advertiseDataId: string
-  pictureUrl: string
-  pageUrl: string
-  pageParam: string
-  jumpType: number
-}
 
 /** How one list draws its slides: the size, the colour and where the two texts stand. */
 export interface SlideLook {
@@ -25,7 +17,8 @@ export interface SlideLook {
   label: { y: number; size: number }
 }
 
-function escapeXml(text: string): string {
+/** A text made safe to stand inside a drawn picture's markup. */
+export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
