@@ -94,6 +94,12 @@ describe('home checks', () => {
     expect((await standIn.postJson(HomeCheckPath.DICTIONARY, 'aiAssistant')).result).toEqual([{ dictTag: '体验用户', dictValue: '10000001' }])
   })
 
+  it.each(['constructor', '__proto__', 'toString', 'noSuchCode'])('answers the dictionary code %s, which it does not hold, with an empty list', async (code) => {
+    const standIn = createTestStandIn()
+    const answer = await standIn.postJson(HomeCheckPath.DICTIONARY, code)
+    expect(answer).toMatchObject({ code: 0, result: [] })
+  })
+
   it('answers the industry zone\'s news by industry on the article search', async () => {
     const standIn = createTestStandIn()
     const { accessToken: token } = await standIn.signIn()

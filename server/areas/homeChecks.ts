@@ -67,7 +67,8 @@ export const homeChecksArea = defineArea({
 
     kit.post(HomeCheckPath.DICTIONARY, (params) => {
       if (typeof params !== 'string' || params === '') return fail(Code.ERROR, '字典编码不能为空')
-      return (dictionarySeeds[params] ?? []).map((entry) => ({ ...entry }))
+      // Only the seeds' own codes: a name like "constructor" is no dictionary, not a server fault.
+      return (Object.hasOwn(dictionarySeeds, params) ? dictionarySeeds[params] : []).map((entry) => ({ ...entry }))
     })
 
     kit.post(HomeCheckPath.IS_OWNER, (_params, { user }) => current.value.owners.has(user.userId), { auth: true })

@@ -3,6 +3,7 @@ import { Code, fail, ok } from '../envelope.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { isObject, type JsonObject } from '../params.ts'
 import { markFavourite } from './favourites.ts'
+import { escapeXml } from './slidePictures.ts'
 import { manyStores, memberSeeds, promotionSeeds, STORE_PICTURES, storeFilters, storeSeeds, type StoreSeed } from '../fixtures/stores.ts'
 
 export const MAP_PLACE_PAGE = '/map/place'
@@ -46,7 +47,6 @@ function drawnPicture(name: string): string {
   )
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 
 /**
  * Licensed stores: the nearby search with its filters, the detail, favourites, private
@@ -187,8 +187,8 @@ export const storesArea = defineArea({
     kit.hono.get(`${STORE_PICTURES}/:name`, (c) => c.body(drawnPicture(c.req.param('name')), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }))
 
     kit.hono.get(MAP_PLACE_PAGE, (c) => {
-      const name = escapeHtml(c.req.query('name') ?? '')
-      const at = `${escapeHtml(c.req.query('lat') ?? '')}, ${escapeHtml(c.req.query('lon') ?? '')}`
+      const name = escapeXml(c.req.query('name') ?? '')
+      const at = `${escapeXml(c.req.query('lat') ?? '')}, ${escapeXml(c.req.query('lon') ?? '')}`
       const app = c.req.query('app') === 'amap' ? '高德地图' : '百度地图'
       return c.html(
         `<!doctype html><html lang="zh"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${app}</title>` +
