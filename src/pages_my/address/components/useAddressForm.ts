@@ -5,6 +5,7 @@ import { setNavigationBarTitle } from '@/platform/page'
 import { navigateBack } from '@/platform/router'
 import { handAddressTo } from '@/store'
 import { devLog } from '@/utils/devLog'
+import { useOnce } from '@/hooks/useOnce'
 import { getSensitiveWords, isBlank } from '@/utils/regular'
 import {
   accountPhoneOf,
@@ -31,7 +32,8 @@ export interface FormQuery {
 /** The add and edit form of the address book. */
 export function useAddressForm() {
   const query: FormQuery = { from: '', id: '', accountPhone: '' }
-  const state = reactive({ form: emptyForm(), accountPhone: '', words: undefined as string[] | undefined, submitting: false })
+  const { busy: submitting, once } = useOnce()
+  const state = reactive({ form: emptyForm(), accountPhone: '', words: undefined as string[] | undefined, submitting })
 
   async function fetchAccountPhone(): Promise<void> {
     try {
@@ -85,8 +87,12 @@ export function useAddressForm() {
     showToast({ title, icon: 'none', duration: TOAST_MS })
   }
 
-  async function save(): Promise<void> {
-    if (state.submitting) return
+  /** Saves once per tap; the button shows `state.submitting` while it runs. */
+  function save(): Promise<void> {
+    return once(() => send())
+  }
+
+  async function send(): Promise<void> {
     const form = state.form
     if (form.contactPerson === '') return refuse('请输入收货人姓名')
     if (form.province === '') return refuse('请选择收货地址')
@@ -99,7 +105,6 @@ export function useAddressForm() {
       form.detailAddr = ''
       return refuse(SENSITIVE_TEXT)
     }
-    state.submitting = true
     try {
       // Every address carries the account's phone: without it nothing is saved, and the next tap asks again.
       if (state.accountPhone === '') await fetchAccountPhone()
@@ -122,8 +127,6 @@ export function useAddressForm() {
     } catch (error) {
       // The request layer has said why; the form keeps what was typed.
       devLog(WHERE, 'the address was not saved', error)
-    } finally {
-      state.submitting = false
     }
   }
 

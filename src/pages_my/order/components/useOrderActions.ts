@@ -1,7 +1,7 @@
 import { apiRegistry } from '@/api'
 import { showModal } from '@/platform/feedback'
 import { navigateTo, redirectTo } from '@/platform/router'
-import { useOnce } from './useOnce'
+import { useOnce } from '@/hooks/useOnce'
 import { OrderStatus, type OrderAction, type OrderRecord } from './orderModel'
 
 export const CANCEL_TEXT = '取消订单后将无法完成支付下单，确定取消支付吗？'
