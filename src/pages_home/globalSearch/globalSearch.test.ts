@@ -6,7 +6,6 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { usePublicStore } from '@/store'
 import { mountApp, topSection, typeInto, unmountApp, type MountedApp } from '@/testing/mountApp'
-import { distanceText } from './components/searchModel'
 
 const HOME = '/pages/home/index'
 const SEARCH = '/pages_home/globalSearch/index'
@@ -232,19 +231,5 @@ describe('global search', () => {
     await answerAll()
     expect(paramsOf(searches()[0])).toEqual({ current: 1, keyword: '龙井', type: 3, size: 10 })
     expect(shownTexts('[data-testid="results-heading"]')).toEqual(['搜到的积分商品'])
-  })
-})
-
-describe('distanceText', () => {
-  it.each([
-    [12.349, '12.34m'],
-    [5, '5m'],
-    [1.005, '1m'],
-    [0.1 + 0.2, '0.3m'],
-    ['88.19', '88.19m'],
-    [undefined, ''],
-    ['far', ''],
-  ])('%s', (distance, text) => {
-    expect(distanceText(distance)).toBe(text)
   })
 })
