@@ -1,8 +1,5 @@
 import { textOf } from './couponModel'
 
-/** The reason a page gives the location gate when it shows with an empty list. */
-export const FIRST_ENTRY = '首次进入页面'
-
 export interface StoreLabel {
   labelName?: string
   picUrl?: string
