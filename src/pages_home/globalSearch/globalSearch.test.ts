@@ -110,13 +110,16 @@ describe('global search', () => {
     expect(JSON.parse(getStorageSync<string>('user-search')!)).toEqual(['龙井', '茶'])
   })
 
-  it('pages by the searched tab\'s own total and says when all is loaded', async () => {
+  it('pages by the searched tab\'s own total and says when all is loaded, the end line only at the end', async () => {
+    const endLine = () => (topSection().textContent ?? '').includes('没有更多了哦～')
     await navigateTo({ url: SEARCH })
     await answerAll()
     await search('茶')
+    expect(endLine()).toBe(false)
     await reachBottom()
     expect(paramsOf(searches()[1])).toEqual({ current: 2, keyword: '茶', type: 3, size: 10 })
     expect(resultTitles()).toHaveLength(13)
+    expect(endLine()).toBe(true)
     await reachBottom()
     expect(searches()).toHaveLength(2)
     expect(toastTexts()).toEqual(['已加载全部数据'])

@@ -1,5 +1,5 @@
-import { ref } from 'vue'
 import { apiRegistry } from '@/api'
+import { usePageList, type PageAnswer } from '@/hooks/usePageList'
 
 export const FEEDBACK_PAGE_SIZE = 10
 
@@ -12,42 +12,22 @@ export interface FeedbackRecord {
   expanded: boolean
 }
 
-interface FeedbackPage {
-  records?: unknown
-  total?: unknown
-}
-
 function recordOf(raw: unknown): FeedbackRecord {
   const entry = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>
   const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
   return { content: text(entry.content), submitTime: text(entry.submitTime), result: text(entry.result), status: entry.status, expanded: false }
 }
 
-/**
- * The feedback history, page by page. The page number moves on only once a page has come, so a
- * page that failed is asked for again on the next reach of the bottom instead of being skipped.
- */
+/** The feedback history, page by page, each record collapsed; the end of the list says nothing. */
 export function useFeedbackPages() {
-  const records = ref<FeedbackRecord[]>([])
-  const more = ref(true)
-  let nextPage = 1
-  let loading = false
-
-  async function loadNextPage(): Promise<void> {
-    if (loading || !more.value) return
-    loading = true
-    try {
-      const answer = await apiRegistry.my.feedBackList<FeedbackPage | null>({ params: { current: nextPage, size: FEEDBACK_PAGE_SIZE } })
-      const page = Array.isArray(answer?.records) ? answer.records.map(recordOf) : []
-      records.value.push(...page)
-      nextPage += 1
-      more.value = page.length > 0 && records.value.length < Number(answer?.total)
-    } catch {
-      // The request layer has shown why; the same page is asked again next time.
-    } finally {
-      loading = false
-    }
-  }
-
-  return { records, more, loadNextPage }
+  const list = usePageList<FeedbackRecord>({
+    mask: false,
+    endToast: false,
+    fetchPage: async (page) => {
+      const answer = await apiRegistry.my.feedBackList<PageAnswer<unknown> | null>({ params: { current: page.current, size: page.size } })
+      return { records: Array.isArray(answer?.records) ? answer.records.map(recordOf) : [], total: answer?.total }
+    },
+  })
+  list.pageInfo.size = FEEDBACK_PAGE_SIZE
+  return list
 }
