@@ -19,7 +19,7 @@ function recordOf(raw: unknown): FeedbackRecord {
 }
 
 /** The feedback history, page by page, each record collapsed; the end of the list says nothing. */
-export function useFeedbackPages() {
+export function useFeedbackHistory() {
   const list = usePageList<FeedbackRecord>({
     mask: false,
     endToast: false,

@@ -13,7 +13,7 @@ import {
   type FeedPage,
 } from './feedModel'
 
-const WHERE = 'pages/home/components/useFeedPages'
+const WHERE = 'components/HomeFeed/useFeedTabs'
 
 /**
  * The feed's tabs and its one list of cards, paged by the shared list: the recommendations or the
@@ -21,7 +21,7 @@ const WHERE = 'pages/home/components/useFeedPages'
  * of the bottom to ask for it again (after a failed tab change, the new tab's first page); an answer
  * that comes after the user has moved on to another tab or a reload is dropped.
  */
-export function useFeedPages(guest: () => boolean, hooks: { afterRecommendPage(ok: boolean): void; afterInfoPage(): void }) {
+export function useFeedTabs(guest: () => boolean, hooks: { afterRecommendPage(ok: boolean): void; afterInfoPage(): void }) {
   const categories = shallowRef<FeedCategory[]>([])
   const recommendPresent = ref(false)
   const activeIndex = ref(0)
