@@ -2,6 +2,7 @@ import { defineArea } from '../area.ts'
 import { Code, fail } from '../envelope.ts'
 import { isObject } from '../params.ts'
 import { BRAND_PICTURES, brandSeeds, industryBanners, industryPointsGoods, industrySeeds, itemFilters, itemSeeds, type ItemSeed } from '../fixtures/brands.ts'
+import { isFavourite, markFavourite } from './favourites.ts'
 
 const ITEM = '/vh-item/v1'
 
@@ -68,12 +69,8 @@ export const brandsArea = defineArea({
   name: 'brands',
   prefixes: [BRAND_PICTURES],
   install(kit) {
-    const favourites = kit.seeded(() => new Map<string, Set<string>>())
-    const setOf = (user: string) => {
-      let set = favourites.value.get(user)
-      if (!set) favourites.value.set(user, (set = new Set()))
-      return set
-    }
+    // Favourites are the favourites list's own: a cigarette marked here lists as kind 1, a cigar as kind 2.
+    const kindOf = (item: ItemSeed) => (item.itemType === 5 ? 2 : 1)
 
     kit.post(`${ITEM}/industry/all`, () =>
       industrySeeds.map(({ industryId, industrySimpleName, logoUrl }) => ({
@@ -139,14 +136,22 @@ export const brandsArea = defineArea({
       return item ? detailOf(item) : null
     })
 
-    kit.post(`${ITEM}/item/isFavor`, (params, { user }) => setOf(user.userId).has(idOf(params, 'itemId')), { auth: true })
+    kit.post(
+      `${ITEM}/item/isFavor`,
+      (params, { user }) => {
+        const item = itemSeeds.find((entry) => entry.itemId === idOf(params, 'itemId'))
+        return item ? isFavourite(kit.state, user.userId, kindOf(item), item.itemId) : false
+      },
+      { auth: true },
+    )
     kit.post(
       `${ITEM}/item/favor`,
       (params, { user }) => {
-        const itemId = idOf(params, 'itemId')
-        if (!itemSeeds.some((item) => item.itemId === itemId)) return fail(Code.ERROR, '商品不存在')
-        if (isObject(params) && params.status === true) setOf(user.userId).add(itemId)
-        else setOf(user.userId).delete(itemId)
+        const item = itemSeeds.find((entry) => entry.itemId === idOf(params, 'itemId'))
+        if (!item) return fail(Code.ERROR, '商品不存在')
+        const { itemId, pic, itemTitle, features, displayPrice } = listed(item)
+        const record = kindOf(item) === 1 ? { itemId, pic, itemTitle, features, displayPrice, hide: 0 } : { itemId, pic, itemTitle, features, displayPrice }
+        markFavourite(kit.state, user.userId, kindOf(item), itemId, isObject(params) && params.status === true, record)
         return true
       },
       { auth: true },
