@@ -1,21 +1,12 @@
 import { defineArea } from '../area.ts'
 import { Code, fail } from '../envelope.ts'
+import { pageOf } from '../paging.ts'
 import { isObject } from '../params.ts'
 import { BRAND_PICTURES, brandSeeds, industryBanners, industryPointsGoods, industrySeeds, itemFilters, itemSeeds, type ItemSeed } from '../fixtures/brands.ts'
 
 const ITEM = '/vh-item/v1'
 
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
-
-function page<T>(all: readonly T[], params: unknown): { records: T[]; total: number; current: number } {
-  const p = isObject(params) ? params : {}
-  const current = positiveInt(p.current, 1)
-  const size = positiveInt(p.size, 10)
-  return { records: all.slice((current - 1) * size, current * size).map((entry) => structuredClone(entry)), total: all.length, current }
-}
+const page = <T>(all: readonly T[], params: unknown) => pageOf(all, params, { map: (entry) => structuredClone(entry), echo: 'current' })
 
 /** An id sent as a bare value or as the named field of an object. */
 function idOf(params: unknown, field: string): string {

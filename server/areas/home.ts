@@ -15,6 +15,7 @@ import {
   type FeedRecordSeed,
 } from '../fixtures/home.ts'
 import { asObject, textField } from '../params.ts'
+import { pageOf, readExactPage } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { escapeXml } from './slidePictures.ts'
 
@@ -46,7 +47,6 @@ const industryNewsOf = (industryId: string) =>
 /** The ad position of the home popup. */
 const POPUP_POSITION = 19
 const FavourType = { COLLECT: 3, CANCEL: 5 } as const
-const MAX_PAGE_SIZE = 50
 
 interface HomeState {
   /** Popup id to the users it has been shown to. */
@@ -69,17 +69,10 @@ function drawPicture(name: string): string {
 </svg>`
 }
 
-/** A whole page number from the client's text or number; undefined when it is none. */
-function pageNumber(params: unknown, name: string, max = Number.MAX_SAFE_INTEGER): number | undefined {
-  const value = Number(textField(params, name))
-  return Number.isInteger(value) && value >= 1 && value <= max ? value : undefined
-}
-
-function pageOf<T>(records: readonly T[], params: unknown) {
-  const current = pageNumber(params, 'current')
-  const size = pageNumber(params, 'size', MAX_PAGE_SIZE)
-  if (current === undefined || size === undefined) return fail(Code.ERROR, '分页参数错误')
-  return { records: records.slice((current - 1) * size, current * size), total: records.length, current, size }
+/** The feed refuses a page it cannot read rather than answering the first one. */
+function feedPage<T>(records: readonly T[], params: unknown) {
+  const page = readExactPage(params)
+  return page ? pageOf(records, page) : fail(Code.ERROR, '分页参数错误')
 }
 
 /** The home tab's content: quick links, ad slots by city, popups, and the feed with its favourites. */
@@ -130,7 +123,7 @@ export const homeArea = defineArea({
       { auth: true },
     )
 
-    const recommendedPage = (params: unknown) => pageOf(current.value.recommendations === 'none' ? [] : recommended, params)
+    const recommendedPage = (params: unknown) => feedPage(current.value.recommendations === 'none' ? [] : recommended, params)
     kit.post(HomePath.RECOMMENDED, recommendedPage, { auth: true })
     kit.post(HomePath.GUEST_RECOMMENDED, recommendedPage)
 
@@ -140,14 +133,14 @@ export const homeArea = defineArea({
 
     const articlesOf = (params: unknown, userId: string | undefined) => {
       // The industry zone asks the same search for a maker's news, by industry instead of category.
-      if (!textField(params, 'categoryId') && textField(params, 'industryId')) return pageOf(industryNewsOf(textField(params, 'industryId')), params)
+      if (!textField(params, 'categoryId') && textField(params, 'industryId')) return feedPage(industryNewsOf(textField(params, 'industryId')), params)
       const category = categorySeeds.find((seed) => seed.id === textField(params, 'categoryId'))
       if (!category) return fail(Code.ERROR, '分类不存在')
       const kept = userId ? current.value.favourites.get(userId) : undefined
       const records = articleSeeds(category).map((article: FeedRecordSeed) =>
         userId ? { ...article, collectionStat: kept?.has(article.contentId ?? '') ? 1 : 0 } : { ...article },
       )
-      return pageOf(records, params)
+      return feedPage(records, params)
     }
     kit.post(HomePath.ARTICLES, (params, { user }) => articlesOf(params, user.userId), { auth: true })
     kit.post(HomePath.GUEST_ARTICLES, (params) => articlesOf(params, undefined))

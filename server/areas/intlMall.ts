@@ -14,6 +14,8 @@ import {
   type IntlGoodsSeed,
 } from '../fixtures/intlMall.ts'
 import { asObject, textField, type JsonObject } from '../params.ts'
+import { wholeNumberIn } from '../numbers.ts'
+import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { answerCarouselPosition } from './carouselPosition.ts'
 import { orderBooks, ordersOf, stamp } from './orderBook.ts'
@@ -21,6 +23,8 @@ import { orderBooks, ordersOf, stamp } from './orderBook.ts'
 const INTL_MALL_BANNERS = 18
 const ORIGIN_INTERNAL = 3
 const PAY_WITHIN_MS = 15 * 60 * 1000
+/** The most of one goods a cart line or an order line holds. */
+const MAX_NUMS = 999
 
 interface CartLine {
   saleId: string
@@ -39,11 +43,6 @@ const yuan = (cents: number) => Math.round(cents) / 100
 const bySaleId = new Map(intlGoodsSeeds.map((seed) => [seed.saleId, seed]))
 const available = (seed: IntlGoodsSeed) => seed.shelfStatus === 1 && seed.saleStatus === 1 && seed.stockStatus === 1
 
-function wholeNumber(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
-
 /** An amount on the wire: yuan with at most two decimals. */
 function centsOf(value: unknown): number | undefined {
   const number = Number(value)
@@ -53,10 +52,6 @@ function centsOf(value: unknown): number | undefined {
 
 function tile(seed: IntlGoodsSeed): JsonObject {
   return { saleId: seed.saleId, pic: goodsPicture(seed.saleId), itemTitle: seed.itemTitle, price: yuan(seed.priceCents), soldStock: seed.soldStock }
-}
-
-function page<T>(list: T[], current: number, size: number): { records: T[]; total: number } {
-  return { records: list.slice((current - 1) * size, current * size), total: list.length }
 }
 
 function installCart(kit: AreaKit, state: () => MallState): void {
@@ -89,11 +84,11 @@ function installCart(kit: AreaKit, state: () => MallState): void {
       const seed = bySaleId.get(textField(params, 'saleId'))
       if (!seed) return fail(Code.ERROR, '商品不存在')
       if (!available(seed) || seed.secKill === 1) return fail(Code.ERROR, '该商品不能加入购物车')
-      const nums = Number(asObject(params).nums)
-      if (!Number.isInteger(nums) || nums < 1 || nums > 999) return fail(Code.ERROR, '数量须为1至999')
+      const nums = wholeNumberIn(asObject(params).nums, 1, MAX_NUMS)
+      if (nums === undefined) return fail(Code.ERROR, '数量须为1至999')
       const cart = cartOf(user.userId)
       const line = cart.find((entry) => entry.saleId === seed.saleId)
-      if (line) line.nums = Math.min(999, line.nums + nums)
+      if (line) line.nums = Math.min(MAX_NUMS, line.nums + nums)
       else cart.unshift({ saleId: seed.saleId, nums, selected: true })
       return true
     },
@@ -139,8 +134,8 @@ function installCart(kit: AreaKit, state: () => MallState): void {
     (params, { user }) => {
       const line = cartOf(user.userId).find((entry) => entry.saleId === textField(params, 'saleId'))
       if (!line) return fail(Code.ERROR, '商品不在购物车中')
-      const nums = Number(asObject(params).nums)
-      if (!Number.isInteger(nums) || nums < 1 || nums > 999) return fail(Code.ERROR, '数量须为1至999')
+      const nums = wholeNumberIn(asObject(params).nums, 1, MAX_NUMS)
+      if (nums === undefined) return fail(Code.ERROR, '数量须为1至999')
       line.nums = nums
       return { totalPrice: yuan(selectedCents(cartOf(user.userId))) }
     },
@@ -181,10 +176,10 @@ function installCart(kit: AreaKit, state: () => MallState): void {
     const lines = []
     for (const item of items) {
       const seed = bySaleId.get(textField(item, 'saleId'))
-      const nums = Number(asObject(item)[numField])
+      const nums = wholeNumberIn(asObject(item)[numField], 1, MAX_NUMS)
       if (!seed) return '商品不存在'
       if (!available(seed)) return `${seed.itemTitle}已失效`
-      if (!Number.isInteger(nums) || nums < 1 || nums > 999) return '商品数量有误'
+      if (nums === undefined) return '商品数量有误'
       lines.push({ seed, nums })
     }
     return lines
@@ -309,7 +304,7 @@ export const intlMallArea = defineArea({
         const list = intlGoodsSeeds.filter(
           (seed) => seed.shelfStatus === 1 && (!keyword || seed.itemTitle.includes(keyword)) && (!lev2 || seed.lev2CateId === lev2) && (!lev3 || seed.lev3CateId === lev3),
         )
-        return page(list.map(tile), wholeNumber(fields.current, 1), Math.min(wholeNumber(fields.size, 10), 50))
+        return pageOf(list, fields, { map: tile, echo: 'none' })
       },
       { auth: true },
     )
@@ -321,7 +316,7 @@ export const intlMallArea = defineArea({
         const paging = asObject(fields.commonPageRequest)
         const group = textField(fields, 'recommendCategoryId')
         const list = intlGoodsSeeds.filter((seed) => seed.groups.includes(group) && seed.shelfStatus === 1)
-        return page(list.map(tile), wholeNumber(paging.current, 1), Math.min(wholeNumber(paging.size, 10), 50))
+        return pageOf(list, paging, { map: tile, echo: 'none' })
       },
       { auth: true },
     )

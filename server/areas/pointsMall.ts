@@ -1,6 +1,7 @@
 import { defineArea, toResponse, type StandInContext } from '../area.ts'
 import type { User } from '../auth/users.ts'
 import { Code, envelope, fail } from '../envelope.ts'
+import { pageOf } from '../paging.ts'
 import { asObject, isObject, textField } from '../params.ts'
 import { activitySeeds, categoryRows, PM_TENANT, pmAds, pointsGoodsSeeds, proposedAddress, recommendTabs, subCategories, type PointsGoodsSeed } from '../fixtures/pointsMall.ts'
 import { bodyParams } from './bodyParams.ts'
@@ -12,12 +13,6 @@ import { orderBooks, ordersOf, stamp, type StoredOrder } from './orderBook.ts'
 
 const ARTICLES_PATH = '/vh-item/v1/content/conContent/search'
 const MALL_POSITIONS = new Set([5, 6, 7, 8])
-
-function pageOf<T>(rows: readonly T[], current: unknown, size: unknown): { records: T[]; current: number; size: number; total: number } {
-  const page = Math.max(1, Number(current) || 1)
-  const count = Math.max(1, Math.min(50, Number(size) || 10))
-  return { records: rows.slice((page - 1) * count, page * count), current: page, size: count, total: rows.length }
-}
 
 const tile = (goods: PointsGoodsSeed) => {
   const { saleId, pic, itemTitle, points, price, tenantName, soldStock } = goods
@@ -49,7 +44,7 @@ export const pointsMallArea = defineArea({
     kit.hono.post(ARTICLES_PATH, async (c, next) => {
       const params = await bodyParams(c)
       if (!isObject(params) || Number(params.contentType) !== 1) return next()
-      return c.json(envelope(pageOf(activitySeeds, params.current, params.size)))
+      return c.json(envelope(pageOf(activitySeeds, params)))
     })
 
     kit.post('/vh-item/v1/category', () => categoryRows)
@@ -60,7 +55,7 @@ export const pointsMallArea = defineArea({
       const page = asObject(request.commonPageRequest)
       const tab = String(request.recommendCategoryId ?? '')
       const rows = (tab === 'R2' ? [...pointsGoodsSeeds].reverse() : pointsGoodsSeeds).map(tile)
-      return pageOf(rows, page.current, page.size)
+      return pageOf(rows, page)
     })
 
     // The internal mall's goods answer platform 2.
@@ -81,7 +76,7 @@ export const pointsMallArea = defineArea({
       const order = Number(request.orderAsc)
       if (order === 1) rows = [...rows].sort((a, b) => a.points - b.points)
       if (order === 2) rows = [...rows].sort((a, b) => b.points - a.points)
-      return pageOf(rows.map(tile), request.current, request.size ?? request.pageSize)
+      return pageOf(rows, { current: request.current, size: request.size ?? request.pageSize }, { map: tile })
     })
 
     own('/vh-item/v1/item/points/sale/info', isMine, (params) => {

@@ -3,6 +3,7 @@ import type { User } from '../auth/users.ts'
 import { Code, envelope, fail, ok } from '../envelope.ts'
 import { dictionaries, PROFILE_COMPLETE_POINTS, profileSeeds, type AddressRecord, type ProfileSeed } from '../fixtures/account.ts'
 import { asObject, isObject, textField, type JsonObject } from '../params.ts'
+import { wholeNumberIn } from '../numbers.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { bodyParams } from './bodyParams.ts'
 
@@ -72,8 +73,8 @@ function readEdit(fields: JsonObject, profile: ProfileSeed, nextAddressId: () =>
       if (typeof value !== 'string' || value === '') return refuse('头像地址无效')
       return { apply: (p) => void (p.avatar = value) }
     case 'smokeYears': {
-      const year = Number(value)
-      if (!Number.isInteger(year) || year < 1949 || year > new Date().getFullYear()) return refuse('年份无效')
+      const year = wholeNumberIn(value, 1949, new Date().getFullYear())
+      if (year === undefined) return refuse('年份无效')
       return { apply: (p) => void (p.smokeYears = year) }
     }
     case 'marriage': {

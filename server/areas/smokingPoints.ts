@@ -1,4 +1,5 @@
 import { defineArea } from '../area.ts'
+import { pageOf } from '../paging.ts'
 import { isObject } from '../params.ts'
 import { smokingPointSeeds } from '../fixtures/smokingPoints.ts'
 
@@ -6,11 +7,6 @@ function distanceKm(lon1: number, lat1: number, lon2: number, lat2: number): num
   const rad = Math.PI / 180
   const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2
   return 6371 * 2 * Math.asin(Math.sqrt(a))
-}
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
 /** Smoking points near the position of the base parameters, nearest first, by type and name. */
@@ -31,9 +27,7 @@ export const smokingPointsArea = defineArea({
           .filter((point) => (!p.smokingEnvirType || point.smokingEnvirType === p.smokingEnvirType) && (!name || point.pointName.includes(name) || point.address.includes(name)))
           .filter((point) => point.distance === null || !Number.isFinite(radius) || point.distance <= radius)
           .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0))
-        const current = positiveInt(p.current, 1)
-        const size = positiveInt(p.size, 10)
-        return { records: found.slice((current - 1) * size, current * size), total: found.length, current }
+        return pageOf(found, p, { echo: 'current' })
       },
       { auth: true },
     )

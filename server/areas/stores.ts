@@ -1,5 +1,7 @@
 import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
+import { wholeNumberIn } from '../numbers.ts'
+import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { isObject, type JsonObject } from '../params.ts'
 import { markFavourite } from './favourites.ts'
@@ -14,11 +16,6 @@ function distanceKm(lon1: number, lat1: number, lon2: number, lat2: number): num
   const rad = Math.PI / 180
   const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2
   return 6371 * 2 * Math.asin(Math.sqrt(a))
-}
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
 /** The store code, sent as a bare text or as `custCode` of an object. */
@@ -83,8 +80,6 @@ export const storesArea = defineArea({
       `${ITEM}/search`,
       (params, { body, user }) => {
         const p = isObject(params) ? params : {}
-        const current = positiveInt(p.current, 1)
-        const size = positiveInt(p.size, 10)
         const radius = Number(p.distance)
         const keyword = typeof p.keyword === 'string' ? p.keyword.trim() : ''
         const filters: Array<[keyof StoreSeed, unknown]> = [['format', p.format], ['grade', p.grade], ['cigarType', p.cigarType], ['isRedStation', p.isRedStation]]
@@ -93,8 +88,7 @@ export const storesArea = defineArea({
           .filter(({ store, km }) => (km === null || !Number.isFinite(radius) || radius <= 0 || km <= radius) && (!keyword || store.shopName.includes(keyword) || store.address.includes(keyword)))
           .filter(({ store }) => filters.every(([field, value]) => value === undefined || value === null || value === '' || store[field] === String(value)))
           .sort((a, b) => (Number(p.orderAsc) === 2 ? b.store.creditScore - a.store.creditScore : 0) || (a.km ?? 0) - (b.km ?? 0))
-        const records = found.slice((current - 1) * size, current * size).map(({ store }) => card(store, body, user?.userId))
-        return { records, total: found.length, current }
+        return pageOf(found, p, { map: ({ store }) => card(store, body, user?.userId), echo: 'current' })
       },
       { auth: true },
     )
@@ -153,11 +147,8 @@ export const storesArea = defineArea({
       `${ITEM}/member/shopList`,
       (params, { user }) => {
         const p = isObject(params) ? params : {}
-        const current = positiveInt(p.current, 1)
-        const size = positiveInt(p.size, 10)
         const joined = stores.value.filter((store) => setOf(members.value, user.userId).has(store.custCode))
-        const records = joined.slice((current - 1) * size, current * size).map(({ shopId, custCode, pic, shopName }) => ({ shopId, custCode, pic, shopName }))
-        return { records, total: joined.length, current }
+        return pageOf(joined, p, { map: ({ shopId, custCode, pic, shopName }) => ({ shopId, custCode, pic, shopName }), echo: 'current' })
       },
       { auth: true },
     )
@@ -176,10 +167,8 @@ export const storesArea = defineArea({
       (params, { body, user }) => {
         const p = isObject(params) ? params : {}
         const activity = promotionSeeds.find((seed) => seed.activityId === String(p.activityId))
-        const current = positiveInt(p.current, 1)
-        const size = positiveInt(p.size, 10)
         const listed = (activity?.custCodes ?? []).map(find).filter((store): store is StoreSeed => !!store)
-        return { records: listed.slice((current - 1) * size, current * size).map((store) => card(store, body, user.userId)), total: listed.length, current }
+        return pageOf(listed, p, { map: (store) => card(store, body, user.userId), echo: 'current' })
       },
       { auth: true },
     )
@@ -201,8 +190,8 @@ export const storesArea = defineArea({
     kit.post(
       `${CONTROL_PREFIX}/stores/seed`,
       (_params, { body, c }) => {
-        const count = Number(body.count)
-        if (!Number.isInteger(count) || count < 1 || count > 2000) return c.json({ code: Code.ERROR, result: null, message: '"count" must be a whole number from 1 to 2000' }, 400)
+        const count = wholeNumberIn(body.count, 1, 2000)
+        if (count === undefined) return c.json({ code: Code.ERROR, result: null, message: '"count" must be a whole number from 1 to 2000' }, 400)
         stores.value.splice(0, stores.value.length, ...manyStores(count))
         return ok(count)
       },
