@@ -16,8 +16,9 @@ import {
 } from '../fixtures/home.ts'
 import { asObject, textField } from '../params.ts'
 import { pageOf, readExactPage } from '../paging.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
+import { escapeXml, svg } from '../pictures/svg.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { escapeXml } from './slidePictures.ts'
 
 export const HomePath = {
   QUICK_LINKS: '/vh-item/v1/content/indexMenu/list',
@@ -63,10 +64,12 @@ function drawPicture(name: string): string {
   const [width, height] = wide ? [750, 320] : [300, 300]
   const city = /^banner-(\d{6})-/.exec(name)?.[1]
   const label = city ? `${cityName(city)} · ${name}` : name
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<rect width="${width}" height="${height}" fill="hsl(${hue},60%,58%)"/>
-<text x="${width / 2}" y="${height / 2}" text-anchor="middle" dominant-baseline="middle" font-size="${wide ? 34 : 26}" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text>
-</svg>`
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="hsl(${hue},60%,58%)"/>` +
+      `<text x="${width / 2}" y="${height / 2}" text-anchor="middle" dominant-baseline="middle" font-size="${wide ? 34 : 26}" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text>`,
+  )
 }
 
 /** The feed refuses a page it cannot read rather than answering the first one. */
@@ -162,10 +165,7 @@ export const homeArea = defineArea({
       { auth: true },
     )
 
-    kit.hono.get(`${HOME_PICTURES}/:name`, (c) => {
-      const name = c.req.param('name').replace(/\.svg$/, '')
-      return c.body(drawPicture(name), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' })
-    })
+    serveDrawnPictures(kit, HOME_PICTURES, drawPicture)
 
     const view = () => ({
       recommendations: current.value.recommendations,

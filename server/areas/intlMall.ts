@@ -16,6 +16,7 @@ import {
 import { asObject, textField, type JsonObject } from '../params.ts'
 import { wholeNumberIn } from '../numbers.ts'
 import { pageOf } from '../paging.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { answerCarouselPosition } from './carouselPosition.ts'
 import { orderBooks, ordersOf, stamp } from './orderBook.ts'
@@ -364,10 +365,6 @@ export const intlMallArea = defineArea({
       { baseParams: false },
     )
 
-    kit.hono.get(`${INTL_MALL_PICTURES}/:file`, (c) => {
-      const picture = intlMallPicture(c.req.param('file').replace(/\.svg$/, ''))
-      if (!picture) return c.notFound()
-      return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
-    })
+    serveDrawnPictures(kit, INTL_MALL_PICTURES, intlMallPicture)
   },
 })

@@ -24,6 +24,7 @@ import {
 import { drawMemberPicture } from '../fixtures/memberPictures.ts'
 import { asObject, isObject } from '../params.ts'
 import { pageOf } from '../paging.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { answerCarouselPosition, CAROUSEL_PATH } from './carouselPosition.ts'
 import { figuresOf, memberData, memberOf } from './memberState.ts'
@@ -220,9 +221,7 @@ export const memberArea = defineArea({
     // hands the others on to whichever area serves them.
     for (const [position, banners] of Object.entries(MEMBER_BANNERS)) answerCarouselPosition(kit, Number(position), banners)
 
-    kit.hono.get(`${MEMBER_PICTURES}/:name`, (c) =>
-      c.body(drawMemberPicture(c.req.param('name').replace(/\.svg$/, '')), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' }),
-    )
+    serveDrawnPictures(kit, MEMBER_PICTURES, drawMemberPicture)
 
     /** Test switch: a member's level, figures, check-in state or direct-store card (null takes it away), and rule texts. */
     kit.post(`${CONTROL_PREFIX}/member`, (_params, { body, c }) => {
