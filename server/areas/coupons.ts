@@ -5,7 +5,8 @@ import { bookingSeeds, couponSeeds, couponShopSeeds, type CouponSeed } from '../
 import { asObject, isObject } from '../params.ts'
 import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { answerCarouselPosition, CAROUSEL_PATH } from './carouselPosition.ts'
+import { CAROUSEL } from '../sharedPaths.ts'
+import { answerCarouselPosition } from './carouselPosition.ts'
 
 const COUPON = '/vh-marketing/marketing/user/coupon'
 export const CouponPath = {
@@ -19,7 +20,7 @@ export const CouponPath = {
   BOOKABLE_SHOPS: '/vh-item/v1/shop/getAppointShops',
   BOOK_SHOP: '/vh-item/v1/shop/appointShop',
   BOOKING: '/vh-marketing/marketing/appointment/activity/appoint/getAppointmentActivityAppointDetail',
-  CAROUSEL: CAROUSEL_PATH,
+  CAROUSEL: CAROUSEL.path,
 } as const
 
 /** The ad position of the coupon list's top carousel. */

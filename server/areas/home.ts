@@ -19,6 +19,7 @@ import { pageOf, readExactPage } from '../paging.ts'
 import { serveDrawnPictures } from '../pictures/serve.ts'
 import { escapeXml, svg } from '../pictures/svg.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { ARTICLE_SEARCH } from '../sharedPaths.ts'
 
 export const HomePath = {
   QUICK_LINKS: '/vh-item/v1/content/indexMenu/list',
@@ -29,7 +30,7 @@ export const HomePath = {
   GUEST_RECOMMENDED: '/vh-item/v1/content/ShufInfo/touristHomePageFeatured',
   CATEGORIES: '/vh-item/v1/content/conContent/category/list',
   GUEST_CATEGORIES: '/vh-item/v1/content/conContent/category/touristList',
-  ARTICLES: '/vh-item/v1/content/conContent/search',
+  ARTICLES: ARTICLE_SEARCH.path,
   GUEST_ARTICLES: '/vh-item/v1/content/conContent/touristSearch',
   FAVOUR: '/vh-item/v1/content/conContent/favor',
 } as const
@@ -145,7 +146,8 @@ export const homeArea = defineArea({
       )
       return feedPage(records, params)
     }
-    kit.post(HomePath.ARTICLES, (params, { user }) => articlesOf(params, user.userId), { auth: true })
+    // The points mall answers its activity articles (content type 1) on the same search.
+    kit.shared(ARTICLE_SEARCH).answerOthers((params, { user }) => articlesOf(params, user.userId), { auth: true })
     kit.post(HomePath.GUEST_ARTICLES, (params) => articlesOf(params, undefined))
 
     kit.post(

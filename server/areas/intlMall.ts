@@ -18,11 +18,13 @@ import { wholeNumberIn } from '../numbers.ts'
 import { pageOf } from '../paging.ts'
 import { serveDrawnPictures } from '../pictures/serve.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { CATEGORY_CHILDREN, GOODS_DETAIL, GOODS_SEARCH, PLACE_ORDER, RECOMMENDED_GOODS } from '../sharedPaths.ts'
 import { answerCarouselPosition } from './carouselPosition.ts'
 import { orderBooks, ordersOf, stamp } from './orderBook.ts'
 
 const INTL_MALL_BANNERS = 18
 const ORIGIN_INTERNAL = 3
+const INTERNAL_PLATFORM = 2
 const PAY_WITHIN_MS = 15 * 60 * 1000
 /** The most of one goods a cart line or an order line holds. */
 const MAX_NUMS = 999
@@ -203,11 +205,10 @@ function installCart(kit: AreaKit, state: () => MallState): void {
   )
 
   // Buy-now of the internal mall (origin 3).
-  kit.post(
-    '/vh-trade/trade/front/placeOrder',
+  kit.shared(PLACE_ORDER).answer(
+    ORIGIN_INTERNAL,
     (params) => {
       const fields = asObject(params)
-      if (Number(fields.orderOrigin) !== ORIGIN_INTERNAL) return fail(Code.ERROR, '订单来源有误')
       const lines = linesOf(fields.orderItemDTOS, 'itemNum')
       if (typeof lines === 'string') return fail(Code.ERROR, lines)
       const preview = previewOf(lines)
@@ -285,7 +286,11 @@ export const intlMallArea = defineArea({
     )
 
     kit.post('/vh-item/v1/category/inner', () => [intlCategorySeeds.map(({ categoryId, categoryName, pic }) => ({ categoryId, categoryName, pic }))], { auth: true })
-    kit.post('/vh-item/v1/category/children', (params) => intlCategorySeeds.find((seed) => seed.categoryId === String(params))?.children.map((child) => ({ ...child })) ?? [], { auth: true })
+    kit.shared(CATEGORY_CHILDREN).answer(
+      intlCategorySeeds.map((seed) => seed.categoryId),
+      (params) => intlCategorySeeds.find((seed) => seed.categoryId === String(params))?.children.map((child) => ({ ...child })) ?? [],
+      { auth: true },
+    )
     kit.post(
       '/vh-item/v1/content/recommend/category/client',
       (params) => (Number(asObject(params).type) === 2 ? intlRecGroupSeeds.map((group) => ({ ...group })) : []),
@@ -294,11 +299,10 @@ export const intlMallArea = defineArea({
     kit.post('/vh-item/v1/content/recommend/judge/time/ten', () => mall.value.seckillOpen, { auth: true })
 
     // The goods search of both malls: the internal mall's goods answer platform 2.
-    kit.post(
-      '/vh-item/v1/item/points/search',
+    kit.shared(GOODS_SEARCH).answer(
+      INTERNAL_PLATFORM,
       (params) => {
         const fields = asObject(params)
-        if (Number(fields.platform) !== 2) return { records: [], total: 0 }
         const keyword = typeof fields.keyword === 'string' ? fields.keyword.trim() : ''
         const lev2 = textField(fields, 'lev2CateId')
         const lev3 = textField(fields, 'lev3CateId')
@@ -310,8 +314,8 @@ export const intlMallArea = defineArea({
       { auth: true },
     )
 
-    kit.post(
-      '/vh-item/v1/content/recommend/list',
+    kit.shared(RECOMMENDED_GOODS).answer(
+      intlRecGroupSeeds.map((group) => group.id),
       (params) => {
         const fields = asObject(params)
         const paging = asObject(fields.commonPageRequest)
@@ -322,8 +326,8 @@ export const intlMallArea = defineArea({
       { auth: true },
     )
 
-    kit.post(
-      '/vh-item/v1/item/points/sale/info',
+    kit.shared(GOODS_DETAIL).answer(
+      intlGoodsSeeds.map((seed) => seed.saleId),
       (params) => {
         const seed = bySaleId.get(String(params ?? ''))
         if (!seed) return fail(Code.ERROR, '商品不存在')
@@ -350,7 +354,6 @@ export const intlMallArea = defineArea({
       { auth: true },
     )
 
-    // Only the internal mall's banner position is answered here; other positions pass on.
     answerCarouselPosition(kit, INTL_MALL_BANNERS, intlMallBanners)
 
     installCart(kit, () => mall.value)

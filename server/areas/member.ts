@@ -26,7 +26,8 @@ import { asObject, isObject } from '../params.ts'
 import { pageOf } from '../paging.ts'
 import { serveDrawnPictures } from '../pictures/serve.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { answerCarouselPosition, CAROUSEL_PATH } from './carouselPosition.ts'
+import { CAROUSEL } from '../sharedPaths.ts'
+import { answerCarouselPosition } from './carouselPosition.ts'
 import { figuresOf, memberData, memberOf } from './memberState.ts'
 
 export const MemberPath = {
@@ -44,7 +45,7 @@ export const MemberPath = {
   RULE: '/vh-user/user/rule/intro/client/query',
   LOTTERY_DESC: '/vh-marketing/lottery/getActivityDesc',
   LOTTERY_PAGE: '/vh-marketing/lottery/pageSearchSignLottery',
-  CAROUSEL: CAROUSEL_PATH,
+  CAROUSEL: CAROUSEL.path,
   REGISTER_DIRECT: '/vh-user/user/registerMember',
   GROWTH_SUMMARY: '/vh-user/dragon/user/getRewardRecord',
   GROWTH_PAGE: '/vh-user/dragon/user/growthPage',
