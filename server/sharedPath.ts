@@ -17,8 +17,12 @@ export interface SharedPath<K extends SharedKey> {
   unknown: Handler
 }
 
-export function defineSharedPath<K extends SharedKey>(spec: SharedPath<K>): SharedPath<K> {
-  return spec
+/**
+ * Declares a shared path; an area then registers its keys with `kit.shared(PATH).answer(keys, handler)`,
+ * and at most one area answers every key nobody registered with `answerOthers`.
+ */
+export function defineSharedPath<K extends SharedKey>(path: string, keyOf: SharedPath<K>['keyOf'], unknown: Handler): SharedPath<K> {
+  return { path, keyOf, unknown }
 }
 
 type Route = (c: StandInContext) => Promise<Response>
