@@ -1,7 +1,8 @@
 import { defineArea } from '../area.ts'
 import { Code, fail } from '../envelope.ts'
 import { pageOf } from '../paging.ts'
-import { asObject, textField } from '../params.ts'
+import { wholeNumberIn } from '../numbers.ts'
+import { asObject, textField, type JsonObject } from '../params.ts'
 import { activitySeeds, categoryRows, PM_TENANT, pmAds, pointsGoodsSeeds, proposedAddress, recommendTabs, subCategories, type PointsGoodsSeed } from '../fixtures/pointsMall.ts'
 import { ARTICLE_SEARCH, CATEGORY_CHILDREN, GOODS_DETAIL, GOODS_SEARCH, PLACE_ORDER, RECOMMENDED_GOODS } from '../sharedPaths.ts'
 import { answerCarouselPosition } from './carouselPosition.ts'
@@ -15,6 +16,9 @@ const MALL_POSITIONS = new Set([5, 6, 7, 8])
 const ACTIVITY_ARTICLES = 1
 /** The order origin of a points exchange. */
 const EXCHANGE_ORIGIN = 1
+
+/** How many of the goods an order line asks for: one unless it names a whole number of more. */
+const quantityOf = (line: JsonObject) => wholeNumberIn(line.itemNum, 1) ?? 1
 
 const tile = (goods: PointsGoodsSeed) => {
   const { saleId, pic, itemTitle, points, price, tenantName, soldStock } = goods
@@ -100,7 +104,7 @@ export const pointsMallArea = defineArea({
       const goods = find(item?.saleId)
       if (!goods) return fail(Code.ERROR, '商品不存在')
       if (goods.shelfStatus !== 1 || goods.saleStatus !== 1 || goods.stockStatus !== 1) return fail(Code.ERROR, '商品暂不可兑换')
-      const quantity = Math.max(1, Math.floor(Number(item.itemNum) || 1))
+      const quantity = quantityOf(item)
       const totalPoints = goods.points * quantity
       const totalCents = Math.round(goods.price * 100) * quantity
       if (Number(request.totalPoints) !== totalPoints || Math.round(Number(request.totalAmount) * 100) !== totalCents) return fail(Code.ERROR, '订单金额有误')
@@ -123,7 +127,7 @@ export const pointsMallArea = defineArea({
       const lines = Array.isArray(request.orderItemDTOS) ? (request.orderItemDTOS as unknown[]).map(asObject) : []
       const goods = find(lines[0]?.saleId)
       if (!goods) return fail(Code.ERROR, '商品不存在')
-      const quantity = Math.max(1, Math.floor(Number(lines[0].itemNum) || 1))
+      const quantity = quantityOf(lines[0])
       const totalPoints = goods.points * quantity
       const totalCents = Math.round(goods.price * 100) * quantity
       const address = asObject(request.orderAddressReqDTO)
