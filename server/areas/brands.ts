@@ -1,22 +1,15 @@
 import { defineArea } from '../area.ts'
 import { Code, fail } from '../envelope.ts'
+import { pageOf } from '../paging.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
+import { svg } from '../pictures/svg.ts'
 import { isObject } from '../params.ts'
 import { BRAND_PICTURES, brandSeeds, industryBanners, industryPointsGoods, industrySeeds, itemFilters, itemSeeds, type ItemSeed } from '../fixtures/brands.ts'
 import { isFavourite, markFavourite } from './favourites.ts'
 
 const ITEM = '/vh-item/v1'
 
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
-
-function page<T>(all: readonly T[], params: unknown): { records: T[]; total: number; current: number } {
-  const p = isObject(params) ? params : {}
-  const current = positiveInt(p.current, 1)
-  const size = positiveInt(p.size, 10)
-  return { records: all.slice((current - 1) * size, current * size).map((entry) => structuredClone(entry)), total: all.length, current }
-}
+const page = <T>(all: readonly T[], params: unknown) => pageOf(all, params, { map: (entry) => structuredClone(entry), echo: 'current' })
 
 /** An id sent as a bare value or as the named field of an object. */
 function idOf(params: unknown, field: string): string {
@@ -59,8 +52,7 @@ function drawn(name: string): string {
   for (const ch of name) n = (n * 31 + ch.charCodeAt(0)) % 997
   const colour = PALETTE[n % PALETTE.length]
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${colour}" opacity="0.16"/>` +
-    `<rect x="70" y="40" width="60" height="120" rx="8" fill="${colour}"/><rect x="78" y="52" width="44" height="20" rx="3" fill="#fff" opacity="0.85"/></svg>`
+    svg(200, 200, `<rect width="200" height="200" fill="${colour}" opacity="0.16"/><rect x="70" y="40" width="60" height="120" rx="8" fill="${colour}"/><rect x="78" y="52" width="44" height="20" rx="3" fill="#fff" opacity="0.85"/>`)
   )
 }
 
@@ -160,6 +152,6 @@ export const brandsArea = defineArea({
     kit.post(`${ITEM}/item/points/listByIndustry`, (params) => page(isObject(params) && Number(params.industryId) === 1 ? industryPointsGoods : [], params))
     kit.post(`${ITEM}/content/ShufInfo/industryAdvertise`, (params) => (idOf(params, 'industryId') === '1' ? structuredClone(industryBanners) : []))
 
-    kit.hono.get(`${BRAND_PICTURES}/:name`, (c) => c.body(drawn(c.req.param('name')), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }))
+    serveDrawnPictures(kit, BRAND_PICTURES, drawn)
   },
 })
