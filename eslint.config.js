@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import layers from './tools/eslint/layers.js'
+import themeColours from './tools/eslint/themeColours.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.results/**', 'public/**'] },
@@ -29,6 +30,14 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { layers },
     rules: { 'layers/one-way-imports': 'error' },
+  },
+  {
+    // Pages and components take their colours from the theme. The platform draws the phone's own views
+    // from the app configuration and runs without the theme (the stack's fixture app boots it alone).
+    files: ['src/**/*.vue', 'src/**/*.ts'],
+    ignores: ['src/components/theme/**', 'src/platform/**'],
+    plugins: { theme: themeColours },
+    rules: { 'theme/no-colour-literals': 'error' },
   },
   {
     // The platform seams may speak loosely typed SDK shapes.

@@ -104,6 +104,9 @@ describe('the growth centre', () => {
     await page.goBack()
     await centre.getByTestId('growth-records').click()
     const records = pageOf(page, 'pages_member/loong-member/points-record')
+    await expect.poll(() => records.getByTestId('growth-record').count()).toBeGreaterThanOrEqual(10)
+    // Where the first page fills the list's box, the rest comes once the user scrolls to its end.
+    await records.locator('.paged-list__box').evaluate((box) => box.scrollTo(0, box.scrollHeight))
     await expect.poll(() => records.getByTestId('growth-record').count()).toBe(14)
     const before = (await requests(s, '/vh-user/dragon/user/growthPage')).length
     await records.getByTestId('date-start').click()

@@ -29,7 +29,7 @@ const toasts = async () => {
 
 let client: ReturnType<typeof fakeClient>
 
-function storeList(otherParams: Record<string, unknown> = {}, options: { endToast?: string | false } = {}) {
+function storeList(otherParams: Record<string, unknown> = {}, options: { noMoreText?: string | false } = {}) {
   const list = usePageList<{ id: number }>({ lookup: client.lookup, ...options })
   Object.assign(list.apiInfo, { apiClass: 'Store', apiName: 'searchStore', otherParams })
   return list
@@ -177,8 +177,8 @@ describe('usePageList', () => {
   it.each([
     ['its own end toast', '没有更多了~', ['没有更多了~']],
     ['no end toast', false, []],
-  ] as const)('a page that names %s gets it at the end; a total given as text counts', async (_, endToast, shown) => {
-    const list = storeList({}, { endToast })
+  ] as const)('a page that names %s gets it at the end; a total given as text counts', async (_, noMoreText, shown) => {
+    const list = storeList({}, { noMoreText })
     const first = list.getPageList(true)
     client.calls[0].resolve({ ...page(1, 10), total: '12' })
     await first

@@ -47,10 +47,10 @@ export interface PageListOptions<T = unknown> {
   mask?: boolean
   mode?: PageMode
   /**
-   * The toast at a reach of the bottom once no page is left: the page's own words, or false for
-   * none. "没有更多的数据了！" when left out; a tap list shows none.
+   * The end-of-list toast at a reach of the bottom once no page is left: the page's own words, or
+   * false for none. "没有更多的数据了！" when left out; a tap list shows none.
    */
-  endToast?: string | false
+  noMoreText?: string | false
   /** Called after each load that still belongs to the list, once the list shows its outcome (not for dropped answers). */
   onSettled?: (settled: PageSettled) => void
 }
@@ -67,19 +67,19 @@ const countOf = (value: unknown): number | null => {
  * holds `total` records or a page adds none; a tap list also ends on a first page shorter than the
  * page size, and takes the answer's `current` as the page it is on.
  *
- *   const list = usePageList<Store>({ mask: false, endToast: '没有更多了~', fetchPage: (page) => api.stores({ params: { ...page, cityCode } }) })
+ *   const list = usePageList<Store>({ mask: false, noMoreText: '没有更多了~', fetchPage: (page) => api.stores({ params: { ...page, cityCode } }) })
  *   <PagedList :list="list" empty-text="附近暂无门店">…</PagedList>
  */
 export function usePageList<T = unknown>(options: PageListOptions<T> = {}) {
   const lookup = options.lookup ?? getApiMethod
   const mask = options.mask ?? true
   const mode: PageMode = options.mode ?? 'scroll'
-  const endToast = options.endToast ?? NO_MORE_TEXT
+  const noMoreText = options.noMoreText ?? NO_MORE_TEXT
   const apiInfo = reactive({ apiClass: '', apiName: '', otherParams: {} as Record<string, unknown> })
   const pageInfo = reactive({ current: 1, size: 10 })
   const pageList = ref<T[]>([]) as Ref<T[]>
   /** Whether the end-of-list toast may show; a page may turn it off. */
-  const noDataTip = ref(mode === 'scroll' && endToast !== false)
+  const noDataTip = ref(mode === 'scroll' && noMoreText !== false)
   /** What a frame shows: a page on its way, no page left, the last page failed, a first page arrived. */
   const loading = ref(false)
   const finishedRef = ref(false)
@@ -158,9 +158,9 @@ export function usePageList<T = unknown>(options: PageListOptions<T> = {}) {
     if (loading.value) return undefined
     if (failed.value) return retry()
     if (more && (apiInfo.apiClass || options.fetchPage)) return load(pageInfo.current + 1, false)
-    if (finished && noDataTip.value && endToast !== false) {
+    if (finished && noDataTip.value && noMoreText !== false) {
       const now = Date.now()
-      if (now - lastEndAttempt >= NO_MORE_WINDOW_MS) showToast({ title: endToast, icon: 'none', duration: 1000 })
+      if (now - lastEndAttempt >= NO_MORE_WINDOW_MS) showToast({ title: noMoreText, icon: 'none', duration: 1000 })
       lastEndAttempt = now
     }
     return undefined

@@ -58,7 +58,7 @@ export function useFeedTabs(guest: () => boolean, hooks: { afterRecommendPage(ok
 
   const list = usePageList<FeedCard>({
     mask: false,
-    endToast: false,
+    noMoreText: false,
     fetchPage: (params) => (kind === 'rec' ? recommendPage(params) : infoPage(params)),
     onSettled: ({ ok }) => {
       if (kind === 'rec') hooks.afterRecommendPage(ok)

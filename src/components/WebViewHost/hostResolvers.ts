@@ -1,5 +1,5 @@
 import { apiRegistry } from '@/api'
-import { settings } from '@/config'
+import { ownWebRoot, settings } from '@/config'
 import { IN_GUEST_PAGE_KEY } from '@/utils/storageFlags'
 import { reLaunchLoginPage } from '@/hooks/useRedirect'
 import { showToast } from '@/platform/feedback'
@@ -108,5 +108,5 @@ export async function assistantPageAddress(): Promise<string> {
       latitude = ''
     }
   }
-  return assistantAddress(settings.shareWebRoot, user.getToken(), { longitude, latitude, cityCode: base.cityCode })
+  return assistantAddress(ownWebRoot(), user.getToken(), { longitude, latitude, cityCode: base.cityCode })
 }

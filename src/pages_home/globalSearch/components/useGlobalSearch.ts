@@ -64,7 +64,7 @@ export function useGlobalSearch() {
 
   const list = usePageList<SearchRecord>({
     mask: false,
-    endToast: ALL_LOADED_TEXT,
+    noMoreText: ALL_LOADED_TEXT,
     fetchPage: async (params) => {
       const { keyword, type } = searched
       const answer = await apiRegistry.GlobalSearchApi.getSearch<SearchAnswer | null>({ params: { current: params.current, keyword, type, size: PAGE_SIZE } })

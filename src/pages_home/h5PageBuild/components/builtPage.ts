@@ -91,12 +91,3 @@ export function miniProgramOf(id: string): MiniProgramCard {
 export function chatShareOf(id: string, page: BuiltPage | null): ShareContent {
   return { title: page?.pageTitle ?? '', path: sharePath(id), imageUrl: shareImageOf(page) }
 }
-
-/** Tables of server rules drawn with borders, full width and centred text. */
-export function textReplace(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return ''
-  return html.replace(/<table(\s[^>]*)?>/gi, (_match, attributes: string | undefined) => {
-    const rest = (attributes ?? '').replace(/\sstyle\s*=\s*("[^"]*"|'[^']*')/i, '')
-    return `<table${rest} style="border:1px solid #ccc;border-collapse:collapse;width:100%;text-align:center">`
-  })
-}

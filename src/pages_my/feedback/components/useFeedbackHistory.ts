@@ -22,7 +22,7 @@ function recordOf(raw: unknown): FeedbackRecord {
 export function useFeedbackHistory() {
   const list = usePageList<FeedbackRecord>({
     mask: false,
-    endToast: false,
+    noMoreText: false,
     fetchPage: async (page) => {
       const answer = await apiRegistry.my.feedBackList<PageAnswer<unknown> | null>({ params: { current: page.current, size: page.size } })
       return { records: Array.isArray(answer?.records) ? answer.records.map(recordOf) : [], total: answer?.total }

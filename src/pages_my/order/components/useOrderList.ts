@@ -71,5 +71,8 @@ export function useOrderList(initialTab: number) {
     if (list.finished.value) showToast({ title: ALL_LOADED_TEXT, icon: 'none' })
   }
 
-  return { tab, keyword, searched, list, reload, chooseTab, search, reachBottom }
+  /** What the list frame pages: nothing while the field holds text, typed or searched. */
+  const frame = { ...list, loadNextPage: () => (keyword.value !== '' ? undefined : list.loadNextPage()) }
+
+  return { tab, keyword, searched, list, frame, reload, chooseTab, search, reachBottom }
 }
