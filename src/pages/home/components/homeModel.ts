@@ -1,6 +1,6 @@
 import { assetUrl } from '@/utils/common/assetUrl'
 import type { JumpConfig } from '@/utils/jump'
-import { HOME_APPOINTMENT_PICTURE } from '@/utils/headStart/homeLaunchAhead'
+import { HOME_APPOINTMENT_PICTURE } from '@/app/headStart/homeLaunchAhead'
 
 /** A carousel, poster, bubble or popup item of the home tab. */
 export interface HomeSlot extends JumpConfig {

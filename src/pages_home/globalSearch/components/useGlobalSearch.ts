@@ -5,7 +5,7 @@ import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
 import { routeWithQuery } from '@/components/ScanCode'
 import { devLog } from '@/utils/devLog'
-import { hasSensitiveWord } from '@/utils/regular'
+import { hasSensitiveWord } from '@/store/modules/sensitiveWords'
 import { clearHistory, HISTORY_SHOWN, readHistory, withTerm, writeHistory } from './searchHistory'
 import {
   GROUP_OF_TYPE,

@@ -5,7 +5,7 @@ import { usePublicStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { reLaunchLoginPage } from '@/hooks/useRedirect'
 import { hasStoredToken } from '@/utils/storageFlags'
-import { HOME_TAB } from './routePaths'
+import { HOME_TAB } from '@/routes/routePaths'
 
 /** The pages that need no token, each compared with the whole path, leading "/" included. */
 export const routeWhitelist: readonly string[] = [
@@ -51,7 +51,7 @@ export const BACK_EXCEPTIONS: readonly string[] = [
 ]
 
 const AD_PAGE = 'pages/home/AdIndex'
-const WHERE = 'hooks/routeInterceptors'
+const WHERE = 'app/navigationGuard'
 const FORWARD_KINDS = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const
 
 function toHomeTab(): void {
