@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import layers from './tools/eslint/layers.js'
+import pageUrls from './tools/eslint/pageUrls.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.results/**', 'public/**'] },
@@ -29,6 +30,13 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { layers },
     rules: { 'layers/one-way-imports': 'error' },
+  },
+  {
+    // Tests name the addresses they expect as they stand.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    plugins: { pageUrls },
+    rules: { 'pageUrls/no-hand-built-route': 'error' },
   },
   {
     // The platform seams may speak loosely typed SDK shapes.

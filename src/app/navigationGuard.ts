@@ -6,9 +6,11 @@ import { devLog } from '@/utils/devLog'
 import { reLaunchLoginPage } from '@/hooks/useRedirect'
 import { hasStoredToken } from '@/utils/storageFlags'
 import { HOME_TAB } from '@/routes/routePaths'
+import type { RoutePath } from '@/routes/pageUrl'
+import type { RouteName } from '@/routes/routeTable'
 
 /** The pages that need no token, each compared with the whole path, leading "/" included. */
-export const routeWhitelist: readonly string[] = [
+export const routeWhitelist: readonly RoutePath[] = [
   '/pages/home/AdIndex',
   '/pages/login/index',
   '/pages/login/Life',
@@ -38,10 +40,10 @@ export const routeWhitelist: readonly string[] = [
 ]
 
 /** Pages a single back step must not return to. */
-export const NO_RETURN_PAGES: readonly string[] = ['pages/home/AdIndex', 'pages/login/index', 'pages/login/MiniLogin']
+export const NO_RETURN_PAGES: readonly RouteName[] = ['pages/home/AdIndex', 'pages/login/index', 'pages/login/MiniLogin']
 
 /** Pages from which a back step onto one of those goes ahead all the same. */
-export const BACK_EXCEPTIONS: readonly string[] = [
+export const BACK_EXCEPTIONS: readonly RouteName[] = [
   'pages_user/Register',
   'pages_user/UserAuth',
   'pages_user/ResetPassword',
@@ -50,7 +52,7 @@ export const BACK_EXCEPTIONS: readonly string[] = [
   'pages_user/BindPhone',
 ]
 
-const AD_PAGE = 'pages/home/AdIndex'
+const AD_PAGE: RouteName = 'pages/home/AdIndex'
 const WHERE = 'app/navigationGuard'
 const FORWARD_KINDS = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const
 
@@ -66,7 +68,7 @@ export function forwardGuard(url: string): false | undefined {
     toHomeTab()
     return false
   }
-  if (routeWhitelist.includes(path)) return undefined
+  if ((routeWhitelist as readonly string[]).includes(path)) return undefined
   if (hasStoredToken()) return undefined
   showToast({ title: '请先登录', icon: 'none' })
   usePublicStore().setRedirectUrl(url)
@@ -82,7 +84,7 @@ export function backGuard(args: BackArgs): false | undefined {
   if (single && pages.length >= 2) {
     const below = pages[pages.length - 2].route
     const top = pages[pages.length - 1].route
-    if (NO_RETURN_PAGES.includes(below) && !BACK_EXCEPTIONS.includes(top)) {
+    if ((NO_RETURN_PAGES as readonly string[]).includes(below) && !(BACK_EXCEPTIONS as readonly string[]).includes(top)) {
       toHomeTab()
       return false
     }

@@ -17,12 +17,13 @@ import { useLogin } from '@/hooks/useLogin'
 import { useSensors } from '@/hooks/useSensors'
 import { useTrustdecision } from '@/hooks/useTrustdecision'
 import { GUEST_MODE_PATH, HOME_TAB, envLoginPath } from '@/routes/routePaths'
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 
 /** How long the launch waits for a start-up ad before it moves on. */
 export const AD_WAIT_MS = 2000
 /** How long after the ad race starts a signed-in user is named to analytics and monitoring. */
 export const SENSORS_LOGIN_DELAY_MS = 1000
-export const MEMBER_CODE_TAB = '/pages/login/indexCopy'
+export const MEMBER_CODE_TAB: RoutePath = '/pages/login/indexCopy'
 
 const WHERE = 'app/useAppOnLaunch'
 
@@ -130,7 +131,7 @@ export function createAppLaunch(): AppLaunch {
   }
 
   function waitForScreenAdAsGuest(): void {
-    race(runtimeConsent && storedConsent === false ? `${GUEST_MODE_PATH}?type=1` : `${GUEST_MODE_PATH}?type=`)
+    race(pageUrl(GUEST_MODE_PATH, { type: runtimeConsent && storedConsent === false ? 1 : '' }))
   }
 
   function judgeJump(): void {

@@ -9,13 +9,13 @@ const srcRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../src')
  *
  *   app (the launch, the navigation guard, the request layer's wiring, how pages load)
  *   components -> hooks -> store -> api -> http -> platform
- *   utils (plain functions) and routes (the route table: data) sit under the store; config,
- *   enums and crypto under everything that needs them.
+ *   utils (plain functions) and routes (the route table: data) sit under the store; enums may
+ *   name the table's pages; config and crypto sit under everything that needs them.
  */
 const allowed = {
   platform: [],
   config: [],
-  enums: [],
+  enums: ['routes'],
   crypto: ['config'],
   http: ['platform', 'config', 'crypto'],
   api: ['http', 'config'],

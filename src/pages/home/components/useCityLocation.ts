@@ -23,6 +23,7 @@ import {
   PermissionType,
   ROLE_DESC_PAGE,
 } from '@/components/LocationTip/locationModel'
+import { pageUrl } from '@/routes/pageUrl'
 
 export const ANDROID_LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 export const LOCATION_REFUSED_TOAST = '用户拒绝了定位授权'
@@ -130,7 +131,7 @@ export function useCityLocation() {
       if (stored !== PermissionStatus.FORBIDDEN) {
         if (stored !== PermissionStatus.ALLOW) {
           popups.setHomePopupStatus('locationRole', true)
-          void navigateTo({ url: `${ROLE_DESC_PAGE}?type=${PermissionType.LOCATION}` }).then((result) => {
+          void navigateTo({ url: pageUrl(ROLE_DESC_PAGE, { type: PermissionType.LOCATION }) }).then((result) => {
             if (!result.ok) devLog(WHERE, 'the explanation page did not open:', result.errMsg)
           })
         } else {

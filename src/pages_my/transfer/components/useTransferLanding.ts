@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { apiRegistry } from '@/api'
-import { routeWithQuery } from '@/components/ScanCode'
+import { pageUrl } from '@/routes/pageUrl'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { redirectTo, reLaunch } from '@/platform/router'
 import { usePublicStore, useUserStore } from '@/store'
@@ -47,7 +47,7 @@ export function useTransferLanding() {
       if (path === SCAN_ORDER_PAGE) {
         const apply = await apiRegistry.cigarCustomApi.verifyApply<unknown>()
         if (apply !== APPLY_ALLOWED) {
-          const url = routeWithQuery(CHECK_PERMISSION_PAGE, { pageType: 'ARRIVE' })
+          const url = pageUrl(CHECK_PERMISSION_PAGE, { pageType: 'ARRIVE' })
           void redirectTo({ url }).then(logged('redirectTo', url))
           return
         }
