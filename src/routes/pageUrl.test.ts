@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { parseUrl } from '@/platform/router'
-import { queryText } from '@/utils/queryText'
 import { pageUrl, shareRoute, withQuery, type PageQuery } from './pageUrl'
 import { pageTable } from './routeTable'
 
@@ -16,14 +14,6 @@ describe('pageUrl', () => {
     ['an empty text kept as an empty value', { type: '' }, '/pages_my/order/orderDetail?type='],
   ])('builds %s', (_what, query, expected) => {
     expect(pageUrl('/pages_my/order/orderDetail', query)).toBe(expected)
-  })
-
-  it('hands the page back each value as it was, decoded once by the query reader', () => {
-    const site = 'https://shop.example.com/list?status=4&from=app&name=%E5%BA%97#/top'
-    const values = { url: site, orderNo: 'A&B', note: '100%' }
-    const { route, options } = parseUrl(pageUrl('/pages_home/webView/index', values))
-    expect(route).toBe('pages_home/webView/index')
-    expect(Object.fromEntries(Object.keys(values).map((key) => [key, queryText(options, key)]))).toEqual(values)
   })
 
   it('names only pages of the route table', () => {

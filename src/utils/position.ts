@@ -1,5 +1,6 @@
-/** The city the client assumes while it knows no better. */
-export const DEFAULT_CITY_CODE = '330100'
+import { DEFAULT_CITY_CODE } from './defaultCityCode'
+
+export { DEFAULT_CITY_CODE }
 
 /** Device storage key of the last position. */
 export const USER_POSITION_KEY = 'user_position'

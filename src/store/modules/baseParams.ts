@@ -2,7 +2,8 @@ import type { BaseParams } from '@/http/types'
 import { ClientType } from '../clientType'
 
 export { USER_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, DEVICE_BRAND_KEY, CLIENT_SYSTEM_KEY, DEVICE_ID_KEY } from '@/utils/storageFlags'
-export { DEFAULT_CITY_CODE } from '@/utils/position'
+// Apart from the position helpers: the start page's early script reads it and nothing else of them.
+export { DEFAULT_CITY_CODE } from '@/utils/defaultCityCode'
 
 export type Coordinate = number | string | null
 
