@@ -10,7 +10,7 @@ import type { RoutePath } from '@/routes/pageUrl'
 import type { RouteName } from '@/routes/routeTable'
 
 /** The pages that need no token, each compared with the whole path, leading "/" included. */
-export const routeWhitelist: readonly RoutePath[] = [
+export const routeWhitelist: readonly string[] = [
   '/pages/home/AdIndex',
   '/pages/login/index',
   '/pages/login/Life',
@@ -37,20 +37,20 @@ export const routeWhitelist: readonly RoutePath[] = [
   '/pages_home/cigarApply/cigarApply',
   '/pages_my/transfer/index',
   '/pages_home/h5PageBuild/index',
-]
+] satisfies readonly RoutePath[]
 
 /** Pages a single back step must not return to. */
-export const NO_RETURN_PAGES: readonly RouteName[] = ['pages/home/AdIndex', 'pages/login/index', 'pages/login/MiniLogin']
+export const NO_RETURN_PAGES: readonly string[] = ['pages/home/AdIndex', 'pages/login/index', 'pages/login/MiniLogin'] satisfies readonly RouteName[]
 
 /** Pages from which a back step onto one of those goes ahead all the same. */
-export const BACK_EXCEPTIONS: readonly RouteName[] = [
+export const BACK_EXCEPTIONS: readonly string[] = [
   'pages_user/Register',
   'pages_user/UserAuth',
   'pages_user/ResetPassword',
   'pages_user/RealNameAuth',
   'pages_user/PrivacyPolicy',
   'pages_user/BindPhone',
-]
+] satisfies readonly RouteName[]
 
 const AD_PAGE: RouteName = 'pages/home/AdIndex'
 const WHERE = 'app/navigationGuard'
@@ -68,7 +68,7 @@ export function forwardGuard(url: string): false | undefined {
     toHomeTab()
     return false
   }
-  if ((routeWhitelist as readonly string[]).includes(path)) return undefined
+  if (routeWhitelist.includes(path)) return undefined
   if (hasStoredToken()) return undefined
   showToast({ title: '请先登录', icon: 'none' })
   usePublicStore().setRedirectUrl(url)
@@ -84,7 +84,7 @@ export function backGuard(args: BackArgs): false | undefined {
   if (single && pages.length >= 2) {
     const below = pages[pages.length - 2].route
     const top = pages[pages.length - 1].route
-    if ((NO_RETURN_PAGES as readonly string[]).includes(below) && !(BACK_EXCEPTIONS as readonly string[]).includes(top)) {
+    if (NO_RETURN_PAGES.includes(below) && !BACK_EXCEPTIONS.includes(top)) {
       toHomeTab()
       return false
     }
