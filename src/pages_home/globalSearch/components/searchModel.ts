@@ -1,3 +1,5 @@
+import type { RoutePath } from '@/routes/pageUrl'
+
 /** The result types of the global search, by the server's numbers. */
 export enum SearchType {
   CIGARETTE = 1,
@@ -83,7 +85,7 @@ export const RESULT_PAGES = {
   [SearchType.POINTS_GOODS]: '/pages_home/integralParadise/commodityDetails/index',
   [SearchType.STORE]: '/pages_home/retail_store/storeDetail',
   [SearchType.ARTICLE]: '/pages_message/detail/index',
-} as const
+} as const satisfies Record<string, RoutePath>
 
 /** The price line of a points-goods record: points and tenant, "+", then "￥" and the price. */
 export function pricePieces(record: PointsGoodsRecord): { points: string; plus: boolean; price: string } {

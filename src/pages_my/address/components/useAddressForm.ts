@@ -6,7 +6,8 @@ import { navigateBack } from '@/platform/router'
 import { handAddressTo } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { useOnce } from '@/hooks/useOnce'
-import { getSensitiveWords, isBlank } from '@/utils/regular'
+import { isBlank } from '@/utils/regular'
+import { getSensitiveWords } from '@/store/modules/sensitiveWords'
 import {
   accountPhoneOf,
   cleanName,

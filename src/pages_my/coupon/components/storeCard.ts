@@ -1,4 +1,5 @@
 import { textOf } from './couponModel'
+import { pageUrl } from '@/routes/pageUrl'
 
 export interface StoreLabel {
   labelName?: string
@@ -38,5 +39,5 @@ export function canRedeemAt(store: CouponStore): boolean {
 }
 
 export function storeDetailRoute(store: CouponStore): string {
-  return `/pages_home/retail_store/storeDetail?jumpParams=${encodeURIComponent(textOf(store.custCode))}`
+  return pageUrl('/pages_home/retail_store/storeDetail', { jumpParams: textOf(store.custCode) })
 }

@@ -8,6 +8,7 @@ import { devLog } from '@/utils/devLog'
 import { CouponChannel, CouponType, detailActionOf, numberOf, storesRowOf, textOf, type UserCoupon } from './couponModel'
 import { redeemCoupon } from './redeemCoupon'
 import { pickUpRoute } from './useCouponList'
+import { pageUrl } from '@/routes/pageUrl'
 
 const WHERE = 'pages_my/coupon/couponDetail'
 export const MISSING_COUPON_TEXT = '优惠券不存在，请您确认云岚家账户绑定的支付宝账号与支付宝APP登录的账号是否一致后重新领取'
@@ -20,14 +21,8 @@ interface Booking {
   applyTimeStr?: string
 }
 
-function query(pairs: Record<string, unknown>): string {
-  return Object.entries(pairs)
-    .map(([key, value]) => `${key}=${encodeURIComponent(textOf(value))}`)
-    .join('&')
-}
-
 export function redemptionCodeRoute(coupon: UserCoupon): string {
-  return `/pages_my/coupon/redemptionCode?${query({ userCouponId: coupon.userCouponId, userCouponCode: coupon.userCouponCode, channel: coupon.channel, couponType: coupon.couponType })}`
+  return pageUrl('/pages_my/coupon/redemptionCode', { userCouponId: textOf(coupon.userCouponId), userCouponCode: textOf(coupon.userCouponCode), channel: textOf(coupon.channel), couponType: textOf(coupon.couponType) })
 }
 
 /** The coupon detail: the record, the liquor coupon's code and booking, and what its buttons do. */
@@ -135,8 +130,8 @@ export function useCouponDetail(userCouponId: () => string) {
     const coupon = state.coupon
     const url =
       row.kind === 'booking'
-        ? `/pages_my/coupon/applicableStore?${query({ userCouponCode: coupon.userCouponCode, itemSaleId: coupon.itemSaleId })}`
-        : `/pages_my/coupon/store?${query({ couponTemplateId: coupon.couponTemplateId, couponType: coupon.couponType })}`
+        ? pageUrl('/pages_my/coupon/applicableStore', { userCouponCode: textOf(coupon.userCouponCode), itemSaleId: textOf(coupon.itemSaleId) })
+        : pageUrl('/pages_my/coupon/store', { couponTemplateId: textOf(coupon.couponTemplateId), couponType: textOf(coupon.couponType) })
     await navigateTo({ url })
   }
 

@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { apiRegistry } from '@/api'
 import { usePageList, type PageAnswer } from '@/hooks/usePageList'
 import { showToast } from '@/platform/feedback'
-import { hasSensitiveWord } from '@/utils/regular'
+import { hasSensitiveWord } from '@/store/modules/sensitiveWords'
 import type { OrderRecord } from './orderModel'
 
 export const SENSITIVE_TEXT = '您输入的内容包含敏感词，请重新编辑'
