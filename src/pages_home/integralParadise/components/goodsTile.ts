@@ -1,13 +1,6 @@
-/** A goods tile of the points-mall lists. */
-export interface GoodsTile {
-  saleId?: string | number
-  pic?: string
-  itemTitle?: string
-  points?: number | string
-  price?: number | string
-  tenantName?: string
-  soldStock?: number | string
-}
+import type { GoodsTile } from '@/api'
+
+export type { GoodsTile }
 
 const positive = (value: unknown): boolean => Number(value) > 0
 

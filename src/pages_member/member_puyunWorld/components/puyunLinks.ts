@@ -1,15 +1,10 @@
+import type { PuyunBinding, RawAnswer } from '@/api'
 import { settings } from '@/config'
 
 /** This service's fixed code on the partner platform. */
 export const PLATFORM_CODE = 'qmvt'
 
-export interface PuyunBinding {
-  bingStatus?: boolean
-  tenantId?: string
-  userId?: string | number
-  phone?: string
-  nickName?: string
-}
+export type { PuyunBinding }
 
 const site = (): string => settings.puyunSite.replace(/\/+$/, '')
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
@@ -40,13 +35,6 @@ export const LAND_PAGE = '/pages_member/member_puyunWorld/landPage'
 /** The landing page of an industry, as the partner site sends the member back to it. */
 export function landPagePath(industryId: string): string {
   return `${LAND_PAGE}?industryId=${encodeURIComponent(industryId)}`
-}
-
-/** A raw envelope as these pages read it. */
-export interface RawAnswer<T = unknown> {
-  code?: number
-  result?: T
-  message?: string
 }
 
 export function isExpired(answer: RawAnswer | null | undefined): boolean {

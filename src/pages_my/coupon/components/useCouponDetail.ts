@@ -13,12 +13,6 @@ const WHERE = 'pages_my/coupon/couponDetail'
 export const MISSING_COUPON_TEXT = '优惠券不存在，请您确认云岚家账户绑定的支付宝账号与支付宝APP登录的账号是否一致后重新领取'
 export const DIRECT_STORE_TEXT = '该券仅支持线下直营连锁门店使用'
 
-interface Booking {
-  shopName?: string
-  applyDate?: string
-  applyTimeStr?: string
-}
-
 function query(pairs: Record<string, unknown>): string {
   return Object.entries(pairs)
     .map(([key, value]) => `${key}=${encodeURIComponent(textOf(value))}`)
@@ -49,7 +43,7 @@ export function useCouponDetail(userCouponId: () => string) {
 
   async function loadLiquorCode(id: string, mine: number): Promise<void> {
     try {
-      const code = await apiRegistry.coupon.userCouponCode<unknown>({ params: { userCouponId: id } })
+      const code = await apiRegistry.coupon.userCouponCode({ params: { userCouponId: id } })
       const text = textOf(code)
       if (mine !== generation || text === '') return
       const picture = await qrCodeDataUrl(text, { width: 680, margin: 2, level: 'H' })
@@ -61,7 +55,7 @@ export function useCouponDetail(userCouponId: () => string) {
 
   async function loadBooking(code: string, mine: number): Promise<void> {
     try {
-      const booking = await apiRegistry.Vovezu.appointDetail<Booking | null>({ params: code })
+      const booking = await apiRegistry.Vovezu.appointDetail({ params: code })
       if (mine !== generation) return
       const shopName = textOf(booking?.shopName)
       const date = textOf(booking?.applyDate)
@@ -76,7 +70,7 @@ export function useCouponDetail(userCouponId: () => string) {
     const mine = ++generation
     let coupon: UserCoupon | null
     try {
-      coupon = await apiRegistry.coupon.detailCoupon<UserCoupon | null>({ params: { userCouponId: userCouponId() } })
+      coupon = await apiRegistry.coupon.detailCoupon({ params: { userCouponId: userCouponId() } })
     } catch {
       if (mine === generation) state.loaded = true
       return

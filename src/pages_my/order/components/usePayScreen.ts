@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { apiRegistry } from '@/api'
+import { apiRegistry, type PayInfo, type PayStatus } from '@/api'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { redirectTo, switchTab } from '@/platform/router'
 import { usePay } from '@/hooks/usePay'
@@ -20,20 +20,7 @@ export enum PayChannel {
   ALIPAY_APP = 11,
 }
 
-export interface PayInfo {
-  orderNo: string
-  payAmount: number | null
-  effectiveTime: number
-}
-
-interface StatusAnswer {
-  orderNo?: string
-  orderStatus?: number
-  orderOrigin?: number
-  [field: string]: unknown
-}
-
-const isPaid = (answer: StatusAnswer | null | undefined): answer is StatusAnswer => !!answer && PAID_STATUSES.includes(Number(answer.orderStatus))
+const isPaid = (answer: PayStatus | null | undefined): answer is PayStatus => !!answer && PAID_STATUSES.includes(Number(answer.orderStatus))
 
 /**
  * The pay screen's work: the pay information, one payment at a time, the status poll within its
@@ -58,7 +45,7 @@ export function usePayScreen(orderNo: () => string) {
     poll = null
   }
 
-  function leadOn(answer: StatusAnswer): void {
+  function leadOn(answer: PayStatus): void {
     if (led || !visible) return
     led = true
     stopPoll()
@@ -77,7 +64,7 @@ export function usePayScreen(orderNo: () => string) {
   async function check(): Promise<void> {
     checking = true
     try {
-      const answer = await apiRegistry.order.queryOrder<StatusAnswer | null>(orderNo())
+      const answer = await apiRegistry.order.queryOrder(orderNo())
       if (isPaid(answer)) leadOn(answer)
     } catch {
       if (visible && !led && poll === null) hideLoading()
@@ -104,7 +91,7 @@ export function usePayScreen(orderNo: () => string) {
 
   async function loadInfo(): Promise<void> {
     try {
-      const answer = await apiRegistry.order.payOrder<Partial<PayInfo> | null>(orderNo())
+      const answer = await apiRegistry.order.payOrder(orderNo())
       if (!visible || led || !answer) return
       info.value = { orderNo: String(answer.orderNo ?? orderNo()), payAmount: toYuan(answer.payAmount), effectiveTime: Number(answer.effectiveTime) || 0 }
       countdown.start(info.value.effectiveTime)
@@ -137,7 +124,7 @@ export function usePayScreen(orderNo: () => string) {
     paying.value = true
     showLoading({ title: '加载中', mask: true })
     try {
-      const answer = await apiRegistry.order.createOrder<{ body?: unknown } | null>({ params: { orderNo: current.orderNo, payAmount: current.payAmount, payChannel: channel } })
+      const answer = await apiRegistry.order.createOrder({ params: { orderNo: current.orderNo, payAmount: current.payAmount, payChannel: channel } })
       hideLoading()
       if (!visible) return
       const body = answer?.body
