@@ -37,8 +37,8 @@ export function useFeedTabs(guest: () => boolean, hooks: { afterRecommendPage(ok
   async function recommendPage(params: PageParams): Promise<FeedPage & { records: FeedCard[] }> {
     const page = { current: params.current, size: params.size }
     const answer = guest()
-      ? await apiRegistry.home.getGuestRecContentList<FeedPage | null>({ params: page })
-      : await apiRegistry.home.getHomeRecContentList<FeedPage | null>({ params: page })
+      ? await apiRegistry.home.getGuestRecContentList({ params: page })
+      : await apiRegistry.home.getHomeRecContentList({ params: page })
     const records = Array.isArray(answer?.records) ? answer.records : []
     // Only a first page tells whether there are recommendations at all.
     if (page.current === 1) recommendPresent.value = records.length > 0
@@ -50,8 +50,8 @@ export function useFeedTabs(guest: () => boolean, hooks: { afterRecommendPage(ok
     if (!tab || tab.id === null || tab.id === undefined || tab.id === '') return { records: [], total: 0 }
     const query = { current: params.current, size: params.size, categoryId: tab.id, industryId: INDUSTRY_ID }
     const answer = guest()
-      ? await apiRegistry.home.getGuestInfomationContentList<FeedPage | null>({ params: query })
-      : await apiRegistry.home.getHomeInfomationContentList<FeedPage | null>({ params: query })
+      ? await apiRegistry.home.getGuestInfomationContentList({ params: query })
+      : await apiRegistry.home.getHomeInfomationContentList({ params: query })
     const records = Array.isArray(answer?.records) ? answer.records : []
     return { records: records.map((record) => ({ kind: 'info', record })), total: answer?.total }
   }
@@ -81,8 +81,8 @@ export function useFeedTabs(guest: () => boolean, hooks: { afterRecommendPage(ok
     let categoriesCame = true
     try {
       const answer = guest()
-        ? await apiRegistry.home.getGuestInfomationTitleList<FeedCategory[] | null>()
-        : await apiRegistry.home.getHomeInfomationTitleList<FeedCategory[] | null>()
+        ? await apiRegistry.home.getGuestInfomationTitleList()
+        : await apiRegistry.home.getHomeInfomationTitleList()
       categories.value = Array.isArray(answer) ? answer : []
     } catch (error) {
       devLog(WHERE, 'the feed categories did not load', error)

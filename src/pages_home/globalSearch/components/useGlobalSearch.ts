@@ -14,7 +14,6 @@ import {
   SearchType,
   type ArticleRecord,
   type PointsGoodsRecord,
-  type SearchAnswer,
   type ShownType,
   type StoreRecord,
 } from './searchModel'
@@ -67,7 +66,7 @@ export function useGlobalSearch() {
     noMoreText: ALL_LOADED_TEXT,
     fetchPage: async (params) => {
       const { keyword, type } = searched
-      const answer = await apiRegistry.GlobalSearchApi.getSearch<SearchAnswer | null>({ params: { current: params.current, keyword, type, size: PAGE_SIZE } })
+      const answer = await apiRegistry.GlobalSearchApi.getSearch({ params: { current: params.current, keyword, type, size: PAGE_SIZE } })
       // Paging follows the tab that was searched, whatever other groups the answer carries.
       const group = answer?.[GROUP_OF_TYPE[type]]
       const records = recordsOf(group)
@@ -135,7 +134,7 @@ export function useGlobalSearch() {
 
   async function loadHotTerms(): Promise<void> {
     try {
-      const terms = await apiRegistry.GlobalSearchApi.getHotData<Array<{ termName: string }> | null>({ params: { size: 10, type: 1 } })
+      const terms = await apiRegistry.GlobalSearchApi.getHotData({ params: { size: 10, type: 1 } })
       if (Array.isArray(terms)) state.hotTerms = terms
     } catch {
       // The hot terms stay as they were.

@@ -1,15 +1,7 @@
 import { pageUrl, type RoutePath } from '@/routes/pageUrl'
+import type { GoodsTile } from '@/api'
 
-/** A goods tile of the points-mall lists. */
-export interface GoodsTile {
-  saleId?: string | number
-  pic?: string
-  itemTitle?: string
-  points?: number | string
-  price?: number | string
-  tenantName?: string
-  soldStock?: number | string
-}
+export type { GoodsTile }
 
 const positive = (value: unknown): boolean => Number(value) > 0
 

@@ -17,9 +17,7 @@ import {
   NO_PHONE_TEXT,
   saveParams,
   SENSITIVE_TEXT,
-  withRegion,
-  type AddressEntry,
-} from './addressModel'
+  withRegion } from './addressModel'
 
 const WHERE = 'pages_my/address/addAddress'
 const TOAST_MS = 2000
@@ -38,7 +36,7 @@ export function useAddressForm() {
 
   async function fetchAccountPhone(): Promise<void> {
     try {
-      const phone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo<unknown>())
+      const phone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo())
       if (phone !== '') state.accountPhone = phone
     } catch (error) {
       devLog(WHERE, 'the account phone did not load', error)
@@ -51,7 +49,7 @@ export function useAddressForm() {
 
   async function loadEntry(): Promise<void> {
     try {
-      const entry = await apiRegistry.address.queryAddress<AddressEntry | null>({ params: query.id })
+      const entry = await apiRegistry.address.queryAddress({ params: query.id })
       if (!entry) return
       // What the user typed or chose before the stored entry arrived is kept.
       const typed = state.form

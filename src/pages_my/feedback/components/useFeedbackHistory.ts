@@ -1,5 +1,5 @@
 import { apiRegistry } from '@/api'
-import { usePageList, type PageAnswer } from '@/hooks/usePageList'
+import { usePageList } from '@/hooks/usePageList'
 
 export const FEEDBACK_PAGE_SIZE = 10
 
@@ -24,7 +24,7 @@ export function useFeedbackHistory() {
     mask: false,
     noMoreText: false,
     fetchPage: async (page) => {
-      const answer = await apiRegistry.my.feedBackList<PageAnswer<unknown> | null>({ params: { current: page.current, size: page.size } })
+      const answer = await apiRegistry.my.feedBackList({ params: { current: page.current, size: page.size } })
       return { records: Array.isArray(answer?.records) ? answer.records.map(recordOf) : [], total: answer?.total }
     },
   })

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { apiRegistry } from '@/api'
+import { apiRegistry, type PayInfo, type PayStatus } from '@/api'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { redirectTo, switchTab } from '@/platform/router'
 import { usePay } from '@/hooks/usePay'
@@ -21,20 +21,7 @@ export enum PayChannel {
   ALIPAY_APP = 11,
 }
 
-export interface PayInfo {
-  orderNo: string
-  payAmount: number | null
-  effectiveTime: number
-}
-
-interface StatusAnswer {
-  orderNo?: string
-  orderStatus?: number
-  orderOrigin?: number
-  [field: string]: unknown
-}
-
-const isPaid = (answer: StatusAnswer | null | undefined): answer is StatusAnswer => !!answer && PAID_STATUSES.includes(Number(answer.orderStatus))
+const isPaid = (answer: PayStatus | null | undefined): answer is PayStatus => !!answer && PAID_STATUSES.includes(Number(answer.orderStatus))
 
 /**
  * The pay screen's work: the pay information, one payment at a time, the status poll within its
@@ -59,7 +46,7 @@ export function usePayScreen(orderNo: () => string) {
     poll = null
   }
 
-  function leadOn(answer: StatusAnswer): void {
+  function leadOn(answer: PayStatus): void {
     if (led || !visible) return
     led = true
     stopPoll()
@@ -78,7 +65,7 @@ export function usePayScreen(orderNo: () => string) {
   async function check(): Promise<void> {
     checking = true
     try {
-      const answer = await apiRegistry.order.queryOrder<StatusAnswer | null>(orderNo())
+      const answer = await apiRegistry.order.queryOrder(orderNo())
       if (isPaid(answer)) leadOn(answer)
     } catch {
       if (visible && !led && poll === null) hideLoading()
@@ -105,7 +92,7 @@ export function usePayScreen(orderNo: () => string) {
 
   async function loadInfo(): Promise<void> {
     try {
-      const answer = await apiRegistry.order.payOrder<Partial<PayInfo> | null>(orderNo())
+      const answer = await apiRegistry.order.payOrder(orderNo())
       if (!visible || led || !answer) return
       info.value = { orderNo: String(answer.orderNo ?? orderNo()), payAmount: toYuan(answer.payAmount), effectiveTime: Number(answer.effectiveTime) || 0 }
       countdown.start(info.value.effectiveTime)
@@ -138,7 +125,7 @@ export function usePayScreen(orderNo: () => string) {
     paying.value = true
     showLoading({ title: '加载中', mask: true })
     try {
-      const answer = await apiRegistry.order.createOrder<{ body?: unknown } | null>({ params: { orderNo: current.orderNo, payAmount: current.payAmount, payChannel: channel } })
+      const answer = await apiRegistry.order.createOrder({ params: { orderNo: current.orderNo, payAmount: current.payAmount, payChannel: channel } })
       hideLoading()
       if (!visible) return
       const body = answer?.body
