@@ -20,7 +20,7 @@ export interface ExchangeState {
   memberInfo: Record<string, unknown>
 }
 
-// Never reset: every field holds the last value written until a page writes it again.
+// Every field holds the last value written until a page writes it again, or the sign-in ends.
 export const useExchangeStore = defineStore('ExchangeStore', {
   state: (): ExchangeState => ({
     exchangeParams: {},
