@@ -144,7 +144,11 @@ describe('the pay screen', () => {
     const answer = { orderNo: 'YL1', orderStatus: 4, orderOrigin: origin, totalItemNum: 2, totalAmount: 39.9, payTime: '2027-01-01 10:00:00' }
     await reply(app, STATUS, answer)
     expect(stackPaths().at(-1)).toBe(target)
-    if (origin === 3) expect(useIntlMallStore().orderStatusInfo).toEqual(answer)
+    if (origin !== 3) return
+    expect(useIntlMallStore().orderStatusInfo).toEqual(answer)
+    // Handed the paid status, the result shows it without asking again.
+    expect(shownTexts('[data-testid="intl-result-row"]')).toEqual(['商品数量2件', '实付金额¥39.9', '支付时间2027-01-01 10:00:00'])
+    expect(app.transport.to(STATUS)).toHaveLength(1)
   })
 })
 
@@ -171,3 +175,26 @@ describe('the exchange result', () => {
     expect(shownTexts('.exchange-result__goods-price').at(-1)).toBe('¥9.9')
   })
 })
+
+describe('a result screen opened for an order that still owes cash', () => {
+  const DETAIL = '/vh-trade/front/order/orderDetail'
+
+  it('the exchange result sends the user to pay a pending order instead of claiming success', async () => {
+    await openOver('/pages_my/order/result?orderNo=YL1', '/pages/my/index')
+    await reply(app, DETAIL, { orderNo: 'YL1', orderStatus: 1, points: 300, payAmount: 12.5, orderItemDTOS: [{ itemNum: 1 }] })
+    expect(stackPaths()).toEqual(['/pages/my/index', '/pages_my/order/payType?orderNo=YL1'])
+  })
+
+  it.each([
+    ['pending', 1, '/pages_my/order/payType?orderNo=YL1', []],
+    ['paid', 2, '/pages_my/order/intlMallResult?orderNo=YL1', ['商品数量2件', '实付金额¥39.9', '支付时间T1']],
+  ])('the internal-mall result asks the back end about an order it was not handed paid: %s', async (_name, orderStatus, top, rows) => {
+    useIntlMallStore().setIntlOrderStatusInfo({ orderNo: 'YL0', orderStatus: 2, totalItemNum: 9, totalAmount: 1, payTime: 'T0' })
+    await openOver('/pages_my/order/intlMallResult?orderNo=YL1', '/pages/my/index')
+    expect(shownTexts('.intl-result__title')).toEqual([])
+    await reply(app, STATUS, { orderNo: 'YL1', orderStatus, orderOrigin: 3, totalItemNum: 2, totalAmount: 39.9, payTime: 'T1' })
+    expect(stackPaths().at(-1)).toBe(top)
+    expect(shownTexts('[data-testid="intl-result-row"]')).toEqual(rows)
+  })
+})
+
