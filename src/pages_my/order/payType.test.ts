@@ -6,7 +6,7 @@ import { resetPayment, useTestPayment, type TestPayment } from '@/platform/testi
 import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { useExchangeStore } from '@/store/modules/ExchangeStore'
 import { useIntlMallStore } from '@/store/modules/IntlMallStore'
-import { openOver, reply, tapText } from '@/testing/accountHarness'
+import { openOver, refuse, reply, tapText } from '@/testing/accountHarness'
 import { setUpOrders } from './testing/orderHarness'
 
 const INFO = '/vh-trade/trade/pay/queryOrderInfo/YL1'
@@ -149,6 +149,60 @@ describe('the pay screen', () => {
     // Handed the paid status, the result shows it without asking again.
     expect(shownTexts('[data-testid="intl-result-row"]')).toEqual(['商品数量2件', '实付金额¥39.9', '支付时间2027-01-01 10:00:00'])
     expect(app.transport.to(STATUS)).toHaveLength(1)
+  })
+})
+
+describe('a pay screen with nothing to pay', () => {
+  const waysEnabled = () => [...document.querySelectorAll<HTMLButtonElement>('.pay-type__way')].filter((way) => !way.disabled).length
+  const problem = () => shownTexts('.pay-type__problem')
+
+  it('opened without an order number says so and sends nothing', async () => {
+    await openOver('/pages_my/order/payType', '/pages/my/index')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(app.transport.sent.filter((request) => request.url.includes('/vh-trade/trade/pay/'))).toEqual([])
+    expect(problem()).toEqual(['缺少订单编号，无法支付'])
+    expect(waysEnabled()).toBe(0)
+  })
+
+  const UNKNOWN = '/vh-trade/trade/pay/queryOrderInfo/YL404'
+
+  it.each([
+    ['the back end knows no such order', () => refuse(app, UNKNOWN, '订单不存在')],
+    ['the pay information is empty', () => reply(app, UNKNOWN, null)],
+  ])('says the order is not found when %s', async (_name, answer) => {
+    await openOver('/pages_my/order/payType?orderNo=YL404', '/pages/my/index')
+    await answer()
+    expect(problem()).toEqual(['未找到该订单，无法支付'])
+    expect(waysEnabled()).toBe(0)
+  })
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['not a number', 'NaN'],
+    ['infinite', 'Infinity'],
+    ['negative', -5],
+    ['zero', 0],
+  ])('an amount that is %s offers neither way, says why and creates no payment', async (_name, payAmount) => {
+    await openPay({ orderNo: 'YL1', payAmount, effectiveTime: 600 })
+    expect(problem()).toEqual(['订单金额有误，暂无法支付'])
+    expect(shownTexts('.pay-type__amount')).toEqual([])
+    expect(waysEnabled()).toBe(0)
+    for (const way of document.querySelectorAll<HTMLButtonElement>('.pay-type__way')) way.click()
+    await settle()
+    expect(app.transport.to(CREATE)).toHaveLength(0)
+  })
+
+  it('going back while the payment is being created lifts the mask at once, and the late answer starts nothing', async () => {
+    await openPay()
+    await tapText('.pay-type__name', '支付宝支付')
+    expect(loadingShown()).toBe(true)
+    await navigateBack()
+    await settle()
+    expect(loadingShown()).toBe(false)
+    await reply(app, CREATE, { body: 'a=1' })
+    expect(loadingShown()).toBe(false)
+    expect(payment.requests).toEqual([])
   })
 })
 
