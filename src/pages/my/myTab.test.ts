@@ -84,6 +84,13 @@ describe('the my tab', () => {
     expect(app.analytics.tracked.map((entry) => entry.event)).toContain('Me_Page_View')
   })
 
+  it('shows the placeholder for points that make no sense, and 0 for none', async () => {
+    await showTab({ points: -300, otherPoints: 'NaN' })
+    expect(shownTexts('.my-tab__count')).toEqual(['--', '--', '99+'])
+    await showAgain({ points: null, otherPoints: 'Infinity' })
+    expect(shownTexts('.my-tab__count').slice(0, 2)).toEqual(['0', '--'])
+  })
+
   it('the takeaway section follows nonSmokingShow and opens the O2O site with its path encoded', async () => {
     await showTab()
     expect(shownTexts('.my-tab__takeaway')).toEqual([])
