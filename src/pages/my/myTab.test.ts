@@ -147,6 +147,15 @@ describe('the my tab', () => {
     expect(stackPaths()).toEqual(['/pages/member/index'])
   })
 
+  it('a double tap on an entry opens its page once', async () => {
+    await showTab()
+    const entry = [...document.querySelectorAll<HTMLElement>('.my-tab__orders .my-tab__entry-name')].find((name) => name.textContent?.trim() === '待支付')!
+    entry.click()
+    entry.click()
+    await settle()
+    expect(stackPaths()).toEqual(['/pages/my/index', '/pages_my/order/index?type=1'])
+  })
+
   it('the banners are emptied when the tab hides and asked for again on the next show', async () => {
     await showTab()
     expect((app.transport.to(BANNERS)[0].body as { params: unknown }).params).toBe(11)
