@@ -222,7 +222,7 @@ export function createRequestLayer(setup: RequestLayerSetup = {}): RequestLayer 
         redirectOnce()
         reason = ResponseCode.TIMEOUT
       }
-      if (reason !== ResponseCode.NOTOKEN) toast(reason === ResponseCode.TIMEOUT ? SESSION_EXPIRED_TEXT : isTooLarge(reason) ? REQUEST_TOO_LONG_TEXT : NETWORK_FAILURE_TEXT)
+      if (reason !== ResponseCode.NOTOKEN) toast(reason === ResponseCode.TIMEOUT ? SESSION_EXPIRED_TEXT : NETWORK_FAILURE_TEXT)
       throw reason
     }
     try {

@@ -74,9 +74,9 @@ const answerCases: AnswerCase[] = [
   },
   {
     // The stored token is short: the request's own content (a link's overlong id) is what is too large.
-    name: 'HTTP 431 with a short token says the request is too long and keeps the sign-in',
+    name: 'HTTP 431 with a short token is a transport failure and keeps the sign-in',
     answer: { status: 431, body: '' },
-    toasts: [TOO_LONG_TEXT],
+    toasts: [NETWORK_TEXT],
     outcome: { err: expect.objectContaining({ name: 'HttpError', statusCode: 431 }) },
     redirects: 0,
   },
@@ -119,7 +119,7 @@ describe('a token the server cannot take', () => {
   beforeEach(() => vi.mocked(showToast).mockClear())
   afterEach(() => resetRequestLayerContext())
 
-  it('HTTP 431 drops a stored token that is itself too large; without a token sent, 431 says the request is too long', async () => {
+  it('HTTP 431 drops a stored token that is itself too large; without a token sent, 431 stays a network failure', async () => {
     const h = createLayerHarness()
     h.storeTokens('a'.repeat(20000), 'refresh')
     const call = h.call('/vh-user/thing')
@@ -131,7 +131,7 @@ describe('a token the server cannot take', () => {
     const anonymous = h.call('/vh-user/thing')
     ;(await h.transport.waitFor(2))[1].respond(431, '')
     expect(await anonymous).toEqual({ err: expect.objectContaining({ name: 'HttpError', statusCode: 431 }) })
-    expect(toastCalls()).toEqual([{ title: TOO_LONG_TEXT, icon: 'none' }])
+    expect(toastCalls()).toEqual([{ title: NETWORK_TEXT, icon: 'none' }])
     expect(h.redirectLogin).toHaveBeenCalledTimes(1)
   })
 
