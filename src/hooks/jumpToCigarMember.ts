@@ -13,7 +13,7 @@ export const CIGAR_REVIEW_TEXT = '您的会员申请处于人工审核中，请�
 
 const WHERE = 'hooks/jumpToCigarMember'
 
-interface StatusAnswer {
+export interface StatusAnswer {
   status?: unknown
   type?: unknown
 }
@@ -23,6 +23,13 @@ function decipheredNumber(aesDecrypt: (cipherText: string) => string, cipherText
   if (typeof cipherText !== 'string') return undefined
   const plain = aesDecrypt(cipherText).trim()
   return /^-?\d+$/.test(plain) ? Number(plain) : undefined
+}
+
+/** The club status answer deciphered: each field a number, or undefined when it deciphers to none. */
+export async function decipherClubStatus(answer: StatusAnswer | null | undefined): Promise<{ status?: number; type?: number }> {
+  // The cipher's code loads with the first answer to decipher, not with the home tab.
+  const { aesDecrypt } = await import('@/crypto/aesDecrypt')
+  return { status: decipheredNumber(aesDecrypt, answer?.status), type: decipheredNumber(aesDecrypt, answer?.type) }
 }
 
 function logFailure(target: string) {
@@ -40,10 +47,7 @@ export async function jumpToCigarMember(navigate = false): Promise<void> {
   showLoading({ mask: true })
   try {
     const answer = await apiRegistry.cigarMemberApi.getMemberStatusNew<StatusAnswer | null>()
-    // The cipher's code loads with the first answer to decipher, not with the home tab.
-    const { aesDecrypt } = await import('@/crypto/aesDecrypt')
-    const status = decipheredNumber(aesDecrypt, answer?.status)
-    const type = decipheredNumber(aesDecrypt, answer?.type)
+    const { status, type } = await decipherClubStatus(answer)
     const club = useCigarMemberModule()
     if (type === CigarUserType.Retail) {
       club.setUserType(CigarUserType.Retail)
