@@ -5,6 +5,7 @@ import { CigarMemberStatus, CigarUserType } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
 import { devLog } from '@/utils/devLog'
 import type { RoutePath } from '@/routes/pageUrl'
+import type { CigarMemberStatus as StatusAnswer } from '@/api/answers/cigarMemberApi'
 
 export const CIGAR_HOME: RoutePath = '/pages_member/cigar-member/home'
 export const CIGAR_RETAIL_STORE_LIST: RoutePath = '/pages_member/cigar-member/retail/store/my-store-list'
@@ -12,11 +13,6 @@ export const CIGAR_INVITE_CODE: RoutePath = '/pages_member/cigar-member/user/hom
 export const CIGAR_REVIEW_TEXT = '您的会员申请处于人工审核中，请耐心等待!'
 
 const WHERE = 'hooks/jumpToCigarMember'
-
-export interface StatusAnswer {
-  status?: unknown
-  type?: unknown
-}
 
 /** A deciphered field read as a decimal number; undefined when it is none. */
 function decipheredNumber(aesDecrypt: (cipherText: string) => string, cipherText: unknown): number | undefined {
@@ -26,6 +22,8 @@ function decipheredNumber(aesDecrypt: (cipherText: string) => string, cipherText
 }
 
 /** The club status answer deciphered: each field a number, or undefined when it deciphers to none. */
+export type { StatusAnswer }
+
 export async function decipherClubStatus(answer: StatusAnswer | null | undefined): Promise<{ status?: number; type?: number }> {
   // The cipher's code loads with the first answer to decipher, not with the home tab.
   const { aesDecrypt } = await import('@/crypto/aesDecrypt')
@@ -46,7 +44,7 @@ function logFailure(target: string) {
 export async function jumpToCigarMember(navigate = false): Promise<void> {
   showLoading({ mask: true })
   try {
-    const answer = await apiRegistry.cigarMemberApi.getMemberStatusNew<StatusAnswer | null>()
+    const answer = await apiRegistry.cigarMemberApi.getMemberStatusNew()
     const { status, type } = await decipherClubStatus(answer)
     const club = useCigarMemberModule()
     if (type === CigarUserType.Retail) {

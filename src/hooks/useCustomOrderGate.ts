@@ -24,7 +24,7 @@ export function useCustomOrderGate() {
     if (asking.value) return
     asking.value = true
     try {
-      const answer = await apiRegistry.cigarCustomApi.verifyApply<unknown>()
+      const answer = await apiRegistry.cigarCustomApi.verifyApply()
       const text = typeof answer === 'string' ? answer : answer === null || answer === undefined ? '' : String(answer)
       await navigateTo({ url: text === 'APPLY' ? CUSTOM_ORDER_LIST : pageUrl(CUSTOM_ORDER_PERMISSION, { pageType: text }) })
     } catch (error) {
