@@ -46,6 +46,8 @@ import { smokingPointsArea } from './smokingPoints.ts'
 import { memberArea } from './member.ts'
 import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
+import { cigarClubArea } from './cigarClub.ts'
+import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -93,4 +95,6 @@ export const standInAreas: readonly Area[] = [
   memberArea,
   memberPicturesArea,
   pointsArea,
+  cigarClubArea,
+  cigarClubPicturesArea,
 ]
