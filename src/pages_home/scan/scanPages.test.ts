@@ -51,7 +51,7 @@ describe('the authenticity-check page', () => {
   it('hosts the scan entry with its own popups: explanation, introduction, scanner, detail page', async () => {
     await open('/pages_home/scan/ScanCheck')
     const icon = topSection().querySelector('[data-testid="scan-code"]')
-    expect(icon?.getAttribute('src')).toBe(assetUrl('scan-icon.png'))
+    expect(icon?.querySelector('img')?.getAttribute('src')).toBe(assetUrl('scan-icon.png'))
     tap('[data-testid="scan-code"]')
     await settle()
     expect(shownTexts('.camera-role__title', topSection())).toEqual(['获取权限使用说明'])

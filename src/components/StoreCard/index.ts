@@ -1,0 +1,3 @@
+export { default as StoreCard } from './StoreCard.vue'
+export { default as StoreDistance } from './StoreDistance.vue'
+export type { StoreCardStore } from './storeCardStore'
