@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import layers from './tools/eslint/layers.js'
+import pictures from './tools/eslint/pictures.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.results/**', 'public/**'] },
@@ -29,6 +30,16 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { layers },
     rules: { 'layers/one-way-imports': 'error' },
+  },
+  {
+    files: ['src/**/*.vue'],
+    plugins: { pictures },
+    rules: { 'pictures/no-picture-button': 'error' },
+  },
+  {
+    files: ['src/pages*/**/*.vue'],
+    plugins: { pictures },
+    rules: { 'pictures/no-raw-img': 'error' },
   },
   {
     // The platform seams may speak loosely typed SDK shapes.

@@ -140,7 +140,7 @@ describe('coupon journeys', () => {
     await waitForRoute(page, 'pages_home/retail_store/storeDetail')
     await expect.poll(() => shownPage(page).getByTestId('store-name').innerText()).toBe('黄龙体育便民店')
     await shownPage(page).getByTestId('store-favourite').click()
-    await expect.poll(() => shownPage(page).getByTestId('store-favourite').getAttribute('alt')).toBe('已收藏')
+    await expect.poll(() => shownPage(page).getByTestId('store-favourite').getAttribute('aria-label')).toBe('已收藏')
 
     await openApp(page, '/pages_my/favorite/index')
     await page.reload()

@@ -135,7 +135,7 @@ describe('the authenticity result page', () => {
     await navigateTo({ url: '/pages_home/scan/AuthScanResult' })
     await settle()
     const section = topSection()
-    expect(section.querySelector('[data-testid="auth-picture"]')?.getAttribute('src') ?? null).toBe(expected.picture)
+    expect(section.querySelector('[data-testid="auth-picture"] img')?.getAttribute('src') ?? null).toBe(expected.picture)
     expect(shownTexts('[data-testid="auth-name"]', section)).toEqual([expected.name])
     expect(shownTexts('.auth-result__row', section)).toEqual([`卷烟品规:${expected.name}`, `累计扫码次数:${expected.times}`, `包装方式:${expected.pack}`])
     tap('[data-testid="auth-detail"]')
