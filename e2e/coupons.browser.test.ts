@@ -118,7 +118,7 @@ describe('coupon journeys', () => {
     expect(await shownPage(page).getByTestId('goods-price').innerText()).toMatch(/300云岚家积分\s*\+\s*￥9\.9/)
 
     await shownPage(page).getByRole('tab', { name: '门店' }).click()
-    await expect.poll(() => shownPage(page).locator('.fav-store__name').allInnerTexts()).toEqual([expect.stringContaining('云岚便利1号店')])
+    await expect.poll(() => shownPage(page).locator('.store-card__name').allInnerTexts()).toEqual([expect.stringContaining('云岚便利1号店')])
     expect(await shownPage(page).getByTestId('store-credit').innerText()).toBe('信用极好：AA')
     expect(await shownPage(page).getByTestId('store-distance').innerText()).toBe('50.00m')
     await shownPage(page).getByTestId('store-name').click()
@@ -147,6 +147,6 @@ describe('coupon journeys', () => {
     await waitForRoute(page, 'pages_my/favorite/index')
     await expect.poll(() => shownPage(page).locator('.fav-goods__title').allInnerTexts()).toContain('话费充值券10元')
     await shownPage(page).getByRole('tab', { name: '门店' }).click()
-    await expect.poll(() => shownPage(page).locator('.fav-store__name').allInnerTexts()).toEqual(expect.arrayContaining([expect.stringContaining('黄龙体育便民店')]))
+    await expect.poll(() => shownPage(page).locator('.store-card__name').allInnerTexts()).toEqual(expect.arrayContaining([expect.stringContaining('黄龙体育便民店')]))
   })
 })
