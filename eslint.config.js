@@ -4,6 +4,8 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import layers from './tools/eslint/layers.js'
 import pictures from './tools/eslint/pictures.js'
+import themeColours from './tools/eslint/themeColours.js'
+import pageUrls from './tools/eslint/pageUrls.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.results/**', 'public/**'] },
@@ -40,6 +42,21 @@ export default tseslint.config(
     files: ['src/pages*/**/*.vue'],
     plugins: { pictures },
     rules: { 'pictures/no-raw-img': 'error' },
+  },
+  {
+    // Pages and components take their colours from the theme. The platform draws the phone's own views
+    // from the app configuration and runs without the theme (the stack's fixture app boots it alone).
+    files: ['src/**/*.vue', 'src/**/*.ts'],
+    ignores: ['src/components/theme/**', 'src/platform/**'],
+    plugins: { theme: themeColours },
+    rules: { 'theme/no-colour-literals': 'error' },
+  },
+  {
+    // Tests name the addresses they expect as they stand.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    plugins: { pageUrls },
+    rules: { 'pageUrls/no-hand-built-route': 'error' },
   },
   {
     // The platform seams may speak loosely typed SDK shapes.

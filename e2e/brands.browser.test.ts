@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo, type AppSession } from './support/app'
 import { browserPerTest } from './support/journey'
+import { waitForToast } from './support/feedback'
 
 const CONSENT = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true }
 const SPOT = { longitude: 120.1388, latitude: 30.2694 }
@@ -18,7 +19,6 @@ const requests = (s: AppSession, path: string) => requestsTo<LoggedRequest>(s, p
 const signedIn = () => browsers.signedInAt(CONSENT, SPOT)
 
 const section = (page: Page, route: string) => page.locator(`section.page[data-route="${route}"]`).last()
-const toast = (page: Page) => page.locator('.van-toast').last()
 
 describe('brands and products', () => {
   it('opens the brand zone, a brand, one of its cigarettes and keeps it as a favourite; a typed bar code lands on the same detail', async () => {
@@ -44,7 +44,7 @@ describe('brands and products', () => {
     await expect.poll(() => detail.getByTestId('product-title').textContent()).toBe('云岚（软珍品）')
     expect(await detail.getByTestId('product-counter').textContent()).toBe('1/3')
     await detail.getByTestId('product-favourite').click()
-    await expect.poll(() => toast(page).textContent()).toContain('收藏成功')
+    await waitForToast(page, '收藏成功')
     expect((await requests(s, '/vh-item/v1/item/favor')).map((r) => r.body?.params)).toEqual([{ itemId: 'I1001', status: true }])
 
     // A new run of the app, as after scanning from the home tab.

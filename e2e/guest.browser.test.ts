@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { startSignedIn } from './support/session'
 import { openApp, requestsTo, shownPage, waitForRoute, type AppSession } from './support/app'
 import { browserPerTest } from './support/journey'
+import { waitForToast } from './support/feedback'
 
 /** The runtime's privacy dialog answered, and the home tab's location question answered before. */
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1, policy_auth: true, first_time_accept: true }
@@ -38,7 +39,7 @@ describe('guest mode', () => {
     // Browsing: the guest form of the feed, and a banner that needs an account.
     await guest.locator('.rec-card').first().waitFor({ timeout: 10000 })
     await guest.locator('.base-swiper__picture').first().click()
-    await page.locator('.van-toast').getByText('该内容需登录后查看').waitFor()
+    await waitForToast(page, '该内容需登录后查看')
     expect(await requestCount(s, '/vh-item/v1/content/ShufInfo/touristBanner')).toBe(1)
 
     await guest.getByRole('button', { name: '去登录' }).click()
@@ -107,7 +108,7 @@ describe('the home tab\'s native popups', () => {
     expect(midway).toBeLessThan(100)
     expect(await popup.locator('[data-test="update-percent"]').textContent()).toMatch(/^\d+%$/)
 
-    await page.locator('.van-toast').getByText('新版本已下载，正在重新加载应用').waitFor({ timeout: 15000 })
+    await waitForToast(page, '新版本已下载，正在重新加载应用', { timeout: 15000 })
     await page.waitForEvent('load', { timeout: 10000 })
     // A new start at the entry: the home tab checks again and, the stand-in still offering it, opens the popup filled.
     await page.locator('[data-test="app-update"]').getByText('新功能版本5.3.0').waitFor({ timeout: 15000 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo, topRoute, type AppSession } from './support/app'
 import { browserPerTest, HOME_CITY_SPOT } from './support/journey'
+import { sheetItem, waitForToast } from './support/feedback'
 
 const CONSENT = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: 1 }
 /** The partner hosts of the stand-in's fixtures resolve to the stand-in itself, on origins of their own. */
@@ -114,12 +115,12 @@ describe('the internal mall', () => {
     const { s, page } = await signedIn()
     await openApp(page, '/pages_member/internal-mall/index')
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('pages_member/internal-mall/inviteCode')
-    await expect.poll(() => page.locator('.van-toast').textContent()).toContain('请先输入资格码')
+    await waitForToast(page, '请先输入资格码')
 
     const invite = top(page, 'pages_member/internal-mall/inviteCode')
     await invite.getByTestId('invite-input').fill('WRONG1')
     await invite.getByTestId('invite-submit').click()
-    await expect.poll(() => page.locator('.van-toast').textContent()).toContain('邀请码错误')
+    await waitForToast(page, '邀请码错误')
     await invite.getByTestId('invite-input').fill('YLJ2027')
     await invite.getByTestId('invite-submit').click()
     await expect.poll(() => topRoute(page)).toBe('pages_member/internal-mall/index')
@@ -133,7 +134,7 @@ describe('the internal mall', () => {
       const detail = page.locator('section.page[data-route="pages_member/internal-mall/internalMallGoods/goodsDetail"]').last()
       await expect.poll(() => detail.getByTestId('goods-title').textContent()).toBe(title)
       await detail.getByTestId('goods-add').click()
-      await expect.poll(() => page.locator('.van-toast').textContent()).toContain('已加入购物车')
+      await waitForToast(page, '已加入购物车')
       await page.goBack()
       await expect.poll(() => topRoute(page)).toBe('pages_member/internal-mall/index')
     }
@@ -168,7 +169,7 @@ describe('the internal mall', () => {
     ])
 
     await page.locator('.pay-type__way', { hasText: '微信支付' }).click()
-    await page.locator('.van-action-sheet__item', { hasText: '模拟支付成功' }).click()
+    await sheetItem(page, '模拟支付成功').click()
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('pages_my/order/intlMallResult')
     const result = top(page, 'pages_my/order/intlMallResult')
     await expect.poll(() => result.getByTestId('intl-result-row').allTextContents()).toEqual([

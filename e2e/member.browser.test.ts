@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core'
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader'
 import { openApp, topRoute, type AppSession } from './support/app'
 import { browserPerTest, CONSENTED } from './support/journey'
+import { waitForNoToast } from './support/feedback'
 
 const PROFILE = '/vh-user/user/getUser'
 
@@ -72,6 +73,10 @@ describe('the member code tab', () => {
     await s.control('/__standin/misbehave/clear', {})
     await tab.getByTestId('member-code-retry').click()
     await tab.getByTestId('member-qr').waitFor({ state: 'visible' })
+    // The code is drawn a frame after its element shows, and the failure's toast may still lie over
+    // it: decode what the user sees once both are done.
+    await expect.poll(() => tab.locator('.member-code').getAttribute('data-painted')).toBe('yes')
+    await waitForNoToast(page)
     expect(await decode(tab.getByTestId('member-qr'), 'QRCode')).toEqual(['YLJ10000001'])
   })
 })
@@ -122,7 +127,7 @@ describe('the daily check-in', () => {
     await expect.poll(() => daily.getByTestId('daily-points').textContent()).toBe('1290')
     expect(await daily.locator('[data-testid="daily-mark"][data-signed="yes"]').count()).toBe(3)
     expect(await requests(s, '/vh-user/user/checkIn/sign')).toHaveLength(1)
-    await expect.poll(() => page.locator('.van-toast').filter({ visible: true }).count()).toBe(0)
+    await waitForNoToast(page)
 
     await daily.getByTestId('daily-lottery').click()
     const draw = pageOf(page, 'pages_home/daily/prizeDraw')

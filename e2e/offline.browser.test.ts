@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page, Route } from 'playwright-core'
 import { openApp, topRoute } from './support/app'
 import { browserPerTest } from './support/journey'
+import { waitForNoToast, waitForToast } from './support/feedback'
 
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1, policy_auth: true, first_time_accept: true }
 
@@ -20,7 +21,6 @@ async function dropScripts(page: Page, chunk: RegExp): Promise<{ aborted: () => 
   return { aborted: () => aborted, restore: () => page.unroute(chunk, handler) }
 }
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 describe('a page whose code cannot be fetched', () => {
   it('the start-up ad ending offline says so and stays; once the network is back "跳过" opens the home tab', async () => {
@@ -31,13 +31,13 @@ describe('a page whose code cannot be fetched', () => {
     await skip.getByText('跳过5s').waitFor({ timeout: 5000 })
 
     // The countdown ends; the home tab's code does not come.
-    await toast(page).getByText('网络故障，请重试').waitFor({ timeout: 10000 })
+    await waitForToast(page, '网络故障，请重试', { timeout: 10000 })
     expect(offline.aborted()).toBeGreaterThan(0)
     expect(await topRoute(page)).toBe('pages/home/AdIndex')
     // Still offline, a tap says so again and the ad stays.
-    await page.waitForFunction(() => !document.querySelector('.van-toast:not([style*="display: none"])'), undefined, { timeout: 5000 })
+    await waitForNoToast(page, { timeout: 5000 })
     await skip.click()
-    await toast(page).getByText('网络故障，请重试').waitFor()
+    await waitForToast(page, '网络故障，请重试')
     expect(await topRoute(page)).toBe('pages/home/AdIndex')
 
     await offline.restore()
@@ -54,7 +54,7 @@ describe('a page whose code cannot be fetched', () => {
     const offline = await dropScripts(page, /\/assets\/globalSearch-[^/]*\.js$/)
     const search = page.locator('section.page[data-route="pages/home/index"]').getByTestId('home-search')
     await search.click()
-    await toast(page).getByText('网络故障，请重试').waitFor()
+    await waitForToast(page, '网络故障，请重试')
     expect(await topRoute(page)).toBe('pages/home/index')
 
     await offline.restore()

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo as requestsLogged, shownPage, topRoute, waitForRoute, type AppSession } from './support/app'
 import { browserPerTest, CONSENTED } from './support/journey'
+import { sheetItem, waitForNoLoading, waitForToast } from './support/feedback'
 
 const PENDING = 'YL2027010100001'
 const DELIVERED = 'YL2027010100004'
@@ -39,11 +40,11 @@ describe('orders journeys', () => {
     await waitForRoute(page, 'pages_my/order/payType')
     await expect.poll(() => shownPage(page).locator('.pay-type__amount').innerText(), { timeout: 10000 }).toBe('¥12.5')
     await shownPage(page).locator('.pay-type__way', { hasText: '微信支付' }).click()
-    await page.locator('.van-action-sheet__item', { hasText: '模拟支付成功' }).click()
+    await sheetItem(page, '模拟支付成功').click()
     await waitForRoute(page, 'pages_my/order/result')
     await expect.poll(() => shownPage(page).locator('.exchange-result__title').innerText()).toBe('兑换成功')
     // The poll's mask leaves with the pay screen.
-    await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 5000 }).toBe(0)
+    await waitForNoLoading(page, { timeout: 5000 })
 
     const [created] = await requestsTo(s, '/vh-trade/trade/pay/createPayOrder')
     expect(created.body.params).toEqual({ orderNo: PENDING, payAmount: 12.5, payChannel: 21 })
@@ -76,7 +77,7 @@ describe('orders journeys', () => {
     const pictures = shownPage(page).locator('.apply-refunds__picture')
     await expect.poll(() => pictures.evaluateAll((list) => list.map((element) => element.className.replace(/.*--/, ''))), { timeout: 10000 }).toEqual(['failed', 'success'])
     await shownPage(page).locator('.apply-refunds__submit').click()
-    await expect.poll(() => page.locator('.van-toast').innerText()).toContain('第1张图片上传失败')
+    await waitForToast(page, '第1张图片上传失败')
     await shownPage(page).locator('.apply-refunds__retry').click()
     await expect.poll(() => pictures.evaluateAll((list) => list.map((element) => element.className.replace(/.*--/, ''))), { timeout: 10000 }).toEqual(['success', 'success'])
     await shownPage(page).locator('.apply-refunds__reason').fill('包装破损')

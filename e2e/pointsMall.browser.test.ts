@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo, shownPage, topRoute, type AppSession } from './support/app'
 import { browserPerTest } from './support/journey'
+import { sheetItem, waitForToast } from './support/feedback'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
 
@@ -37,7 +38,7 @@ describe('points mall journeys', () => {
     const form = top(page, 'pages_my/order/placeOrder')
     await expect.poll(() => form.locator('.place-order__area-warning').isVisible()).toBe(true)
     await form.locator('[data-action="submit"]').click()
-    await page.locator('.van-toast', { hasText: '当前地址不在商品的配送范围内，请更换收货地址' }).waitFor()
+    await waitForToast(page, '当前地址不在商品的配送范围内，请更换收货地址')
     expect(await requests(s, '/vh-trade/trade/front/submitOrder')).toHaveLength(0)
 
     await form.getByTestId('address').click()
@@ -61,7 +62,7 @@ describe('points mall journeys', () => {
       orderAddressReqDTO: expect.objectContaining({ deliveryName: '张三', provinceCode: '330000', cityCode: '330100' }),
     })
     await page.locator('.pay-type__way', { hasText: '微信支付' }).click()
-    await page.locator('.van-action-sheet__item', { hasText: '模拟支付成功' }).click()
+    await sheetItem(page, '模拟支付成功').click()
     await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('pages_my/order/result')
     const orderNo = new URLSearchParams((await page.evaluate(() => location.hash)).split('?')[1]).get('orderNo')
     expect(orderNo).toMatch(/^YLPM/)

@@ -5,6 +5,7 @@ import { openApp, requestsTo, shownPage, topRoute, waitForRoute, type AppSession
 import { writeEan13Video } from './support/ean13Video'
 import { browserPerTest, HOME_CITY_SPOT, holdBackHomePopup } from './support/journey'
 import { allowScanProtocol, openScanCheckScanner } from './support/scanCheck'
+import { toastCount, waitForToast } from './support/feedback'
 
 /** Both consents given and the location granted, so the app starts without its own popups. */
 const START_STORAGE = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: 1 }
@@ -61,7 +62,7 @@ describe('scanning', () => {
     await openApp(page, '/pages_home/scan/ScanCheck')
     const check = shownPage(page, 'pages_home/scan/ScanCheck')
     await check.getByTestId('query').click()
-    await expect.poll(() => page.locator('.van-toast').textContent()).toContain('商品条码不能为空')
+    await waitForToast(page, '商品条码不能为空')
     await check.getByTestId('bar-code').fill(PRODUCT_CODE)
     await check.getByTestId('query').click()
     await waitForRoute(page, 'pages_home/brandZone/cigaretteDetail')
@@ -108,7 +109,7 @@ describe('scanning', () => {
     await page.getByTestId('scanner-cancel').click()
     await page.getByTestId('scanner').waitFor({ state: 'detached' })
     expect(await topRoute(page)).toBe('pages_home/scan/ScanCheck')
-    expect(await page.locator('.van-toast:visible').count()).toBe(0)
+    expect(await toastCount(page)).toBe(0)
 
     await entry.click()
     await page.getByTestId('scanner').waitFor()
@@ -117,7 +118,7 @@ describe('scanning', () => {
       location.hash = '#/pages/home/index'
     })
     await page.getByTestId('scanner').waitFor({ state: 'detached' })
-    expect(await page.locator('.van-toast:visible').count()).toBe(0)
+    expect(await toastCount(page)).toBe(0)
   })
 })
 
@@ -147,7 +148,7 @@ describe('global search', () => {
         }),
     )
     await search.locator('.page__scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await expect.poll(() => page.locator('.van-toast').textContent()).toContain('已加载全部数据')
+    await waitForToast(page, '已加载全部数据')
     const sent = (await requests(s, '/vh-item/v1/home/search')).map((r) => r.body?.params)
     expect(sent).toEqual([
       { current: 1, keyword: '茶', type: 3, size: 10 },

@@ -4,6 +4,7 @@ import { openApp, topRoute } from './support/app'
 import { harnessPerFile } from './support/harness'
 import { browserPerTest } from './support/journey'
 import { startSignedIn } from './support/session'
+import { expectToastText, sheetItem } from './support/feedback'
 
 const harness = harnessPerFile('share')
 
@@ -70,8 +71,8 @@ describe('sharing a poster', () => {
     expect(inked(0, 14, 240, 290, grey)).toBe(0)
 
     // No system share sheet in this browser: the sheet of our own copies the link.
-    await page.locator('.van-action-sheet__item', { hasText: '复制链接' }).click()
-    await expect.poll(() => page.locator('.van-toast').innerText()).toBe('链接已复制')
+    await sheetItem(page, '复制链接').click()
+    await expectToastText(page, '链接已复制')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(href)
     // Back from the share sheet, the preview closes itself.
     await page.locator('[data-route="pages_home/nvue/SharePreview"]').waitFor({ state: 'detached' })
@@ -82,7 +83,7 @@ describe('sharing a poster', () => {
     const { page } = await harness.open()
     await page.getByTestId('open-share').click()
     await page.locator('.share-sheet__channel', { hasText: '朋友圈' }).click()
-    await expect.poll(() => page.locator('.van-toast').innerText()).toBe('未安装微信')
+    await expectToastText(page, '未安装微信')
     expect(await page.getByTestId('share-outcome').innerText()).toBe('fail')
     await expect.poll(() => page.locator('.share-popup').isVisible()).toBe(false)
   })
@@ -106,7 +107,7 @@ describe('the share pages in the app', () => {
     await openApp(page, '/pages_home/nvue/BottomShare')
     const sheet = page.locator('[data-route="pages_home/nvue/BottomShare"]')
     await sheet.locator('.share-sheet__channel', { hasText: '微信好友' }).click()
-    await expect.poll(() => page.locator('.van-toast').innerText()).toBe('分享失败')
+    await expectToastText(page, '分享失败')
     await sheet.waitFor({ state: 'detached' })
   })
 })

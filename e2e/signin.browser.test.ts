@@ -4,6 +4,7 @@ import { openApp, shownPage, topRoute, waitForRoute } from './support/app'
 import { passwordGrant, signInThroughStandIn, storeTokens } from './support/session'
 import { fillSmsRows, openLogin, tickAll } from './support/signin'
 import { browserPerTest } from './support/journey'
+import { waitForToast } from './support/feedback'
 
 /** The runtime's privacy dialog answered, and the home tab's location question answered before. */
 const CONSENTED = { __platform_privacy_consent: true, app_location_auth: -1 }
@@ -25,7 +26,7 @@ describe('sign-in journeys', () => {
     await page.evaluate(() => localStorage.removeItem('user_token'))
 
     await page.locator('[data-testid="tab-4"]').click()
-    await page.locator('.van-toast').getByText('请先登录').waitFor()
+    await waitForToast(page, '请先登录')
     await waitForRoute(page, 'pages/login/index')
 
     const login = shownPage(page)
@@ -60,7 +61,7 @@ describe('sign-in journeys', () => {
     expect((await login.locator('.login__submit').textContent())?.trim()).toBe('注册并登录')
     expect(await login.locator('.check-policy__item').getAttribute('data-consent')).toBe('1')
     await login.locator('.login__submit').click()
-    await page.locator('.van-toast').getByText('请阅读并勾选相关协议').waitFor()
+    await waitForToast(page, '请阅读并勾选相关协议')
     await tickAll(login)
     await login.locator('.login__submit').click()
     await waitForRoute(page, 'pages/home/index')
@@ -84,7 +85,7 @@ describe('sign-in journeys', () => {
     const popup = page.locator('.real-name-popup__body')
     await popup.getByText(`证件号码：${VALID_ID}`).waitFor()
     await popup.locator('.real-name-popup__confirm').click()
-    await page.locator('.van-toast').getByText('认证完成').waitFor()
+    await waitForToast(page, '认证完成')
     await waitForRoute(page, 'pages/home/index')
     expect(await storedToken(page)).not.toBe('')
   })
@@ -99,7 +100,7 @@ describe('sign-in journeys', () => {
     await form.locator('.register__password').fill('Abc12345')
     await tickAll(form)
     await form.locator('.main-button').click()
-    await page.locator('.van-toast').getByText('注册成功').waitFor()
+    await waitForToast(page, '注册成功')
     await waitForRoute(page, 'pages/home/index')
     expect((await passwordGrant(s.baseUrl, '13912340002', 'Abc12345')).code).toBe(0)
   })
@@ -114,7 +115,7 @@ describe('sign-in journeys', () => {
     await form.locator('.reset__password').fill('Xyz98765')
     await form.locator('.reset__again').fill('Xyz98765')
     await form.locator('.main-button').click()
-    await page.locator('.van-toast').getByText('重置成功').waitFor()
+    await waitForToast(page, '重置成功')
     await waitForRoute(page, 'pages/login/index')
 
     const again = shownPage(page)

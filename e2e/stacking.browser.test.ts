@@ -21,7 +21,7 @@ async function signedIn(update: Record<string, unknown>): Promise<Journey> {
  * A point on one of the home tab's fixed layers that the popup leaves free of its own buttons
  * (a tap on the popup's button does that button's work), and whether a tap there reaches the home tab.
  */
-async function layerPoint(page: Page, layerId: string): Promise<{ x: number; y: number; reachesHome: boolean }> {
+async function layerPoint(page: Page, layerId: string): Promise<{ x: number; y: number; reachesHome: boolean; onPopupButton: boolean }> {
   return page.evaluate((id) => {
     const home = 'section[data-route="pages/home/index"]'
     const el = document.querySelector<HTMLElement>(`${home} [data-testid="${id}"]`)
@@ -38,10 +38,14 @@ async function layerPoint(page: Page, layerId: string): Promise<{ x: number; y: 
           const near = document.elementFromPoint(x + dx, y + dy)
           return !!near?.closest('button, a, [role="button"], input') && !near.closest(home)
         }))
-        if (!nearPopupButton) return { x, y, reachesHome: !!hit?.closest(home) }
+        if (!nearPopupButton) return { x, y, reachesHome: !!hit?.closest(home), onPopupButton: false }
       }
     }
-    throw new Error(`the popup's buttons cover all of ${id}`)
+    // With wider glyphs the popup's own buttons can lie over the whole layer: then no tap can reach
+    // it, which is what is asserted, but tapping there would press the popup's button.
+    const x = box.left + box.width / 2
+    const y = box.top + box.height / 2
+    return { x, y, reachesHome: !!document.elementFromPoint(x, y)?.closest(home), onPopupButton: true }
   }, layerId)
 }
 
@@ -62,6 +66,7 @@ describe('a popup page over the home tab', () => {
     for (const id of HOME_LAYERS) {
       const layer = await layerPoint(page, id)
       expect(layer.reachesHome, `a tap on ${id} reaches the home tab`).toBe(false)
+      if (layer.onPopupButton) continue
       await page.touchscreen.tap(layer.x, layer.y)
       expect(await topRoute(page)).toBe(route)
     }

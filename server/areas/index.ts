@@ -47,7 +47,10 @@ import { memberArea } from './member.ts'
 import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
 
-/** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
+/**
+ * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
+ * never declare one route, and a path several answer is a shared path (sharedPaths.ts) they register into.
+ */
 export const standInAreas: readonly Area[] = [
   controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, ...launchAreas,
   signinArea,
@@ -56,9 +59,7 @@ export const standInAreas: readonly Area[] = [
   signinPicturesArea,
   guestArea,
   updateArea,
-  // Before the home checks: it answers the profile's dictionary codes and passes the others on.
   profileArea,
-  // Before the home and my-tab areas: it answers its own ad positions and activity articles on shared paths.
   pointsMallArea,
   homeArea,
   homeChecksArea,

@@ -1,4 +1,4 @@
-import { apiRegistry } from '@/api'
+import { apiRegistry, type RawAnswer, type SignInGrant } from '@/api'
 import { REQUEST_FAILED_TEXT } from '@/http'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/router'
@@ -10,19 +10,16 @@ import { setUserUuid } from '@/utils/sdk/ostrel-sdk'
 import { USER_ID_KEY } from '@/utils/storageFlags'
 import { useSensors } from './useSensors'
 import { HOME_TAB } from '@/routes/routePaths'
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 
-export const REAL_NAME_PAGE = '/pages_user/RealNameAuth'
-export const BIND_PHONE_PAGE = '/pages_user/BindPhone'
+export const REAL_NAME_PAGE: RoutePath = '/pages_user/RealNameAuth'
+export const BIND_PHONE_PAGE: RoutePath = '/pages_user/BindPhone'
 export const REAL_NAME_REQUIRED = 200036
 
 const WHERE = 'hooks/useLogin'
 
 /** The raw body of a sign-in answer. */
-export interface SignInAnswer {
-  code?: number
-  message?: string | null
-  result?: { accessToken?: unknown; refreshToken?: unknown; userId?: unknown } | null
-}
+export type SignInAnswer = RawAnswer<SignInGrant | null>
 
 /** What the sign-in client methods take: the business fields under `params`. */
 export type SignInArgs = { params?: unknown }
@@ -40,8 +37,8 @@ function failureToast(answer: SignInAnswer | null | undefined, showMessage = tru
   showToast({ title: message || (code === null || code === 0 ? REQUEST_FAILED_TEXT : `登录失败，错误码${code}`), icon: 'none' })
 }
 
-function withUserId(page: string, userId: unknown): string {
-  return `${page}?userId=${encodeURIComponent(text(userId))}`
+function withUserId(page: RoutePath, userId: unknown): string {
+  return pageUrl(page, { userId: text(userId) })
 }
 
 /** Turns a sign-in answer into a signed-in app, or into the page the answer asks for. */
@@ -54,7 +51,7 @@ export function useLogin() {
     try {
       let userId = text(getStorageSync<unknown>(USER_ID_KEY))
       if (!userId) {
-        const answer = await apiRegistry.common.getUserInfoWithoutIntercept<SignInAnswer>()
+        const answer = await apiRegistry.common.getUserInfoWithoutIntercept()
         const found = answer?.code === 0 ? text(answer.result?.userId) : ''
         if (found) {
           userId = found
@@ -126,9 +123,9 @@ export function useLogin() {
     }
   }
 
-  const doLogin = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.login.userLogin<SignInAnswer>(args), false)
-  const doThirdAuthLogin = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.login.userLogin<SignInAnswer>(args), true)
-  const bindWechatUserPhone = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.user.bindPhone<SignInAnswer>(args), false)
+  const doLogin = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.login.userLogin(args), false)
+  const doThirdAuthLogin = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.login.userLogin(args), true)
+  const bindWechatUserPhone = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.user.bindPhone(args), false)
 
   return {
     doLogin,

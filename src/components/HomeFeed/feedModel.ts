@@ -1,4 +1,5 @@
-import type { JumpConfig } from '@/utils/jump'
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
+import type { FeedCategory, FeedPage, FeedRecord } from '@/api'
 
 export enum ContentType {
   ARTICLE = 0,
@@ -20,33 +21,9 @@ export const FEED_PAGE_SIZE = 10
 export const INDUSTRY_ID = 1
 export const RECOMMEND_TAB_ID = '0'
 export const RECOMMEND_TAB_NAME = '推荐'
-export const ARTICLE_PAGE = '/pages_message/detail/index'
+export const ARTICLE_PAGE: RoutePath = '/pages_message/detail/index'
 
-/** A record of either list, as the server sends it. */
-export interface FeedRecord extends JumpConfig {
-  contentId?: string | number | null
-  advertiseDataId?: string | number | null
-  pictureUrl?: string
-  coverUrl?: string
-  title?: string
-  contentType?: number | string | null
-  points?: number | string | null
-  tenantName?: string
-  price?: number | string | null
-  targetUrlName?: string
-  collectionStat?: number | null
-  [field: string]: unknown
-}
-
-export interface FeedCategory {
-  id: string | number
-  categoryName: string
-}
-
-export interface FeedPage {
-  records?: FeedRecord[] | null
-  total?: number | null
-}
+export type { FeedCategory, FeedPage }
 
 /** "rec": an operational item of the recommended list; "info": an article of a category. */
 export type FeedKind = 'rec' | 'info'
@@ -88,7 +65,7 @@ export function cardUrl(card: FeedCard): string {
 
 /** The article page of a card; the id is encoded so it cannot add query keys. */
 export function articleTarget(card: FeedCard, guest: boolean): string {
-  return `${ARTICLE_PAGE}?jumpParams=${encodeURIComponent(text(card.record.contentId))}${guest ? '&ifGuest=1' : ''}`
+  return pageUrl(ARTICLE_PAGE, { jumpParams: text(card.record.contentId), ifGuest: guest ? 1 : undefined })
 }
 
 export function isActivity(record: FeedRecord): boolean {

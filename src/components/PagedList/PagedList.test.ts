@@ -130,20 +130,27 @@ describe('PagedList', () => {
     expect(rows()).toHaveLength(10)
   })
 
-  it('inside its own box it loads the next page while its last row is in sight, until a page fills the box', async () => {
+  it('inside its own box it asks for the next page only while a drawn page leaves its last row in sight', async () => {
     scroll = 'inner'
     await open()
+    const sentinel = () => screen.active()[0].targets[0].id
+    // Seen while the box was still empty: that says nothing of where the first page leaves it.
+    screen.intersect(sentinel(), 1)
     calls[0].resolve(page(1, 3, 9))
     await settle()
-    const id = screen.active()[0].targets[0].id
-    screen.intersect(id, 1)
+    // The drawn page is watched afresh, and it fills the box.
+    screen.intersect(sentinel(), 0)
+    await settle()
+    expect(calls).toHaveLength(1)
+    // Scrolled to its end: the next page, and the one after while the drawn rows leave it in sight.
+    screen.intersect(sentinel(), 1)
     await settle()
     expect(calls).toHaveLength(2)
     calls[1].resolve(page(4, 3, 9))
     await settle()
-    // Still in sight after the page arrived: the next one is asked for without another scroll.
+    screen.intersect(sentinel(), 1)
+    await settle()
     expect(calls).toHaveLength(3)
-    screen.intersect(id, 0)
     calls[2].resolve(page(7, 3, 9))
     await settle()
     expect(rows()).toHaveLength(9)

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { apiRegistry } from '@/api'
+import { apiRegistry, type AuthScanAnswer, type RawAnswer } from '@/api'
 import { useSensors } from '@/hooks/useSensors'
 import { $emit, $off, $on } from '@/platform/events'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -10,7 +10,7 @@ import { devLog } from '@/utils/devLog'
 import { CAMERA_AUTH_KEY, isPermissionFailure, permissionHelper, PermissionStatus, type PermissionRequestAnswer } from '@/utils/permissionHelper'
 import { classifyScanText, ScanCodeClass } from './classifyScanText'
 import { claimScanFlow, ownsScanFlow, releaseScanFlow } from './flowOwner'
-import { routeWithQuery } from './routeQuery'
+import { pageUrl } from '@/routes/pageUrl'
 import { CAMERA_ROLE_VIEW, FIRST_USE_SCAN_KEY, SCAN_INTRO_VIEW, ScanEvent } from './scanEvents'
 import { BARCODE_PARAMS_TYPE, CIGARETTE_DETAIL_PAGE, INPUT_PIN_PAGE, SCAN_PROTOCOL_PAGE, WRITEOFF_RESULT_PAGE } from './scanTargets'
 import { GIFT_ORDER_LOADING_TEXT, SCAN_CLICK_EVENT, SCAN_CLICK_PROPERTIES, SCAN_NOT_SUPPORTED_TEXT, UNRECOGNISED_CODE_TEXT } from './scanTexts'
@@ -30,18 +30,6 @@ export interface ScanEntryState {
   recordId: string
   permitTitle: string
   permitContent: string
-}
-
-interface AuthScanAnswer {
-  recordId?: unknown
-  first?: unknown
-  permitTitle?: unknown
-  permitContent?: unknown
-}
-
-interface WriteOffBody {
-  code?: unknown
-  message?: unknown
 }
 
 function textOf(value: unknown): string {
@@ -154,7 +142,7 @@ export function createScanFlow(popups: ScanPopups) {
   async function checkAuthenticity(qrUrl: string): Promise<void> {
     let answer: AuthScanAnswer | null | undefined
     try {
-      answer = await apiRegistry.scan.authScan<AuthScanAnswer | null>({ params: { qrUrl } })
+      answer = await apiRegistry.scan.authScan({ params: { qrUrl } })
     } catch {
       return
     }
@@ -164,23 +152,23 @@ export function createScanFlow(popups: ScanPopups) {
       state.permitContent = textOf(answer.permitContent)
       claimScanFlow(entry)
       protocolPending = true
-      open(routeWithQuery(SCAN_PROTOCOL_PAGE, { titleVal: state.permitTitle, subtitleVal: state.permitContent }))
+      open(pageUrl(SCAN_PROTOCOL_PAGE, { titleVal: state.permitTitle, subtitleVal: state.permitContent }))
       return
     }
-    open(routeWithQuery(INPUT_PIN_PAGE, { recordId: state.recordId }))
+    open(pageUrl(INPUT_PIN_PAGE, { recordId: state.recordId }))
   }
 
   async function writeOffCoupon(verificationCode: string): Promise<void> {
-    let body: WriteOffBody | null | undefined
+    let body: RawAnswer | null | undefined
     try {
       // The server decides whether the scanning account may redeem the coupon.
-      body = await apiRegistry.scan.writeOffCoupon<WriteOffBody | null>({ params: { verificationCode } })
+      body = await apiRegistry.scan.writeOffCoupon({ params: { verificationCode } })
     } catch {
       return
     }
     const success = typeof body === 'object' && body !== null && body.code === 0
     const tip = typeof body === 'object' && body !== null ? textOf(body.message) : ''
-    open(routeWithQuery(WRITEOFF_RESULT_PAGE, { type: success ? 'success' : 'fail', tip }))
+    open(pageUrl(WRITEOFF_RESULT_PAGE, { type: success ? 'success' : 'fail', tip }))
   }
 
   /** Starts the handler of the text's class; answers at once whether there was one. */
@@ -190,7 +178,7 @@ export function createScanFlow(popups: ScanPopups) {
         void verifyGiftOrder(text)
         return true
       case ScanCodeClass.BARCODE_69:
-        open(routeWithQuery(CIGARETTE_DETAIL_PAGE, { jumpParams: text, paramsType: BARCODE_PARAMS_TYPE }))
+        open(pageUrl(CIGARETTE_DETAIL_PAGE, { jumpParams: text, paramsType: BARCODE_PARAMS_TYPE }))
         return true
       case ScanCodeClass.WEB_LINK:
         void checkAuthenticity(text)
@@ -211,7 +199,7 @@ export function createScanFlow(popups: ScanPopups) {
     } catch {
       return
     }
-    open(routeWithQuery(INPUT_PIN_PAGE, { recordId: state.recordId }))
+    open(pageUrl(INPUT_PIN_PAGE, { recordId: state.recordId }))
   }
 
   const handlers: Record<string, () => void> = {

@@ -1,38 +1,12 @@
 import { assetUrl } from '@/utils/common/assetUrl'
-import type { JumpConfig } from '@/utils/jump'
-import { HOME_APPOINTMENT_PICTURE } from '@/utils/headStart/homeLaunchAhead'
+import { HOME_APPOINTMENT_PICTURE } from '@/app/headStart/homeLaunchAhead'
+import type { RoutePath } from '@/routes/pageUrl'
+import type { ActivityTile, AdSlot, QuickLink } from '@/api'
 
 /** A carousel, poster, bubble or popup item of the home tab. */
-export interface HomeSlot extends JumpConfig {
-  advertiseDataId?: string | number | null
-  pictureUrl?: string
-  targetUrlName?: string
-  [field: string]: unknown
-}
+export type HomeSlot = AdSlot
 
-export interface QuickLink extends JumpConfig {
-  name?: string
-  pictureUrl?: string
-  targetUrlName?: string
-  [field: string]: unknown
-}
-
-export interface ActivityTile extends QuickLink {
-  indexMenuId?: string | number
-}
-
-/** `getKingKongList` of the home client. */
-export interface KingKongAnswer {
-  quickLinkList?: QuickLink[] | null
-  activityList?: ActivityTile[] | null
-}
-
-/** `getCarouselList` of the home client. */
-export interface CarouselAnswer {
-  homeBannerList?: HomeSlot[] | null
-  homePosterList?: HomeSlot[] | null
-  homeSuspendedList?: HomeSlot[] | null
-}
+export type { ActivityTile, QuickLink }
 
 /** The ad position of the operational home popup. */
 export const HOME_POPUP_POSITION = 19
@@ -73,7 +47,7 @@ export const HomePage = {
   ASSISTANT: '/pages_home/thirdPartyAct/ai-assistant',
   POLICY_POPUP: '/pages_home/nvue/PolicyPopup',
   APP_UPDATE: '/pages_home/nvue/AppUpdate',
-} as const
+} as const satisfies Record<string, RoutePath> satisfies Record<string, RoutePath> satisfies Record<string, RoutePath>
 
 /** Quick links that open something of their own instead of their jump config. */
 export const CIGAR_LINK_NAMES = ['云岚茄', '茄云岚']

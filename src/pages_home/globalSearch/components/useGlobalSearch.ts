@@ -3,9 +3,9 @@ import { apiRegistry } from '@/api'
 import { useSensors } from '@/hooks/useSensors'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
-import { routeWithQuery } from '@/components/ScanCode'
+import { pageUrl } from '@/routes/pageUrl'
 import { devLog } from '@/utils/devLog'
-import { hasSensitiveWord } from '@/utils/regular'
+import { hasSensitiveWord } from '@/store/modules/sensitiveWords'
 import { clearHistory, HISTORY_SHOWN, readHistory, withTerm, writeHistory } from './searchHistory'
 import {
   GROUP_OF_TYPE,
@@ -118,7 +118,7 @@ export function useGlobalSearch() {
       remember(keyword)
       let answer: SearchAnswer | null
       try {
-        answer = await apiRegistry.GlobalSearchApi.getSearch<SearchAnswer | null>({ params: { current: page, keyword, type, size: PAGE_SIZE } })
+        answer = await apiRegistry.GlobalSearchApi.getSearch({ params: { current: page, keyword, type, size: PAGE_SIZE } })
       } catch {
         // The request layer has shown its text; the page that failed is asked again next time.
         if (mine === latest && state.current === page && page > 1) state.current = page - 1
@@ -153,7 +153,7 @@ export function useGlobalSearch() {
 
   async function loadHotTerms(): Promise<void> {
     try {
-      const terms = await apiRegistry.GlobalSearchApi.getHotData<Array<{ termName: string }> | null>({ params: { size: 10, type: 1 } })
+      const terms = await apiRegistry.GlobalSearchApi.getHotData({ params: { size: 10, type: 1 } })
       if (Array.isArray(terms)) state.hotTerms = terms
     } catch {
       // The hot terms stay as they were.
@@ -223,7 +223,7 @@ export function useGlobalSearch() {
 
   function openResult(type: ShownType, key: unknown): void {
     if (key === undefined || key === null || key === '') return
-    const url = routeWithQuery(RESULT_PAGES[type], { jumpParams: String(key) })
+    const url = pageUrl(RESULT_PAGES[type], { jumpParams: String(key) })
     void navigateTo({ url }).then((result) => {
       if (!result.ok) devLog(WHERE, `to ${url}:`, result.errMsg)
     })

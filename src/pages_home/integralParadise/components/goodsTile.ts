@@ -1,13 +1,7 @@
-/** A goods tile of the points-mall lists. */
-export interface GoodsTile {
-  saleId?: string | number
-  pic?: string
-  itemTitle?: string
-  points?: number | string
-  price?: number | string
-  tenantName?: string
-  soldStock?: number | string
-}
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
+import type { GoodsTile } from '@/api'
+
+export type { GoodsTile }
 
 const positive = (value: unknown): boolean => Number(value) > 0
 
@@ -62,8 +56,8 @@ export function searchParams(query: { current: number; keyword: string; range: n
   return params
 }
 
-export const GOODS_DETAIL_PAGE = '/pages_home/integralParadise/commodityDetails/index'
+export const GOODS_DETAIL_PAGE: RoutePath = '/pages_home/integralParadise/commodityDetails/index'
 
 export function goodsDetailUrl(saleId: unknown): string {
-  return `${GOODS_DETAIL_PAGE}?jumpParams=${encodeURIComponent(String(saleId ?? ''))}`
+  return pageUrl(GOODS_DETAIL_PAGE, { jumpParams: String(saleId ?? '') })
 }

@@ -1,3 +1,4 @@
+import type { GiftPackage, GrowthSummary, Medal } from '@/api'
 import { figure } from '@/utils/member/progress'
 
 /** The medal codes, lowest to highest. */
@@ -37,29 +38,7 @@ export const growthChangeReasons = [
   { label: '其它', key: 4 },
 ] as const
 
-export interface Medal {
-  medalType?: string
-  medalName?: string
-  lit?: boolean
-  rewardPackage?: string
-  packageValue?: number | string
-}
-
-export interface GiftPackage {
-  giftPackageRecordId?: string | number
-  packageName?: string
-  packageValue?: number | string
-  status?: number
-}
-
-export interface GrowthSummary {
-  currentGrowthValue?: number
-  medalList?: Medal[]
-  nextLevelInfo?: { needGrowthValue?: number; nextMedalName?: string; nextPackageValue?: number | string }
-  giftPackageList?: GiftPackage[]
-  showLastYearTip?: boolean
-  lastYearUnreceivedAmount?: number | string
-}
+export type { GiftPackage, GrowthSummary }
 
 export function medalsOf(summary: GrowthSummary | null | undefined): Medal[] {
   return Array.isArray(summary?.medalList) ? summary.medalList : []

@@ -1,15 +1,11 @@
+import type { PuyunBinding, RawAnswer } from '@/api'
 import { settings } from '@/config'
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 
 /** This service's fixed code on the partner platform. */
 export const PLATFORM_CODE = 'qmvt'
 
-export interface PuyunBinding {
-  bingStatus?: boolean
-  tenantId?: string
-  userId?: string | number
-  phone?: string
-  nickName?: string
-}
+export type { PuyunBinding }
 
 const site = (): string => settings.puyunSite.replace(/\/+$/, '')
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
@@ -35,18 +31,11 @@ export function puyunMarketAddress(): string {
   return `${site()}/home.html#/market`
 }
 
-export const LAND_PAGE = '/pages_member/member_puyunWorld/landPage'
+export const LAND_PAGE: RoutePath = '/pages_member/member_puyunWorld/landPage'
 
 /** The landing page of an industry, as the partner site sends the member back to it. */
 export function landPagePath(industryId: string): string {
-  return `${LAND_PAGE}?industryId=${encodeURIComponent(industryId)}`
-}
-
-/** A raw envelope as these pages read it. */
-export interface RawAnswer<T = unknown> {
-  code?: number
-  result?: T
-  message?: string
+  return pageUrl(LAND_PAGE, { industryId })
 }
 
 export function isExpired(answer: RawAnswer | null | undefined): boolean {

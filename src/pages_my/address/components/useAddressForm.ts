@@ -5,7 +5,8 @@ import { setNavigationBarTitle } from '@/platform/page'
 import { navigateBack } from '@/platform/router'
 import { handAddressTo } from '@/store'
 import { devLog } from '@/utils/devLog'
-import { getSensitiveWords, isBlank } from '@/utils/regular'
+import { isBlank } from '@/utils/regular'
+import { getSensitiveWords } from '@/store/modules/sensitiveWords'
 import {
   accountPhoneOf,
   cleanName,
@@ -15,9 +16,7 @@ import {
   NO_PHONE_TEXT,
   saveParams,
   SENSITIVE_TEXT,
-  withRegion,
-  type AddressEntry,
-} from './addressModel'
+  withRegion } from './addressModel'
 
 const WHERE = 'pages_my/address/addAddress'
 const TOAST_MS = 2000
@@ -35,7 +34,7 @@ export function useAddressForm() {
 
   async function fetchAccountPhone(): Promise<void> {
     try {
-      const phone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo<unknown>())
+      const phone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo())
       if (phone !== '') state.accountPhone = phone
     } catch (error) {
       devLog(WHERE, 'the account phone did not load', error)
@@ -48,7 +47,7 @@ export function useAddressForm() {
 
   async function loadEntry(): Promise<void> {
     try {
-      const entry = await apiRegistry.address.queryAddress<AddressEntry | null>({ params: query.id })
+      const entry = await apiRegistry.address.queryAddress({ params: query.id })
       if (!entry) return
       // What the user typed or chose before the stored entry arrived is kept.
       const typed = state.form

@@ -3,9 +3,10 @@ import { settings } from '@/config'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
 import { openURL } from '@/platform/runtime'
-import { useExchangeStore, type DeliveryAddress } from '@/store'
+import { useExchangeStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { CouponItemSource, CouponType, CouponWay, numberOf, textOf, type UserCoupon } from './couponModel'
+import { pageUrl } from '@/routes/pageUrl'
 
 const WHERE = 'pages_my/coupon/redeemCoupon'
 export const REDBAG_TEXT = '请打开云岚家微信小程序领取'
@@ -14,12 +15,6 @@ export const CHAT_APP_TEXT = '请前往微信小程序使用'
 export const PAYMENT_APP_SCHEME = 'alipays://platformapi/startapp'
 /** The exchange order's origin: an exchange coupon. */
 export const COUPON_ORDER_ORIGIN = 2
-
-interface PlaceOrderAnswer {
-  placeAddressRespDTO?: Partial<DeliveryAddress> | null
-  tradeAreaCodes?: unknown
-  [key: string]: unknown
-}
 
 /** The place-order request of an exchange coupon's goods. */
 export function exchangeOrderRequest(coupon: UserCoupon): { params: Record<string, unknown> } {
@@ -41,7 +36,7 @@ export function exchangeOrderRequest(coupon: UserCoupon): { params: Record<strin
 
 async function placeExchangeOrder(coupon: UserCoupon): Promise<void> {
   const request = exchangeOrderRequest(coupon)
-  const answer = await apiRegistry.integralParadise.placeOrder<PlaceOrderAnswer | false | null>(request)
+  const answer = await apiRegistry.integralParadise.placeOrder(request)
   if (!answer || typeof answer !== 'object') return
   const exchange = useExchangeStore()
   exchange.setParticularsDetail(answer)
@@ -49,7 +44,7 @@ async function placeExchangeOrder(coupon: UserCoupon): Promise<void> {
   exchange.setAddrInfo(answer.placeAddressRespDTO ?? {})
   // Only this coupon's own answer restricts the delivery address; no list allows every address.
   exchange.setCanUseAreaCodes(Array.isArray(answer.tradeAreaCodes) ? answer.tradeAreaCodes.map((code) => textOf(code)) : [])
-  await navigateTo({ url: `/pages_my/order/placeOrder?type=${encodeURIComponent(textOf(coupon.couponType))}` })
+  await navigateTo({ url: pageUrl('/pages_my/order/placeOrder', { type: textOf(coupon.couponType) }) })
 }
 
 async function redeemExchangeCoupon(coupon: UserCoupon): Promise<void> {
@@ -74,7 +69,7 @@ async function redeemExchangeCoupon(coupon: UserCoupon): Promise<void> {
 
 function openPaymentAppCoupon(coupon: UserCoupon): void {
   // The super-app reads `page` as it stands; only the server's id is encoded, so it cannot add keys.
-  const page = `/pages_my/coupon/couponDetail?userCouponId=${encodeURIComponent(textOf(coupon.userCouponId))}`
+  const page = pageUrl('/pages_my/coupon/couponDetail', { userCouponId: textOf(coupon.userCouponId) })
   const url = `${PAYMENT_APP_SCHEME}?appId=${encodeURIComponent(settings.paymentAppMiniProgramId)}&page=${page}`
   try {
     if (!openURL(url)) devLog(WHERE, 'the payment app did not open')

@@ -1,30 +1,11 @@
+import type { OrderPreview, PreviewLine } from '@/api'
 import type { DeliveryAddress } from '@/store/modules/deliveryAddress'
 import { PHYSICAL_ORDER } from './orderModel'
 
-/** A line of the exchange preview; every field goes back to the back end unchanged. */
-export interface PreviewLine {
-  itemPicture?: string
-  itemName?: string
-  point?: number | string
-  itemAmount?: number | string
-  itemNum?: number | string
-  saleId?: string | number
-  tenantId?: string | number | null
-  [key: string]: unknown
-}
+/** The exchange's order preview, kept whole and sent back with the order. */
+export type ExchangePreview = OrderPreview
 
-export interface ExchangePreview {
-  placeItemRespDTOS?: PreviewLine[]
-  tenantName?: string
-  totalPoints?: number | string
-  totalAmount?: number | string
-  totalItemNum?: number | string
-  orderType?: number
-  orderOrigin?: number
-  couponCode?: string
-  couponTemplateCode?: string
-  userCouponId?: string
-}
+export type { PreviewLine }
 
 const positive = (value: unknown): boolean => Number(value) > 0
 const filled = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== ''

@@ -4,6 +4,7 @@ import { navigateTo } from '@/platform/router'
 import { OrderStatus, type OrderRecord } from './orderModel'
 import type { LogisticsStep } from './LogisticsPopup.vue'
 import { useCountdown } from './useCountdown'
+import { pageUrl } from '@/routes/pageUrl'
 
 /**
  * One order as the detail shows it. A pending order counts down while the page is shown; a count
@@ -20,13 +21,13 @@ export function useOrderDetail(orderNo: () => string) {
 
   const countdown = useCountdown(() => {
     expired.value = true
-    if (visible) void navigateTo({ url: '/pages_my/order/index?type=0' })
+    if (visible) void navigateTo({ url: pageUrl('/pages_my/order/index', { type: 0 }) })
   })
 
   async function load(): Promise<void> {
     const mine = ++generation
     try {
-      const answer = await apiRegistry.order.orderDetail<OrderRecord | null>({ orderNo: orderNo() })
+      const answer = await apiRegistry.order.orderDetail({ orderNo: orderNo() })
       if (mine !== generation || !visible || !answer) return
       order.value = answer
       if (Number(answer.orderStatus) === OrderStatus.PENDING_PAYMENT) {
@@ -60,7 +61,7 @@ export function useOrderDetail(orderNo: () => string) {
     if (status === OrderStatus.DELIVERED || status === OrderStatus.COMPLETED) {
       const logistics = current.orderLogisticsDetailDTO ?? {}
       try {
-        const answer = await apiRegistry.order.searchWuliu<{ detail?: LogisticsStep[] } | null>({
+        const answer = await apiRegistry.order.searchWuliu({
           cpCode: logistics.shippingCompanyCode,
           mailCode: logistics.shippingCode,
           orderSn: current.orderNo,

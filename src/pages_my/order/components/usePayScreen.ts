@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { apiRegistry } from '@/api'
+import { apiRegistry, type PayInfo, type PayStatus } from '@/api'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { redirectTo, switchTab } from '@/platform/router'
 import { usePay } from '@/hooks/usePay'
@@ -7,6 +7,7 @@ import { useIntlMallStore } from '@/store/modules/IntlMallStore'
 import { OrderOrigin, PAID_STATUSES } from './orderModel'
 import { toYuan } from './money'
 import { useCountdown } from './useCountdown'
+import { pageUrl } from '@/routes/pageUrl'
 
 /** Status checks one visit of the pay screen may use, shared by every payment made in it. */
 export const CHECK_BUDGET = 60
@@ -20,20 +21,7 @@ export enum PayChannel {
   ALIPAY_APP = 11,
 }
 
-export interface PayInfo {
-  orderNo: string
-  payAmount: number | null
-  effectiveTime: number
-}
-
-interface StatusAnswer {
-  orderNo?: string
-  orderStatus?: number
-  orderOrigin?: number
-  [field: string]: unknown
-}
-
-const isPaid = (answer: StatusAnswer | null | undefined): answer is StatusAnswer => !!answer && PAID_STATUSES.includes(Number(answer.orderStatus))
+const isPaid = (answer: PayStatus | null | undefined): answer is PayStatus => !!answer && PAID_STATUSES.includes(Number(answer.orderStatus))
 
 /**
  * The pay screen's work: the pay information, one payment at a time, the status poll within its
@@ -49,7 +37,7 @@ export function usePayScreen(orderNo: () => string) {
   let led = false
   let visible = false
   const countdown = useCountdown(() => {
-    if (visible && !led) void redirectTo({ url: '/pages_my/order/index?type=0' })
+    if (visible && !led) void redirectTo({ url: pageUrl('/pages_my/order/index', { type: 0 }) })
   })
   countdown.start(DEFAULT_PAY_SECONDS)
 
@@ -58,26 +46,26 @@ export function usePayScreen(orderNo: () => string) {
     poll = null
   }
 
-  function leadOn(answer: StatusAnswer): void {
+  function leadOn(answer: PayStatus): void {
     if (led || !visible) return
     led = true
     stopPoll()
     countdown.stop()
     hideLoading()
     const origin = Number(answer.orderOrigin)
-    const no = encodeURIComponent(orderNo())
-    if (origin === OrderOrigin.Integral || origin === OrderOrigin.Coupon) void redirectTo({ url: `/pages_my/order/result?orderNo=${no}` })
+    const no = orderNo()
+    if (origin === OrderOrigin.Integral || origin === OrderOrigin.Coupon) void redirectTo({ url: pageUrl('/pages_my/order/result', { orderNo: no }) })
     else if (origin === OrderOrigin.Internal) {
       useIntlMallStore().setIntlOrderStatusInfo({ ...answer })
-      void redirectTo({ url: `/pages_my/order/intlMallResult?orderNo=${no}` })
-    } else void switchTab({ url: '/pages/home/index' })
+      void redirectTo({ url: pageUrl('/pages_my/order/intlMallResult', { orderNo: no }) })
+    } else void switchTab({ url: pageUrl('/pages/home/index') })
   }
 
   /** One status check; a failed one only lifts the mask. */
   async function check(): Promise<void> {
     checking = true
     try {
-      const answer = await apiRegistry.order.queryOrder<StatusAnswer | null>(orderNo())
+      const answer = await apiRegistry.order.queryOrder(orderNo())
       if (isPaid(answer)) leadOn(answer)
     } catch {
       if (visible && !led && poll === null) hideLoading()
@@ -104,11 +92,11 @@ export function usePayScreen(orderNo: () => string) {
 
   async function loadInfo(): Promise<void> {
     try {
-      const answer = await apiRegistry.order.payOrder<Partial<PayInfo> | null>(orderNo())
+      const answer = await apiRegistry.order.payOrder(orderNo())
       if (!visible || led || !answer) return
       info.value = { orderNo: String(answer.orderNo ?? orderNo()), payAmount: toYuan(answer.payAmount), effectiveTime: Number(answer.effectiveTime) || 0 }
       countdown.start(info.value.effectiveTime)
-      if (countdown.left.value === 0) void redirectTo({ url: '/pages_my/order/index?type=0' })
+      if (countdown.left.value === 0) void redirectTo({ url: pageUrl('/pages_my/order/index', { type: 0 }) })
     } catch {
       // The request layer has said why; the screen keeps what it showed.
     }
@@ -137,7 +125,7 @@ export function usePayScreen(orderNo: () => string) {
     paying.value = true
     showLoading({ title: '加载中', mask: true })
     try {
-      const answer = await apiRegistry.order.createOrder<{ body?: unknown } | null>({ params: { orderNo: current.orderNo, payAmount: current.payAmount, payChannel: channel } })
+      const answer = await apiRegistry.order.createOrder({ params: { orderNo: current.orderNo, payAmount: current.payAmount, payChannel: channel } })
       hideLoading()
       if (!visible) return
       const body = answer?.body

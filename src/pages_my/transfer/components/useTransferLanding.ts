@@ -1,12 +1,12 @@
 import { ref } from 'vue'
 import { apiRegistry } from '@/api'
-import { routeWithQuery } from '@/components/ScanCode'
+import { pageUrl } from '@/routes/pageUrl'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { redirectTo, reLaunch } from '@/platform/router'
 import { usePublicStore, useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { jumpByConfig, type JumpConfig } from '@/utils/jump'
-import { jumpToCigarMember } from '@/utils/jumpToCigarMember'
+import { jumpToCigarMember } from '@/hooks/jumpToCigarMember'
 import { APPLY_ALLOWED, CHECK_PERMISSION_PAGE, DIRECT_MEMBER_PAGE, MY_INTEGRAL_PAGE, pagePathOf, readLandingParams, SCAN_ORDER_PAGE, TransferType, transferTypeOf } from './transferModel'
 import { useCheckXingxia } from './useCheckXingxia'
 import { HOME_TAB } from '@/routes/routePaths'
@@ -39,15 +39,15 @@ export function useTransferLanding() {
     showLoading({ title: '跳转中..', mask: true })
     try {
       clearLaunchPath()
-      const config = await apiRegistry.Store.getTransferJumpInfo<JumpConfig | null>({ params: jumpParams })
+      const config = await apiRegistry.Store.getTransferJumpInfo({ params: jumpParams })
       if (!config) return
       const path = pagePathOf(config.pageUrl)
       // The scanned store code is the one that counts, whatever the server put in the config.
       const target: JumpConfig = path === DIRECT_MEMBER_PAGE || path === SCAN_ORDER_PAGE ? { ...config, pageParam: jumpParams } : config
       if (path === SCAN_ORDER_PAGE) {
-        const apply = await apiRegistry.cigarCustomApi.verifyApply<unknown>()
+        const apply = await apiRegistry.cigarCustomApi.verifyApply()
         if (apply !== APPLY_ALLOWED) {
-          const url = routeWithQuery(CHECK_PERMISSION_PAGE, { pageType: 'ARRIVE' })
+          const url = pageUrl(CHECK_PERMISSION_PAGE, { pageType: 'ARRIVE' })
           void redirectTo({ url }).then(logged('redirectTo', url))
           return
         }

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { openApp, shownPage, waitForRoute, type AppSession } from './support/app'
+import { browserPerTest } from './support/journey'
+
+const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
+const WIDTHS = [390, 360]
+
+const browsers = browserPerTest()
+
+/**
+ * What of the top page reaches past the screen's right edge, as "element +px". A part that its own
+ * clipping box keeps on the screen (the slides of a carousel) is not counted: the user never sees it.
+ */
+async function pastTheEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const edge = document.documentElement.clientWidth + 0.5
+    const top = [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => s.getClientRects().length > 0).pop()
+    if (!top) return ['no page shown']
+    const found: string[] = []
+    for (const element of top.querySelectorAll('*')) {
+      const box = element.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0 || box.right <= edge) continue
+      let kept = false
+      for (let up = element.parentElement; up && up !== top && !kept; up = up.parentElement) {
+        kept = getComputedStyle(up).overflowX !== 'visible' && up.getBoundingClientRect().right <= edge && !up.classList.contains('page__scroll')
+      }
+      if (!kept) found.push(`${element.tagName.toLowerCase()}.${[...element.classList].join('.')} +${Math.round(box.right - edge + 0.5)}`)
+    }
+    return found
+  })
+}
+
+/** The lines a control's text takes, and whether all of it lies inside the control. */
+async function labelLines(control: Locator): Promise<{ lines: number; inside: boolean }> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const tops: number[] = []
+    let inside = true
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      for (const rect of range.getClientRects()) {
+        if (rect.width === 0) continue
+        if (!tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top)
+        inside &&= rect.left >= box.left - 0.5 && rect.right <= box.right + 0.5
+      }
+    }
+    return { lines: tops.length, inside }
+  })
+}
+
+interface Screen {
+  name: string
+  route: string
+  /** Waits until the page shows what is measured; may walk on to another page. */
+  ready(page: Page): Promise<void>
+}
+
+const shown = (page: Page) => shownPage(page)
+
+const brandZoneTab = (tab: string): Screen => ({
+  name: `brand zone, ${tab}`,
+  route: '/pages_home/brandZone/index',
+  async ready(page) {
+    const zone = shownPage(page, 'pages_home/brandZone/index')
+    await zone.getByTestId('industry-row').first().waitFor()
+    await zone.getByTestId('brand-zone-tab').filter({ hasText: tab }).click()
+    await zone.getByTestId(tab === '工业' ? 'industry-row' : tab === '品牌' ? 'brand-row' : 'product-row').first().waitFor()
+  },
+})
+
+const SCREENS: Screen[] = [
+  ...['工业', '品牌', '卷烟', '雪茄'].map(brandZoneTab),
+  {
+    name: 'brand details',
+    route: '/pages_home/brandZone/brandDetails?jumpParams=11',
+    ready: (page) => shown(page).getByTestId('product-row').first().waitFor(),
+  },
+  {
+    name: 'industry zone',
+    route: '/pages_home/brandZone/industryZone?jumpParams=1',
+    async ready(page) {
+      await shown(page).getByTestId('industry-news').first().waitFor()
+      await shown(page).locator('.van-swipe').first().waitFor()
+    },
+  },
+  {
+    name: 'cigarette detail',
+    route: '/pages_home/brandZone/cigaretteDetail?jumpParams=I1001',
+    ready: (page) => shown(page).getByTestId('product-title').waitFor(),
+  },
+  {
+    name: 'exchange order form',
+    route: '/pages_home/integralParadise/commodityDetails/index?jumpParams=PM1001',
+    async ready(page) {
+      await shown(page).locator('[data-action="exchange"]').click()
+      await waitForRoute(page, 'pages_my/order/placeOrder')
+      await shownPage(page, 'pages_my/order/placeOrder').getByText('价格明细').waitFor()
+    },
+  },
+  {
+    name: 'check-in',
+    route: '/pages_home/daily/index',
+    ready: (page) => shown(page).getByTestId('daily-mark').first().waitFor(),
+  },
+  {
+    name: 'internal-mall goods detail',
+    route: '/pages_member/internal-mall/internalMallGoods/goodsDetail?jumpParams=IM0001',
+    ready: (page) => shown(page).getByTestId('goods-add').waitFor(),
+  },
+]
+
+/** Each screen opened afresh in its own tab of the signed-in browser, at `width`, once ready. */
+async function eachScreen(s: AppSession, width: number, screens: Screen[], look: (page: Page, screen: Screen) => Promise<void>): Promise<void> {
+  for (const screen of screens) {
+    const page = await s.context.newPage()
+    await page.setViewportSize({ width, height: 800 })
+    await openApp(page, screen.route)
+    await screen.ready(page)
+    await look(page, screen)
+    await page.close()
+  }
+}
+
+describe('pages on a narrow phone', () => {
+  it.each(WIDTHS)('show nothing wider than a %i px screen on the brand pages, the exchange order form and the pages with wide buttons', async (width) => {
+    const { s } = await browsers.signedIn(CONSENTED)
+    const past: Record<string, string[]> = {}
+    await eachScreen(s, width, SCREENS, async (page, screen) => {
+      past[screen.name] = await pastTheEdge(page)
+    })
+    expect(past).toEqual(Object.fromEntries(SCREENS.map((screen) => [screen.name, []])))
+  })
+
+  it('keeps "积分攻略" on the check-in page and "加入购物车" on the goods detail on one line inside their buttons', async () => {
+    const { s } = await browsers.signedIn(CONSENTED)
+    const labels: Record<string, { lines: number; inside: boolean }> = {}
+    const screens = SCREENS.filter((screen) => screen.name === 'check-in' || screen.name === 'internal-mall goods detail')
+    for (const width of WIDTHS) {
+      await eachScreen(s, width, screens, async (page, screen) => {
+        const control = shown(page).getByTestId(screen.name === 'check-in' ? 'daily-guide' : 'goods-add')
+        expect(await control.innerText()).toBe(screen.name === 'check-in' ? '积分攻略' : '加入购物车')
+        labels[`${screen.name} at ${width}`] = await labelLines(control)
+      })
+    }
+    expect(labels).toEqual(Object.fromEntries(Object.keys(labels).map((key) => [key, { lines: 1, inside: true }])))
+    expect(Object.keys(labels)).toHaveLength(4)
+  })
+})
