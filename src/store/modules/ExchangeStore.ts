@@ -21,7 +21,7 @@ export interface ExchangeState {
   memberInfo: MemberProfile
 }
 
-// Never reset: every field holds the last value written until a page writes it again.
+// Every field holds the last value written until a page writes it again, or the sign-in ends.
 export const useExchangeStore = defineStore('ExchangeStore', {
   state: (): ExchangeState => ({
     exchangeParams: {},

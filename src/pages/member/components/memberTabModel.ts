@@ -1,7 +1,8 @@
-import { figure, nextThreshold, sameLevel, shownFigure } from '@/utils/member/progress'
 import { pageUrl } from '@/routes/pageUrl'
 import type { MemberLevel, MemberProfile, Page } from '@/api'
 import { memberTrackProperties } from '@/utils/member/profile'
+import { countable, figureText } from '@/utils/figureText'
+import { figure, nextThreshold, sameLevel } from '@/utils/member/progress'
 
 /** The card type the member tab shows. */
 export enum MemberCardType {
@@ -23,13 +24,18 @@ export interface GrowthLine {
   more: string
 }
 
+/** " 再增加 N 成长值即可升级 " from the growth the member has; a growth that makes no sense counts as none. */
+function stillToGrow(next: number, growthValue: unknown): string {
+  return ` 再增加 ${figureText(Math.max(0, next - (countable(growthValue) ?? 0)))} 成长值即可升级 `
+}
+
 /** The main membership's growth line: only the member's own card tells how far the member is. */
 export function normalGrowthLine(card: MemberLevel, memberLevelId: unknown, growthValue: unknown): GrowthLine {
   if (!sameLevel(card.levelId, memberLevelId)) return { main: '待升级', more: '' }
-  const growth = shownFigure(growthValue)
+  const growth = figureText(growthValue, { absent: '0' })
   const next = nextThreshold(card.nextMinGrowthValue)
-  if (next === undefined) return { main: String(growth), more: '' }
-  return { main: `${growth}/ ${next - 1}`, more: ` 再增加 ${Math.max(0, next - growth)} 成长值即可升级 ` }
+  if (next === undefined) return { main: growth, more: '' }
+  return { main: `${growth}/ ${next - 1}`, more: stillToGrow(next, growthValue) }
 }
 
 /** True for a direct-store level that growth does not reach (minGrowthValue −1). */
@@ -45,10 +51,10 @@ export function directGrowthLine(card: MemberLevel, memberCard: MemberLevel | un
   const own = memberCard !== undefined && sameLevel(card.levelId, memberCard.levelId)
   if (!own) return outOfReach(memberCard) ? null : { main: '待升级', more: '' }
   if (outOfReach(card)) return null
-  const growth = shownFigure(growthValue)
+  const growth = figureText(growthValue, { absent: '0' })
   const next = nextThreshold(card.nextMinGrowthValue)
   if (next === undefined) return { main: `成长值 ${growth}`, more: '' }
-  return { main: `${growth} / ${next - 1}`, more: ` 再增加 ${Math.max(0, next - growth)} 成长值即可升级 ` }
+  return { main: `${growth} / ${next - 1}`, more: stillToGrow(next, growthValue) }
 }
 
 export { directTheme } from '@/utils/member/directTheme'

@@ -9,13 +9,14 @@ import { openURL } from '@/platform/runtime'
 import type { SwiperSlot } from '@/components/BaseSwiper/slot'
 import { AdPosition, isTabPage } from '@/utils/jump'
 import { openOnlineService } from '@/hooks/openOnlineService'
+import { countable, figureText } from '@/utils/figureText'
 import { DictSwitch, myStoreEntry, orderEntries, serviceEntries, switchableEntries, type MenuEntry } from '../data'
 
 /** The check of the switchable entry at position i starts this many ms times i after the show. */
 export const SWITCH_STEP_MS = 50
 const PAYMENT_APP_LINK = 'alipays://platformapi/startapp'
 
-export const countText = (count: unknown): string => (Number(count) > 99 ? '99+' : String(Number(count) || 0))
+export const countText = (count: unknown): string => ((countable(count) ?? 0) > 99 ? '99+' : figureText(count, { absent: '0' }))
 
 /** What the my tab asks for on every show, and where its entries lead. */
 export function useMyTab() {

@@ -1,4 +1,5 @@
 import type { GiftPackage, GrowthSummary, Medal } from '@/api'
+import { figureText } from '@/utils/figureText'
 import { figure } from '@/utils/member/progress'
 
 /** The medal codes, lowest to highest. */
@@ -57,8 +58,8 @@ export function tipLine(summary: GrowthSummary | null | undefined): string {
   const top = highestLitMedal(summary)
   if (top && String(top.medalType) === GrowthLevel.Level_5) return '您已点亮所有勋章，可领取所有礼品包！'
   const next = summary?.nextLevelInfo
-  const head = `还差${figure(next?.needGrowthValue) ?? 0}成长值点亮${next?.nextMedalName ?? ''}`
-  return top ? `${head},获取${next?.nextPackageValue ?? ''}元礼品包奖励` : `${head}!`
+  const head = `还差${figureText(next?.needGrowthValue, { absent: '0' })}成长值点亮${next?.nextMedalName ?? ''}`
+  return top ? `${head},获取${figureText(next?.nextPackageValue, { cents: true, absent: '' })}元礼品包奖励` : `${head}!`
 }
 
 /** The two reward items of the centre: the highest lit medal and its package. */

@@ -24,12 +24,11 @@ const TOAST_MS = 2000
 export interface FormQuery {
   from: string
   id: string
-  accountPhone: string
 }
 
 /** The add and edit form of the address book. */
 export function useAddressForm() {
-  const query: FormQuery = { from: '', id: '', accountPhone: '' }
+  const query: FormQuery = { from: '', id: '' }
   const state = reactive({ form: emptyForm(), accountPhone: '', words: undefined as string[] | undefined, submitting: false })
 
   async function fetchAccountPhone(): Promise<void> {
@@ -59,12 +58,13 @@ export function useAddressForm() {
     }
   }
 
-  /** Everything the form needs, asked for at once. */
+  /**
+   * Everything the form needs, asked for at once. The phone is always the account's own, read from
+   * its profile: a phone that a link carries in its query is never saved.
+   */
   function prepare(next: FormQuery): Promise<unknown> {
     Object.assign(query, next)
-    state.accountPhone = next.accountPhone
-    const tasks: Promise<void>[] = [loadWords()]
-    if (next.accountPhone === '') tasks.push(fetchAccountPhone())
+    const tasks: Promise<void>[] = [loadWords(), fetchAccountPhone()]
     if (next.id !== '') {
       setNavigationBarTitle({ title: '编辑收货地址' })
       tasks.push(loadEntry())

@@ -67,3 +67,20 @@ export function submitParams(preview: ExchangePreview, remark: string, address: 
   }
   return params
 }
+
+/** Said when a submit answered without an order number: the order may exist, so the list is where to look. */
+export const NO_ORDER_NUMBER_TEXT = '未获取到订单编号，请到“我的订单”中查看'
+
+/**
+ * Where a submitted order leads: the exchange result only when the answer names the order and says
+ * explicitly that nothing is owed (0); any other amount, a missing or unreadable one included, is
+ * owed until the pay screen shows otherwise. Null without an order number to go on with.
+ */
+export function afterSubmit(answer: unknown): { page: 'result' | 'pay'; orderNo: string } | null {
+  if (typeof answer !== 'object' || answer === null) return null
+  const { orderNo, payAmount } = answer as { orderNo?: unknown; payAmount?: unknown }
+  const number = typeof orderNo === 'string' || typeof orderNo === 'number' ? String(orderNo).trim() : ''
+  if (!number) return null
+  const amount = typeof payAmount === 'number' ? payAmount : typeof payAmount === 'string' && payAmount.trim() !== '' ? Number(payAmount) : NaN
+  return { page: amount === 0 ? 'result' : 'pay', orderNo: number }
+}
