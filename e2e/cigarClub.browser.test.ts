@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openApp, topRoute, waitForRoute, type AppSession } from './support/app'
+import { openApp, requestsTo, topRoute, waitForRoute, type AppSession } from './support/app'
 import { expectToastText, modalButton, waitForToast } from './support/feedback'
 import { browserPerTest, CONSENTED, holdBackHomePopup } from './support/journey'
 
@@ -11,9 +11,7 @@ interface LoggedRequest {
   body: { params?: unknown } | null
 }
 
-async function requests(s: AppSession, path: string): Promise<LoggedRequest[]> {
-  return (await s.control<{ result: LoggedRequest[] }>(`/__standin/requests?path=${encodeURIComponent(path)}`)).result
-}
+const requests = (s: AppSession, path: string): Promise<LoggedRequest[]> => requestsTo<LoggedRequest>(s, path)
 
 const pageOf = (page: Page, route: string): Locator => page.locator(`section.page[data-route="${route}"]`)
 
