@@ -21,8 +21,18 @@ export const DICTIONARY = defineSharedPath(
   (params) => (typeof params === 'string' && params !== '' ? [] : fail(Code.ERROR, '字典编码不能为空')),
 )
 
-/** The article search, by content type: the home feed's articles, or the points mall's activities (type 1). */
-export const ARTICLE_SEARCH = defineSharedPath('/vh-item/v1/content/conContent/search', field('contentType'), noPage)
+/**
+ * The article search, by content type (the points mall's activities are type 1), else by the
+ * category id text: the cigar encyclopedia's categories; the home feed answers the others.
+ */
+export const ARTICLE_SEARCH = defineSharedPath<string | number>(
+  '/vh-item/v1/content/conContent/search',
+  (params) => field('contentType')(params) ?? (textField(params, 'categoryId') || undefined),
+  noPage,
+)
+
+/** The shop search, by `isCigarBar` (1: the club's cigar bars); the store list answers the others. */
+export const SHOP_SEARCH = defineSharedPath('/vh-item/v1/shop/search', field('isCigarBar'), noPage)
 
 /** The sub-categories of a goods category, by the category id the params are. */
 export const CATEGORY_CHILDREN = defineSharedPath('/vh-item/v1/category/children', bareId, noList)

@@ -48,6 +48,8 @@ import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
 import { cigarClubArea } from './cigarClub.ts'
 import { cigarClubPicturesArea } from './cigarClubPictures.ts'
+import { cigarBarsArea } from './cigarBars.ts'
+import { cigarBarPicturesArea } from './cigarBarPictures.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -97,4 +99,6 @@ export const standInAreas: readonly Area[] = [
   pointsArea,
   cigarClubArea,
   cigarClubPicturesArea,
+  cigarBarsArea,
+  cigarBarPicturesArea,
 ]

@@ -6,6 +6,7 @@ import { pageOf } from '../paging.ts'
 import { serveDrawnPictures } from '../pictures/serve.ts'
 import { escapeXml, svg } from '../pictures/svg.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { SHOP_SEARCH } from '../sharedPaths.ts'
 import { isObject, type JsonObject } from '../params.ts'
 import { markFavourite } from './favourites.ts'
 import { manyStores, memberSeeds, promotionSeeds, STORE_PICTURES, storeFilters, storeSeeds, type StoreSeed } from '../fixtures/stores.ts'
@@ -67,8 +68,7 @@ export const storesArea = defineArea({
       prices: [{ l: 0, r: 20 }, { l: 20 }],
     }))
 
-    kit.post(
-      `${ITEM}/search`,
+    kit.shared(SHOP_SEARCH).answerOthers(
       (params, { body, user }) => {
         const p = isObject(params) ? params : {}
         const radius = Number(p.distance)

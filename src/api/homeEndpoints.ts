@@ -1,4 +1,5 @@
 import { answer } from './answer'
+import type { PediaCategory } from './answers/cigarBars'
 import type { CarouselAnswer, FeedCategory, FeedPage, KingKongAnswer, RunningActivity } from './answers/home'
 import type { AdSlot } from './records/adSlot'
 import type { RawAnswer } from './records/rawAnswer'
@@ -18,7 +19,7 @@ export const homeEndpoints = [
   { name: 'getHomeRecContentList', verb: 'POST', host: 'item', path: '/vh-item/v1/content/ShufInfo/homePageFeatured', arg: 'params', answer: answer<FeedPage | null>() }, // paged recommended feed of the home tab
   { name: 'getGuestRecContentList', verb: 'POST', host: 'item', path: '/vh-item/v1/content/ShufInfo/touristHomePageFeatured', arg: 'params', answer: answer<FeedPage | null>() }, // paged recommended feed for guests
   { name: 'getHomeInfomationTitleList', verb: 'POST', host: 'item', path: '/vh-item/v1/content/conContent/category/list', arg: 'none', answer: answer<FeedCategory[] | null>() }, // article categories
-  { name: 'getCigarMemberInformationCategoryList', verb: 'POST', host: 'item', path: '/vh-item/v1/content/conContent/getCigarContentCategory', arg: 'none' }, // article categories of the cigar encyclopedia
+  { name: 'getCigarMemberInformationCategoryList', verb: 'POST', host: 'item', path: '/vh-item/v1/content/conContent/getCigarContentCategory', arg: 'none', answer: answer<PediaCategory[] | null>() }, // article categories of the cigar encyclopedia
   { name: 'getGuestInfomationTitleList', verb: 'POST', host: 'item', path: '/vh-item/v1/content/conContent/category/touristList', arg: 'none', answer: answer<FeedCategory[] | null>() }, // article categories for guests
   { name: 'getHomeInfomationContentList', verb: 'POST', host: 'item', path: '/vh-item/v1/content/conContent/search', arg: 'params', answer: answer<FeedPage | null>() }, // paged article search by category (also paged-list hook)
   { name: 'getGuestInfomationContentList', verb: 'POST', host: 'item', path: '/vh-item/v1/content/conContent/touristSearch', arg: 'params', answer: answer<FeedPage | null>() }, // paged article search for guests
