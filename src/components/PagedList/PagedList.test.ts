@@ -163,6 +163,36 @@ describe('PagedList', () => {
     expect(status()).toEqual(['没有更多了哦～'])
   })
 
+  it('inside its own box a failed first page waits for the reload, and a later one for the user to come back to the end', async () => {
+    scroll = 'inner'
+    await open()
+    const sentinel = () => screen.active()[0].targets[0].id
+    calls[0].reject(new Error('500'))
+    await settle()
+    // The observation's first report comes after the failure: the empty box is no request for more.
+    screen.intersect(sentinel(), 1)
+    await settle()
+    expect(calls).toHaveLength(1)
+    expect(shownTexts('.paged-list__retry')).toEqual(['重新加载'])
+    ;(document.querySelector('.paged-list__retry') as HTMLElement).click()
+    await settle()
+    calls[1].resolve(page(1, 3, 9))
+    await settle()
+    screen.intersect(sentinel(), 1)
+    await settle()
+    calls[2].reject(new Error('offline'))
+    await settle()
+    screen.intersect(sentinel(), 1)
+    await settle()
+    expect(calls).toHaveLength(3)
+    // Scrolled away and back to the end: the failed page is asked for again.
+    screen.intersect(sentinel(), 0)
+    screen.intersect(sentinel(), 1)
+    await settle()
+    expect(calls).toHaveLength(4)
+    expect(calls[3].params.current).toBe(2)
+  })
+
   it('a page that adds no records ends the list instead of asking again forever', async () => {
     await open()
     calls[0].resolve(page(1, 10, 50))
