@@ -3,6 +3,7 @@ import { collectorArea } from './collector.ts'
 import { controlArea } from './control.ts'
 import { launchAreas } from './launchAreas.ts'
 import { mapArea } from './map.ts'
+import { placeSearchArea } from './placeSearch.ts'
 import { regionsArea } from './regions.ts'
 import { scanArea } from './scan.ts'
 import { searchArea } from './search.ts'
@@ -46,10 +47,12 @@ import { smokingPointsArea } from './smokingPoints.ts'
 import { memberArea } from './member.ts'
 import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
+import { reservationFormArea } from './reservationForm.ts'
+import { reservationPicturesArea } from './reservationPictures.ts'
 
 /** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
 export const standInAreas: readonly Area[] = [
-  controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, ...launchAreas,
+  controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, placeSearchArea, ...launchAreas,
   signinArea,
   identityArea,
   agreementsArea,
@@ -58,6 +61,8 @@ export const standInAreas: readonly Area[] = [
   updateArea,
   // Before the home checks: it answers the profile's dictionary codes and passes the others on.
   profileArea,
+  // Before the home checks too: it answers the reservation form's dictionary switch.
+  reservationFormArea,
   // Before the home and my-tab areas: it answers its own ad positions and activity articles on shared paths.
   pointsMallArea,
   homeArea,
@@ -92,4 +97,5 @@ export const standInAreas: readonly Area[] = [
   memberArea,
   memberPicturesArea,
   pointsArea,
+  reservationPicturesArea,
 ]
