@@ -4,6 +4,7 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import layers from './tools/eslint/layers.js'
 import themeColours from './tools/eslint/themeColours.js'
+import pageUrls from './tools/eslint/pageUrls.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.results/**', 'public/**'] },
@@ -38,6 +39,13 @@ export default tseslint.config(
     ignores: ['src/components/theme/**', 'src/platform/**'],
     plugins: { theme: themeColours },
     rules: { 'theme/no-colour-literals': 'error' },
+  },
+  {
+    // Tests name the addresses they expect as they stand.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    plugins: { pageUrls },
+    rules: { 'pageUrls/no-hand-built-route': 'error' },
   },
   {
     // The platform seams may speak loosely typed SDK shapes.

@@ -67,8 +67,13 @@ describe('rights', () => {
     const { s, page } = await startSignedIn()
     await openApp(page, '/pages/member/index')
     const tab = pageOf(page, 'pages/member/index')
-    await tab.locator('.card-strip').first().evaluate((el) => el.scrollTo({ left: (el.firstElementChild as HTMLElement).offsetWidth + 8 }))
-    await expect.poll(() => tab.getByTestId('right').count()).toBe(4)
+    // The user swipes to the second card; a level list still arriving puts the strip back at the
+    // first, so the swipe is made again until the second card's rights show.
+    const strip = tab.locator('.card-strip').first()
+    await expect.poll(async () => {
+      await strip.evaluate((el) => el.scrollTo({ left: (el.firstElementChild as HTMLElement).offsetWidth + 8 }))
+      return tab.getByTestId('right').count()
+    }).toBe(4)
     await tab.getByTestId('right').first().click()
     const rights = pageOf(page, 'pages_member/member_equity/equity_detail')
     await expect.poll(() => rights.getByTestId('rights-claim').textContent()).toContain('点击领取奖励')

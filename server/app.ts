@@ -27,6 +27,9 @@ export interface StandIn {
   owns(url: string): boolean
 }
 
+/** How the stand-in's 404 begins: a path no area serves. */
+export const UNANSWERED_MESSAGE = 'the stand-in serves no'
+
 function consoleLog(line: string): void {
   console.info(`[stand-in] ${line}`)
 }
@@ -46,7 +49,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   // A path nobody serves must fail loudly, so a wrong path on either side shows at once.
   app.notFound((c) =>
-    c.json({ code: Code.ERROR, result: null, message: `the stand-in serves no ${c.req.method} ${c.req.path}`, method: c.req.method, path: c.req.path }, 404),
+    c.json({ code: Code.ERROR, result: null, message: `${UNANSWERED_MESSAGE} ${c.req.method} ${c.req.path}`, method: c.req.method, path: c.req.path }, 404),
   )
   app.onError((error, c) => {
     log(`${c.req.method} ${c.req.path} failed: ${error.stack ?? error.message}`)

@@ -4,6 +4,7 @@ import type { User } from './auth/users.ts'
 import { Answer, Code, EXPIRED_MESSAGE, envelope } from './envelope.ts'
 import { isObject, missingBaseParams, type JsonObject } from './params.ts'
 import type { StandInSettings } from './settings.ts'
+import { createSharedRegistry, type SharedKey, type SharedPath, type SharedRegistry, type SharedAnswers, type SharedRouteOptions } from './sharedPath.ts'
 import type { Seeded, StandInState } from './state.ts'
 
 export type StandInEnv = { Variables: { user: User } }
@@ -50,6 +51,8 @@ export interface AreaKit {
   get(path: string, handler: Handler<UserRouteContext>, options: { auth: true }): void
   /** Middleware for raw routes: answers code -2 without a token, 401 for an expired or unknown one, else sets `user`. */
   requireUser: MiddlewareHandler<StandInEnv>
+  /** Where this area registers its part of a path several areas answer (see sharedPath.ts). */
+  shared<K extends SharedKey>(path: SharedPath<K>): SharedAnswers<K>
   /** Per-instance data that a reset builds again from its seed. */
   seeded<T>(seed: () => T): Seeded<T>
 }
@@ -88,20 +91,25 @@ async function readJsonBody(c: StandInContext): Promise<JsonObject | string> {
   return isObject(parsed) ? parsed : 'the body must be a JSON object'
 }
 
+/** The refusal of a request without a valid bearer token (-2 without one, 401 for an expired or unknown one); else sets `user`. */
+function refuseWithoutUser(c: StandInContext, state: StandInState): Response | undefined {
+  const auth = authenticate(c.req.header('authorization'), state.tokens, state.users)
+  if (auth.state === 'no-token') return c.json({ code: Code.NOTOKEN, result: null, message: '请先登录' })
+  if (auth.state === 'expired') return c.json({ code: Code.TIMEOUT, result: null, message: EXPIRED_MESSAGE })
+  c.set('user', auth.user)
+  return undefined
+}
+
 export function createRequireUser(state: StandInState): MiddlewareHandler<StandInEnv> {
   return async (c, next) => {
-    const auth = authenticate(c.req.header('authorization'), state.tokens, state.users)
-    if (auth.state === 'no-token') return c.json({ code: Code.NOTOKEN, result: null, message: '请先登录' })
-    if (auth.state === 'expired') return c.json({ code: Code.TIMEOUT, result: null, message: EXPIRED_MESSAGE })
-    c.set('user', auth.user)
+    const refused = refuseWithoutUser(c, state)
+    if (refused) return refused
     await next()
   }
 }
 
 export function createAreaKit(hono: StandInApp, state: StandInState, log: (line: string) => void): AreaKit {
   const requireUser = createRequireUser(state)
-  const open: MiddlewareHandler<StandInEnv> = (_c, next) => next()
-  const guard = (auth: boolean | undefined): MiddlewareHandler<StandInEnv> => (auth ? requireUser : open)
   const signedIn = (c: StandInContext): User | undefined => {
     const auth = authenticate(c.req.header('authorization'), state.tokens, state.users)
     return auth.state === 'signed-in' ? auth.user : undefined
@@ -114,8 +122,22 @@ export function createAreaKit(hono: StandInApp, state: StandInState, log: (line:
     user: c.get('user') ?? signedIn(c),
   })
 
-  function post(path: string, handler: Handler<UserRouteContext>, options: RouteOptions & { auth?: boolean } = {}): void {
-    hono.post(path, guard(options.auth), async (c) => {
+  // Hono answers a path with the first route that matches: a second area on the same path would
+  // never be asked, or answer in the other's place, depending on the order of the areas.
+  const claimed = new Set<string>()
+  const claim = (method: string, path: string) => {
+    const route = `${method} ${path}`
+    if (claimed.has(route)) throw new Error(`${route} is answered twice: areas that share a path register into one shared path`)
+    claimed.add(route)
+  }
+
+  const postRoute =
+    (handler: Handler<UserRouteContext>, options: SharedRouteOptions) =>
+    async (c: StandInContext): Promise<Response> => {
+      if (options.auth) {
+        const refused = refuseWithoutUser(c, state)
+        if (refused) return refused
+      }
       const body = await readJsonBody(c)
       if (typeof body === 'string') return refuse(c, body)
       if (options.baseParams !== false) {
@@ -123,11 +145,35 @@ export function createAreaKit(hono: StandInApp, state: StandInState, log: (line:
         if (missing.length > 0) return refuse(c, `the body lacks the base parameters ${missing.join(', ')}`)
       }
       return toResponse(c, await handler(body.params, context(c, body) as UserRouteContext))
-    })
+    }
+
+  function post(path: string, handler: Handler<UserRouteContext>, options: RouteOptions & { auth?: boolean } = {}): void {
+    claim('POST', path)
+    hono.post(path, postRoute(handler, options))
   }
 
   function get(path: string, handler: Handler<UserRouteContext>, options: { auth?: boolean } = {}): void {
-    hono.get(path, guard(options.auth), async (c) => toResponse(c, await handler(c.req.query(), context(c, {}) as UserRouteContext)))
+    claim('GET', path)
+    hono.get(path, async (c) => {
+      if (options.auth) {
+        const refused = refuseWithoutUser(c, state)
+        if (refused) return refused
+      }
+      return toResponse(c, await handler(c.req.query(), context(c, {}) as UserRouteContext))
+    })
+  }
+
+  const sharedPaths = new Map<string, SharedRegistry<SharedKey>>()
+  function shared<K extends SharedKey>(spec: SharedPath<K>): SharedAnswers<K> {
+    let registry = sharedPaths.get(spec.path)
+    if (!registry) {
+      claim('POST', spec.path)
+      registry = createSharedRegistry(spec, postRoute) as unknown as SharedRegistry<SharedKey>
+      sharedPaths.set(spec.path, registry)
+      hono.post(spec.path, registry.route)
+    }
+    if (registry.spec !== (spec as unknown)) throw new Error(`${spec.path} is declared as a shared path twice`)
+    return registry.answers as unknown as SharedAnswers<K>
   }
 
   return {
@@ -138,6 +184,7 @@ export function createAreaKit(hono: StandInApp, state: StandInState, log: (line:
     post: post as AreaKit['post'],
     get: get as AreaKit['get'],
     requireUser,
+    shared,
     seeded: (seed) => state.seeded(seed),
   }
 }

@@ -5,7 +5,7 @@
  * asks for the same requests. Nothing here may stop the app from starting.
  */
 import { aheadOpen, sendAhead } from '@/platform/launchAhead'
-import { firstScreenFixedPictures, firstScreenPictures, homeAheadRequests, resultOf } from '@/utils/headStart/homeLaunchAhead'
+import { firstScreenFixedPictures, firstScreenPictures, homeAheadRequests, resultOf } from '@/app/headStart/homeLaunchAhead'
 import { warmPictures } from '@/platform/picture-warm'
 
 try {

@@ -14,7 +14,7 @@ export interface StartPage {
 
 export interface StartPagePreloadOptions {
   /** The pages the app can start on; a page's sub-views load with it. */
-  pages: StartPage[]
+  pages: readonly StartPage[]
   /** A device with this storage key set starts on the first tab once the entry has run. */
   signedInKey?: string
   /** The name of an entry chunk the start page runs first, on its own, before the app's scripts. */

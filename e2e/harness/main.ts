@@ -8,7 +8,8 @@ import type { RouteDef } from '@/platform/router'
 import PlatformShell from '@/platform/shell/PlatformShell.vue'
 import { homePages } from '@/routes/homePages'
 import { tabBarConfig } from '@/routes/appConfig'
-import { bindRequestLayer, pinia } from '@/store'
+import { pinia } from '@/store'
+import { wireRequestLayer } from '@/app/wireRequestLayer'
 
 function entry(path: string): Omit<RouteDef, 'load'> {
   const found = homePages.find((route) => route.path === path)
@@ -22,5 +23,5 @@ const routes: RouteDef[] = [
   { ...entry('pages_home/nvue/SharePreview'), load: () => import('@/pages_home/nvue/SharePreview.vue') },
 ]
 
-bindRequestLayer()
+wireRequestLayer()
 await bootApp({ root: defineComponent({ setup: () => () => h(PlatformShell) }), plugins: [pinia], routes, tabBar: { ...tabBarConfig, list: [] } })

@@ -2,6 +2,7 @@ import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
 import { addressSeeds, type AddressSeed } from '../fixtures/addresses.ts'
 import { asObject, isObject } from '../params.ts'
+import { pageOf } from '../paging.ts'
 
 const ADDR = '/vh-user/user/delivery/addr/client'
 export const AddressPath = {
@@ -53,12 +54,9 @@ export const addressesArea = defineArea({
     kit.post(
       AddressPath.LIST,
       (params, { user }) => {
-        const { current, size } = asObject(params)
-        const page = Math.max(1, Number(current) || 1)
-        const perPage = Math.max(1, Math.min(Number(size) || 10, 50))
         // Default first, newest next, as the service lists them.
         const list = [...listOf(user.userId)].sort((a, b) => b.status - a.status)
-        return { records: list.slice((page - 1) * perPage, page * perPage).map((entry) => ({ ...entry })), total: list.length }
+        return pageOf(list, params, { map: (entry) => ({ ...entry }), echo: 'none' })
       },
       { auth: true },
     )

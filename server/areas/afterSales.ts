@@ -2,10 +2,10 @@ import type { AreaKit } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
 import { courierSeeds } from '../fixtures/orders.ts'
 import { textField, type JsonObject } from '../params.ts'
+import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { expire, ordersOf, refundsOf, stamp, yuan, type OrderBook, type StoredOrder, type StoredRefund } from './orderBook.ts'
 
-const MAX_PAGE_SIZE = 50
 const MAX_REASON = 200
 const MAX_PICTURES = 3
 /** `saleStatus` of the after-sales tabs: 1 every application, 2 the open ones, 3 the closed ones. */
@@ -13,11 +13,6 @@ const SALE_STATUS: Record<number, (status: number) => boolean> = {
   1: () => true,
   2: (status) => status >= 1 && status <= 4,
   3: (status) => status >= 5,
-}
-
-function wholeNumber(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
 }
 
 function pictureList(value: unknown): string[] | string {
@@ -55,12 +50,10 @@ export function installAfterSales(kit: AreaKit, book: () => OrderBook): void {
 
   function page(userId: string, fields: JsonObject, text: string): JsonObject {
     const filter = SALE_STATUS[Number(fields.saleStatus)] ?? SALE_STATUS[1]
-    const current = wholeNumber(fields.current, 1)
-    const size = Math.min(wholeNumber(fields.size, 10), MAX_PAGE_SIZE)
     const list = refundsOf(book(), userId)
       .filter((refund) => filter(refund.returnStatus))
       .filter((refund) => text === '' || refund.orderNo.includes(text) || (orderOf(userId, refund.orderNo)?.lines ?? []).some((entry) => entry.itemName.includes(text)))
-    return { records: list.slice((current - 1) * size, current * size).map((refund) => record(userId, refund)), total: list.length, current, size }
+    return pageOf(list, fields, { map: (refund) => record(userId, refund) })
   }
 
   kit.post('/vh-trade/front/saleOrder/page', (_params, { body, user }) => page(user.userId, body, ''), { auth: true })

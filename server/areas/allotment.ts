@@ -1,6 +1,7 @@
 import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
 import { asObject, isObject, textField } from '../params.ts'
+import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { allotmentActivities, allotmentStores, occupationDictionary, pickUpDates, winnersOf } from '../fixtures/allotment.ts'
 import { registerAllotmentCoupons, type AllotmentCoupon } from './allotmentCoupons.ts'
@@ -26,12 +27,6 @@ interface MemberRecord {
   idCard: string
   /** Empty: the record holds no phone (a test switch). */
   phone: string | null
-}
-
-function pageOf<T>(rows: readonly T[], params: unknown): { records: T[]; current: number; size: number; total: number } {
-  const current = Math.max(1, Number(textField(params, 'current')) || 1)
-  const size = Math.max(1, Number(textField(params, 'size')) || 10)
-  return { records: rows.slice((current - 1) * size, current * size), current, size, total: rows.length }
 }
 
 /** Masks an identity number as the service shows it back: first 6 and last 4 kept. */

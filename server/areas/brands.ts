@@ -1,21 +1,15 @@
 import { defineArea } from '../area.ts'
 import { Code, fail } from '../envelope.ts'
+import { pageOf } from '../paging.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
+import { svg } from '../pictures/svg.ts'
 import { isObject } from '../params.ts'
 import { BRAND_PICTURES, brandSeeds, industryBanners, industryPointsGoods, industrySeeds, itemFilters, itemSeeds, type ItemSeed } from '../fixtures/brands.ts'
+import { isFavourite, markFavourite } from './favourites.ts'
 
 const ITEM = '/vh-item/v1'
 
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
-
-function page<T>(all: readonly T[], params: unknown): { records: T[]; total: number; current: number } {
-  const p = isObject(params) ? params : {}
-  const current = positiveInt(p.current, 1)
-  const size = positiveInt(p.size, 10)
-  return { records: all.slice((current - 1) * size, current * size).map((entry) => structuredClone(entry)), total: all.length, current }
-}
+const page = <T>(all: readonly T[], params: unknown) => pageOf(all, params, { map: (entry) => structuredClone(entry), echo: 'current' })
 
 /** An id sent as a bare value or as the named field of an object. */
 function idOf(params: unknown, field: string): string {
@@ -58,8 +52,7 @@ function drawn(name: string): string {
   for (const ch of name) n = (n * 31 + ch.charCodeAt(0)) % 997
   const colour = PALETTE[n % PALETTE.length]
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${colour}" opacity="0.16"/>` +
-    `<rect x="70" y="40" width="60" height="120" rx="8" fill="${colour}"/><rect x="78" y="52" width="44" height="20" rx="3" fill="#fff" opacity="0.85"/></svg>`
+    svg(200, 200, `<rect width="200" height="200" fill="${colour}" opacity="0.16"/><rect x="70" y="40" width="60" height="120" rx="8" fill="${colour}"/><rect x="78" y="52" width="44" height="20" rx="3" fill="#fff" opacity="0.85"/>`)
   )
 }
 
@@ -68,12 +61,8 @@ export const brandsArea = defineArea({
   name: 'brands',
   prefixes: [BRAND_PICTURES],
   install(kit) {
-    const favourites = kit.seeded(() => new Map<string, Set<string>>())
-    const setOf = (user: string) => {
-      let set = favourites.value.get(user)
-      if (!set) favourites.value.set(user, (set = new Set()))
-      return set
-    }
+    // Favourites are the favourites list's own: a cigarette marked here lists as kind 1, a cigar as kind 2.
+    const kindOf = (item: ItemSeed) => (item.itemType === 5 ? 2 : 1)
 
     kit.post(`${ITEM}/industry/all`, () =>
       industrySeeds.map(({ industryId, industrySimpleName, logoUrl }) => ({
@@ -139,14 +128,22 @@ export const brandsArea = defineArea({
       return item ? detailOf(item) : null
     })
 
-    kit.post(`${ITEM}/item/isFavor`, (params, { user }) => setOf(user.userId).has(idOf(params, 'itemId')), { auth: true })
+    kit.post(
+      `${ITEM}/item/isFavor`,
+      (params, { user }) => {
+        const item = itemSeeds.find((entry) => entry.itemId === idOf(params, 'itemId'))
+        return item ? isFavourite(kit.state, user.userId, kindOf(item), item.itemId) : false
+      },
+      { auth: true },
+    )
     kit.post(
       `${ITEM}/item/favor`,
       (params, { user }) => {
-        const itemId = idOf(params, 'itemId')
-        if (!itemSeeds.some((item) => item.itemId === itemId)) return fail(Code.ERROR, '商品不存在')
-        if (isObject(params) && params.status === true) setOf(user.userId).add(itemId)
-        else setOf(user.userId).delete(itemId)
+        const item = itemSeeds.find((entry) => entry.itemId === idOf(params, 'itemId'))
+        if (!item) return fail(Code.ERROR, '商品不存在')
+        const { itemId, pic, itemTitle, features, displayPrice } = listed(item)
+        const record = kindOf(item) === 1 ? { itemId, pic, itemTitle, features, displayPrice, hide: 0 } : { itemId, pic, itemTitle, features, displayPrice }
+        markFavourite(kit.state, user.userId, kindOf(item), itemId, isObject(params) && params.status === true, record)
         return true
       },
       { auth: true },
@@ -155,6 +152,6 @@ export const brandsArea = defineArea({
     kit.post(`${ITEM}/item/points/listByIndustry`, (params) => page(isObject(params) && Number(params.industryId) === 1 ? industryPointsGoods : [], params))
     kit.post(`${ITEM}/content/ShufInfo/industryAdvertise`, (params) => (idOf(params, 'industryId') === '1' ? structuredClone(industryBanners) : []))
 
-    kit.hono.get(`${BRAND_PICTURES}/:name`, (c) => c.body(drawn(c.req.param('name')), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }))
+    serveDrawnPictures(kit, BRAND_PICTURES, drawn)
   },
 })

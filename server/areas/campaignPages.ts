@@ -1,6 +1,7 @@
 import { defineArea } from '../area.ts'
 import { Code, fail } from '../envelope.ts'
 import { CAMPAIGN_PICTURES, campaignPageSeeds, campaignPicture } from '../fixtures/campaignPages.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
 
 export const BUILT_PAGE_PATH = '/vh-item/v1/content/h5'
 
@@ -15,10 +16,6 @@ export const campaignPagesArea = defineArea({
       if (!seed) return fail(Code.ERROR, '活动不存在')
       return structuredClone(seed)
     })
-    kit.hono.get(`${CAMPAIGN_PICTURES}/:file`, (c) => {
-      const picture = campaignPicture(c.req.param('file').replace(/\.svg$/, ''))
-      if (!picture) return c.notFound()
-      return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
-    })
+    serveDrawnPictures(kit, CAMPAIGN_PICTURES, campaignPicture)
   },
 })

@@ -3,8 +3,10 @@ import { allotmentCouponsOf } from './allotmentCoupons.ts'
 import { Code, fail, ok } from '../envelope.ts'
 import { bookingSeeds, couponSeeds, couponShopSeeds, type CouponSeed } from '../fixtures/coupons.ts'
 import { asObject, isObject } from '../params.ts'
+import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { answerCarouselPosition, CAROUSEL_PATH } from './carouselPosition.ts'
+import { CAROUSEL } from '../sharedPaths.ts'
+import { answerCarouselPosition } from './carouselPosition.ts'
 
 const COUPON = '/vh-marketing/marketing/user/coupon'
 export const CouponPath = {
@@ -18,7 +20,7 @@ export const CouponPath = {
   BOOKABLE_SHOPS: '/vh-item/v1/shop/getAppointShops',
   BOOK_SHOP: '/vh-item/v1/shop/appointShop',
   BOOKING: '/vh-marketing/marketing/appointment/activity/appoint/getAppointmentActivityAppointDetail',
-  CAROUSEL: CAROUSEL_PATH,
+  CAROUSEL: CAROUSEL.path,
 } as const
 
 /** The ad position of the coupon list's top carousel. */
@@ -38,17 +40,7 @@ interface CouponState {
   carousel: boolean
 }
 
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
-
-function pageOf<T>(rows: readonly T[], params: unknown, defaultSize: number): { records: T[]; total: number; current: number } {
-  const { current, size } = asObject(params)
-  const page = positiveInt(current, 1)
-  const perPage = Math.min(positiveInt(size, defaultSize), 50)
-  return { records: rows.slice((page - 1) * perPage, page * perPage).map((row) => structuredClone(row)), total: rows.length, current: page }
-}
+const shopPage = <T>(rows: readonly T[], params: unknown, defaultSize: number) => pageOf(rows, params, { defaultSize, map: (row) => structuredClone(row), echo: 'current' })
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
@@ -110,7 +102,7 @@ export const couponsArea = defineArea({
         const validStatus = Number(asObject(params).validStatus)
         if (validStatus !== 1 && validStatus !== 2) return fail(Code.ERROR, 'validStatus 须为 1 或 2')
         const rows = everyCoupon(user.userId).filter((coupon) => USABLE.has(coupon.couponStatus) === (validStatus === 1))
-        return pageOf(rows, params, 10)
+        return shopPage(rows, params, 10)
       },
       { auth: true },
     )
@@ -154,8 +146,8 @@ export const couponsArea = defineArea({
       (params, { body }) => {
         if (!isObject(params) || text(params.couponTemplateId) === '') return fail(Code.ERROR, '缺少券模板')
         // Nearby means a position: the base parameters carry it.
-        if (body.latitude === null || body.latitude === undefined || body.latitude === '') return pageOf([], params, 10)
-        return pageOf(couponShopSeeds, params, 10)
+        if (body.latitude === null || body.latitude === undefined || body.latitude === '') return shopPage([], params, 10)
+        return shopPage(couponShopSeeds, params, 10)
       },
       { auth: true },
     )
@@ -173,7 +165,7 @@ export const couponsArea = defineArea({
       (params) => {
         const couponCode = text(asObject(params).couponCode)
         if (couponCode === '') return fail(Code.ERROR, '缺少券码')
-        return pageOf(bookableShops(couponCode), params, 5)
+        return shopPage(bookableShops(couponCode), params, 5)
       },
       { auth: true },
     )

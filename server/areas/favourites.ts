@@ -2,6 +2,7 @@ import { defineArea } from '../area.ts'
 import { Code, fail } from '../envelope.ts'
 import { favouriteCatalogue, favouriteKeyOf, favouriteSeeds } from '../fixtures/favourites.ts'
 import { asObject } from '../params.ts'
+import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import type { StandInState } from '../state.ts'
 
@@ -40,11 +41,6 @@ export function isFavourite(state: StandInState, userId: string, kind: number, k
 /** The answer field of each kind: cigarettes and cigars share `items`. */
 const FIELD_OF: Readonly<Record<number, string>> = { 1: 'items', 2: 'items', 3: 'pointsItems', 4: 'shops', 5: 'contents' }
 
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
-
 /** The member's favourites, one kind and page at a time; a control call marks or unmarks one. */
 export const favouritesArea = defineArea({
   name: 'favourites',
@@ -74,7 +70,7 @@ export const favouritesArea = defineArea({
     kit.post(
       FAVOURITES_PATH,
       (params, { user }) => {
-        const { current, size, type } = asObject(params)
+        const { type } = asObject(params)
         const kind = Number(type)
         const field = FIELD_OF[kind]
         if (!field) return fail(Code.ERROR, '不支持的收藏类型')
@@ -82,10 +78,8 @@ export const favouritesArea = defineArea({
         const records = keysOf(user.userId, kind)
           .map((wanted) => marked.value.get(kind)?.get(wanted) ?? favouriteCatalogue[kind].find((record) => record[key] === wanted))
           .filter((record): record is Record<string, unknown> => record !== undefined)
-        const page = positiveInt(current, 1)
-        const perPage = Math.min(positiveInt(size, 10), 50)
         // Only the asked kind's field is in the answer.
-        return { [field]: { records: records.slice((page - 1) * perPage, page * perPage).map((record) => structuredClone(record)), total: records.length } }
+        return { [field]: pageOf(records, params, { map: (record) => structuredClone(record), echo: 'none' }) }
       },
       { auth: true },
     )

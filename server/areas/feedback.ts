@@ -2,19 +2,15 @@ import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
 import { feedbackSeeds, questionSeeds, type FeedbackSeed } from '../fixtures/account.ts'
 import { asObject, textField } from '../params.ts'
+import { wholeNumberIn } from '../numbers.ts'
+import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 
 const MAX_LENGTH = 200
-const MAX_PAGE_SIZE = 50
 
 function stamp(date: Date): string {
   const two = (value: number) => String(value).padStart(2, '0')
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-}
-
-function wholeNumber(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
 }
 
 /** The help centre's questions and each account's feedback with its paged history. */
@@ -46,10 +42,7 @@ export const feedbackArea = defineArea({
       '/vh-item/v1/content/userFeedback/list',
       (params, { user }) => {
         const fields = asObject(params)
-        const current = wholeNumber(fields.current, 1)
-        const size = Math.min(wholeNumber(fields.size, 10), MAX_PAGE_SIZE)
-        const list = historyOf(user.userId)
-        return { records: list.slice((current - 1) * size, current * size).map((entry) => ({ ...entry })), total: list.length, current, size }
+        return pageOf(historyOf(user.userId), fields, { map: (entry) => ({ ...entry }) })
       },
       { auth: true },
     )
@@ -59,8 +52,8 @@ export const feedbackArea = defineArea({
       `${CONTROL_PREFIX}/feedback`,
       (_params, { body, c }) => {
         const userId = typeof body.userId === 'string' ? body.userId : ''
-        const count = Number(body.count)
-        if (!kit.state.users.get(userId) || !Number.isInteger(count) || count < 0 || count > 500) {
+        const count = wholeNumberIn(body.count, 0, 500)
+        if (!kit.state.users.get(userId) || count === undefined) {
           return c.json({ code: Code.ERROR, result: null, message: '"userId" must name a user and "count" be 0 to 500' }, 400)
         }
         const list = Array.from({ length: count }, (_, index) => ({ content: `反馈第${count - index}条`, submitTime: stamp(new Date(2025, 0, 1, 9, count - index)), result: '', status: 1 }))

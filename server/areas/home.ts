@@ -15,8 +15,11 @@ import {
   type FeedRecordSeed,
 } from '../fixtures/home.ts'
 import { asObject, textField } from '../params.ts'
+import { pageOf, readExactPage } from '../paging.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
+import { escapeXml, svg } from '../pictures/svg.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { escapeXml } from './slidePictures.ts'
+import { ARTICLE_SEARCH } from '../sharedPaths.ts'
 
 export const HomePath = {
   QUICK_LINKS: '/vh-item/v1/content/indexMenu/list',
@@ -27,7 +30,7 @@ export const HomePath = {
   GUEST_RECOMMENDED: '/vh-item/v1/content/ShufInfo/touristHomePageFeatured',
   CATEGORIES: '/vh-item/v1/content/conContent/category/list',
   GUEST_CATEGORIES: '/vh-item/v1/content/conContent/category/touristList',
-  ARTICLES: '/vh-item/v1/content/conContent/search',
+  ARTICLES: ARTICLE_SEARCH.path,
   GUEST_ARTICLES: '/vh-item/v1/content/conContent/touristSearch',
   FAVOUR: '/vh-item/v1/content/conContent/favor',
 } as const
@@ -46,7 +49,6 @@ const industryNewsOf = (industryId: string) =>
 /** The ad position of the home popup. */
 const POPUP_POSITION = 19
 const FavourType = { COLLECT: 3, CANCEL: 5 } as const
-const MAX_PAGE_SIZE = 50
 
 interface HomeState {
   /** Popup id to the users it has been shown to. */
@@ -63,23 +65,18 @@ function drawPicture(name: string): string {
   const [width, height] = wide ? [750, 320] : [300, 300]
   const city = /^banner-(\d{6})-/.exec(name)?.[1]
   const label = city ? `${cityName(city)} · ${name}` : name
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<rect width="${width}" height="${height}" fill="hsl(${hue},60%,58%)"/>
-<text x="${width / 2}" y="${height / 2}" text-anchor="middle" dominant-baseline="middle" font-size="${wide ? 34 : 26}" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text>
-</svg>`
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="hsl(${hue},60%,58%)"/>` +
+      `<text x="${width / 2}" y="${height / 2}" text-anchor="middle" dominant-baseline="middle" font-size="${wide ? 34 : 26}" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text>`,
+  )
 }
 
-/** A whole page number from the client's text or number; undefined when it is none. */
-function pageNumber(params: unknown, name: string, max = Number.MAX_SAFE_INTEGER): number | undefined {
-  const value = Number(textField(params, name))
-  return Number.isInteger(value) && value >= 1 && value <= max ? value : undefined
-}
-
-function pageOf<T>(records: readonly T[], params: unknown) {
-  const current = pageNumber(params, 'current')
-  const size = pageNumber(params, 'size', MAX_PAGE_SIZE)
-  if (current === undefined || size === undefined) return fail(Code.ERROR, '分页参数错误')
-  return { records: records.slice((current - 1) * size, current * size), total: records.length, current, size }
+/** The feed refuses a page it cannot read rather than answering the first one. */
+function feedPage<T>(records: readonly T[], params: unknown) {
+  const page = readExactPage(params)
+  return page ? pageOf(records, page) : fail(Code.ERROR, '分页参数错误')
 }
 
 /** The home tab's content: quick links, ad slots by city, popups, and the feed with its favourites. */
@@ -130,7 +127,7 @@ export const homeArea = defineArea({
       { auth: true },
     )
 
-    const recommendedPage = (params: unknown) => pageOf(current.value.recommendations === 'none' ? [] : recommended, params)
+    const recommendedPage = (params: unknown) => feedPage(current.value.recommendations === 'none' ? [] : recommended, params)
     kit.post(HomePath.RECOMMENDED, recommendedPage, { auth: true })
     kit.post(HomePath.GUEST_RECOMMENDED, recommendedPage)
 
@@ -140,16 +137,17 @@ export const homeArea = defineArea({
 
     const articlesOf = (params: unknown, userId: string | undefined) => {
       // The industry zone asks the same search for a maker's news, by industry instead of category.
-      if (!textField(params, 'categoryId') && textField(params, 'industryId')) return pageOf(industryNewsOf(textField(params, 'industryId')), params)
+      if (!textField(params, 'categoryId') && textField(params, 'industryId')) return feedPage(industryNewsOf(textField(params, 'industryId')), params)
       const category = categorySeeds.find((seed) => seed.id === textField(params, 'categoryId'))
       if (!category) return fail(Code.ERROR, '分类不存在')
       const kept = userId ? current.value.favourites.get(userId) : undefined
       const records = articleSeeds(category).map((article: FeedRecordSeed) =>
         userId ? { ...article, collectionStat: kept?.has(article.contentId ?? '') ? 1 : 0 } : { ...article },
       )
-      return pageOf(records, params)
+      return feedPage(records, params)
     }
-    kit.post(HomePath.ARTICLES, (params, { user }) => articlesOf(params, user.userId), { auth: true })
+    // The points mall answers its activity articles (content type 1) on the same search.
+    kit.shared(ARTICLE_SEARCH).answerOthers((params, { user }) => articlesOf(params, user.userId), { auth: true })
     kit.post(HomePath.GUEST_ARTICLES, (params) => articlesOf(params, undefined))
 
     kit.post(
@@ -169,10 +167,7 @@ export const homeArea = defineArea({
       { auth: true },
     )
 
-    kit.hono.get(`${HOME_PICTURES}/:name`, (c) => {
-      const name = c.req.param('name').replace(/\.svg$/, '')
-      return c.body(drawPicture(name), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' })
-    })
+    serveDrawnPictures(kit, HOME_PICTURES, drawPicture)
 
     const view = () => ({
       recommendations: current.value.recommendations,

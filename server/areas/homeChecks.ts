@@ -1,16 +1,18 @@
 import { ecb } from '@noble/ciphers/aes.js'
 import { defineArea } from '../area.ts'
-import { Code, fail } from '../envelope.ts'
+import { Code } from '../envelope.ts'
 import { DEFAULT_CIGAR_STATUS, dictionarySeeds, MSG_COUNT_FIXTURES, type MsgCountFixture } from '../fixtures/home.ts'
 import { isObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { DICTIONARY } from '../sharedPaths.ts'
+import { answerDictionaryCodes } from './dictionaryCodes.ts'
 import { memberFigures } from './memberFigures.ts'
 import { memberProfileExtras } from './memberState.ts'
 
 export const HomeCheckPath = {
   CURRENT_USER: '/vh-user/user/getUser',
   MSG_COUNT: '/vh-user/v1/msg/client/queryMsgCount',
-  DICTIONARY: '/vh-user/user/info/dict/data/query/code',
+  DICTIONARY: DICTIONARY.path,
   IS_OWNER: '/vh-item/v1/shop/owner/isOwner',
   CIGAR_STATUS: '/vh-user/cigar-member/memberStatusNew',
 } as const
@@ -65,11 +67,7 @@ export const homeChecksArea = defineArea({
 
     kit.post(HomeCheckPath.MSG_COUNT, () => MSG_COUNT_FIXTURES[current.value.msgCount], { auth: true })
 
-    kit.post(HomeCheckPath.DICTIONARY, (params) => {
-      if (typeof params !== 'string' || params === '') return fail(Code.ERROR, '字典编码不能为空')
-      // Only the seeds' own codes: a name like "constructor" is no dictionary, not a server fault.
-      return (Object.hasOwn(dictionarySeeds, params) ? dictionarySeeds[params] : []).map((entry) => ({ ...entry }))
-    })
+    answerDictionaryCodes(kit, dictionarySeeds)
 
     kit.post(HomeCheckPath.IS_OWNER, (_params, { user }) => current.value.owners.has(user.userId), { auth: true })
 

@@ -50,7 +50,10 @@ import { pointsArea } from './points.ts'
 import { reservationFormArea } from './reservationForm.ts'
 import { reservationPicturesArea } from './reservationPictures.ts'
 
-/** Every area the stand-in serves, in the order their routes are registered. A new area is one more line. */
+/**
+ * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
+ * never declare one route, and a path several answer is a shared path (sharedPaths.ts) they register into.
+ */
 export const standInAreas: readonly Area[] = [
   controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, placeSearchArea, ...launchAreas,
   signinArea,
@@ -59,11 +62,8 @@ export const standInAreas: readonly Area[] = [
   signinPicturesArea,
   guestArea,
   updateArea,
-  // Before the home checks: it answers the profile's dictionary codes and passes the others on.
   profileArea,
-  // Before the home checks too: it answers the reservation form's dictionary switch.
   reservationFormArea,
-  // Before the home and my-tab areas: it answers its own ad positions and activity articles on shared paths.
   pointsMallArea,
   homeArea,
   homeChecksArea,

@@ -14,13 +14,20 @@ import {
   type IntlGoodsSeed,
 } from '../fixtures/intlMall.ts'
 import { asObject, textField, type JsonObject } from '../params.ts'
+import { wholeNumberIn } from '../numbers.ts'
+import { pageOf } from '../paging.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { CATEGORY_CHILDREN, GOODS_DETAIL, GOODS_SEARCH, PLACE_ORDER, RECOMMENDED_GOODS } from '../sharedPaths.ts'
 import { answerCarouselPosition } from './carouselPosition.ts'
 import { orderBooks, ordersOf, stamp } from './orderBook.ts'
 
 const INTL_MALL_BANNERS = 18
 const ORIGIN_INTERNAL = 3
+const INTERNAL_PLATFORM = 2
 const PAY_WITHIN_MS = 15 * 60 * 1000
+/** The most of one goods a cart line or an order line holds. */
+const MAX_NUMS = 999
 
 interface CartLine {
   saleId: string
@@ -39,11 +46,6 @@ const yuan = (cents: number) => Math.round(cents) / 100
 const bySaleId = new Map(intlGoodsSeeds.map((seed) => [seed.saleId, seed]))
 const available = (seed: IntlGoodsSeed) => seed.shelfStatus === 1 && seed.saleStatus === 1 && seed.stockStatus === 1
 
-function wholeNumber(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
-
 /** An amount on the wire: yuan with at most two decimals. */
 function centsOf(value: unknown): number | undefined {
   const number = Number(value)
@@ -53,10 +55,6 @@ function centsOf(value: unknown): number | undefined {
 
 function tile(seed: IntlGoodsSeed): JsonObject {
   return { saleId: seed.saleId, pic: goodsPicture(seed.saleId), itemTitle: seed.itemTitle, price: yuan(seed.priceCents), soldStock: seed.soldStock }
-}
-
-function page<T>(list: T[], current: number, size: number): { records: T[]; total: number } {
-  return { records: list.slice((current - 1) * size, current * size), total: list.length }
 }
 
 function installCart(kit: AreaKit, state: () => MallState): void {
@@ -89,11 +87,11 @@ function installCart(kit: AreaKit, state: () => MallState): void {
       const seed = bySaleId.get(textField(params, 'saleId'))
       if (!seed) return fail(Code.ERROR, '商品不存在')
       if (!available(seed) || seed.secKill === 1) return fail(Code.ERROR, '该商品不能加入购物车')
-      const nums = Number(asObject(params).nums)
-      if (!Number.isInteger(nums) || nums < 1 || nums > 999) return fail(Code.ERROR, '数量须为1至999')
+      const nums = wholeNumberIn(asObject(params).nums, 1, MAX_NUMS)
+      if (nums === undefined) return fail(Code.ERROR, '数量须为1至999')
       const cart = cartOf(user.userId)
       const line = cart.find((entry) => entry.saleId === seed.saleId)
-      if (line) line.nums = Math.min(999, line.nums + nums)
+      if (line) line.nums = Math.min(MAX_NUMS, line.nums + nums)
       else cart.unshift({ saleId: seed.saleId, nums, selected: true })
       return true
     },
@@ -139,8 +137,8 @@ function installCart(kit: AreaKit, state: () => MallState): void {
     (params, { user }) => {
       const line = cartOf(user.userId).find((entry) => entry.saleId === textField(params, 'saleId'))
       if (!line) return fail(Code.ERROR, '商品不在购物车中')
-      const nums = Number(asObject(params).nums)
-      if (!Number.isInteger(nums) || nums < 1 || nums > 999) return fail(Code.ERROR, '数量须为1至999')
+      const nums = wholeNumberIn(asObject(params).nums, 1, MAX_NUMS)
+      if (nums === undefined) return fail(Code.ERROR, '数量须为1至999')
       line.nums = nums
       return { totalPrice: yuan(selectedCents(cartOf(user.userId))) }
     },
@@ -181,10 +179,10 @@ function installCart(kit: AreaKit, state: () => MallState): void {
     const lines = []
     for (const item of items) {
       const seed = bySaleId.get(textField(item, 'saleId'))
-      const nums = Number(asObject(item)[numField])
+      const nums = wholeNumberIn(asObject(item)[numField], 1, MAX_NUMS)
       if (!seed) return '商品不存在'
       if (!available(seed)) return `${seed.itemTitle}已失效`
-      if (!Number.isInteger(nums) || nums < 1 || nums > 999) return '商品数量有误'
+      if (nums === undefined) return '商品数量有误'
       lines.push({ seed, nums })
     }
     return lines
@@ -207,11 +205,10 @@ function installCart(kit: AreaKit, state: () => MallState): void {
   )
 
   // Buy-now of the internal mall (origin 3).
-  kit.post(
-    '/vh-trade/trade/front/placeOrder',
+  kit.shared(PLACE_ORDER).answer(
+    ORIGIN_INTERNAL,
     (params) => {
       const fields = asObject(params)
-      if (Number(fields.orderOrigin) !== ORIGIN_INTERNAL) return fail(Code.ERROR, '订单来源有误')
       const lines = linesOf(fields.orderItemDTOS, 'itemNum')
       if (typeof lines === 'string') return fail(Code.ERROR, lines)
       const preview = previewOf(lines)
@@ -289,7 +286,11 @@ export const intlMallArea = defineArea({
     )
 
     kit.post('/vh-item/v1/category/inner', () => [intlCategorySeeds.map(({ categoryId, categoryName, pic }) => ({ categoryId, categoryName, pic }))], { auth: true })
-    kit.post('/vh-item/v1/category/children', (params) => intlCategorySeeds.find((seed) => seed.categoryId === String(params))?.children.map((child) => ({ ...child })) ?? [], { auth: true })
+    kit.shared(CATEGORY_CHILDREN).answer(
+      intlCategorySeeds.map((seed) => seed.categoryId),
+      (params) => intlCategorySeeds.find((seed) => seed.categoryId === String(params))?.children.map((child) => ({ ...child })) ?? [],
+      { auth: true },
+    )
     kit.post(
       '/vh-item/v1/content/recommend/category/client',
       (params) => (Number(asObject(params).type) === 2 ? intlRecGroupSeeds.map((group) => ({ ...group })) : []),
@@ -298,36 +299,35 @@ export const intlMallArea = defineArea({
     kit.post('/vh-item/v1/content/recommend/judge/time/ten', () => mall.value.seckillOpen, { auth: true })
 
     // The goods search of both malls: the internal mall's goods answer platform 2.
-    kit.post(
-      '/vh-item/v1/item/points/search',
+    kit.shared(GOODS_SEARCH).answer(
+      INTERNAL_PLATFORM,
       (params) => {
         const fields = asObject(params)
-        if (Number(fields.platform) !== 2) return { records: [], total: 0 }
         const keyword = typeof fields.keyword === 'string' ? fields.keyword.trim() : ''
         const lev2 = textField(fields, 'lev2CateId')
         const lev3 = textField(fields, 'lev3CateId')
         const list = intlGoodsSeeds.filter(
           (seed) => seed.shelfStatus === 1 && (!keyword || seed.itemTitle.includes(keyword)) && (!lev2 || seed.lev2CateId === lev2) && (!lev3 || seed.lev3CateId === lev3),
         )
-        return page(list.map(tile), wholeNumber(fields.current, 1), Math.min(wholeNumber(fields.size, 10), 50))
+        return pageOf(list, fields, { map: tile, echo: 'none' })
       },
       { auth: true },
     )
 
-    kit.post(
-      '/vh-item/v1/content/recommend/list',
+    kit.shared(RECOMMENDED_GOODS).answer(
+      intlRecGroupSeeds.map((group) => group.id),
       (params) => {
         const fields = asObject(params)
         const paging = asObject(fields.commonPageRequest)
         const group = textField(fields, 'recommendCategoryId')
         const list = intlGoodsSeeds.filter((seed) => seed.groups.includes(group) && seed.shelfStatus === 1)
-        return page(list.map(tile), wholeNumber(paging.current, 1), Math.min(wholeNumber(paging.size, 10), 50))
+        return pageOf(list, paging, { map: tile, echo: 'none' })
       },
       { auth: true },
     )
 
-    kit.post(
-      '/vh-item/v1/item/points/sale/info',
+    kit.shared(GOODS_DETAIL).answer(
+      intlGoodsSeeds.map((seed) => seed.saleId),
       (params) => {
         const seed = bySaleId.get(String(params ?? ''))
         if (!seed) return fail(Code.ERROR, '商品不存在')
@@ -354,7 +354,6 @@ export const intlMallArea = defineArea({
       { auth: true },
     )
 
-    // Only the internal mall's banner position is answered here; other positions pass on.
     answerCarouselPosition(kit, INTL_MALL_BANNERS, intlMallBanners)
 
     installCart(kit, () => mall.value)
@@ -369,10 +368,6 @@ export const intlMallArea = defineArea({
       { baseParams: false },
     )
 
-    kit.hono.get(`${INTL_MALL_PICTURES}/:file`, (c) => {
-      const picture = intlMallPicture(c.req.param('file').replace(/\.svg$/, ''))
-      if (!picture) return c.notFound()
-      return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
-    })
+    serveDrawnPictures(kit, INTL_MALL_PICTURES, intlMallPicture)
   },
 })

@@ -1,18 +1,11 @@
 import { defineArea } from '../area.ts'
+import { distanceKm } from '../distance.ts'
 import { places, type Place } from '../fixtures/places.ts'
 
 export const MAP_PREFIX = '/map'
 
 /** Codes of the map service's own answers. */
 export const MapCode = { OK: 0, INVALID_KEY: 10001, INVALID_LOCATION: 20000 } as const
-
-function distanceKm(lon1: number, lat1: number, lon2: number, lat2: number): number {
-  const rad = Math.PI / 180
-  const dLat = (lat2 - lat1) * rad
-  const dLon = (lon2 - lon1) * rad
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2
-  return 6371 * 2 * Math.asin(Math.sqrt(a))
-}
 
 function parseLocation(text: string | undefined): { longitude: number; latitude: number } | null {
   const parts = (text ?? '').split(',')

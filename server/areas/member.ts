@@ -23,8 +23,11 @@ import {
 } from '../fixtures/member.ts'
 import { drawMemberPicture } from '../fixtures/memberPictures.ts'
 import { asObject, isObject } from '../params.ts'
+import { pageOf } from '../paging.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { answerCarouselPosition, CAROUSEL_PATH } from './carouselPosition.ts'
+import { CAROUSEL } from '../sharedPaths.ts'
+import { answerCarouselPosition } from './carouselPosition.ts'
 import { figuresOf, memberData, memberOf } from './memberState.ts'
 
 export const MemberPath = {
@@ -42,7 +45,7 @@ export const MemberPath = {
   RULE: '/vh-user/user/rule/intro/client/query',
   LOTTERY_DESC: '/vh-marketing/lottery/getActivityDesc',
   LOTTERY_PAGE: '/vh-marketing/lottery/pageSearchSignLottery',
-  CAROUSEL: CAROUSEL_PATH,
+  CAROUSEL: CAROUSEL.path,
   REGISTER_DIRECT: '/vh-user/user/registerMember',
   GROWTH_SUMMARY: '/vh-user/dragon/user/getRewardRecord',
   GROWTH_PAGE: '/vh-user/dragon/user/growthPage',
@@ -51,14 +54,6 @@ export const MemberPath = {
 } as const
 
 const clone = <T>(value: T): T => structuredClone(value)
-
-/** A page of `rows` for {current, size}; sizes are kept between 1 and 50. */
-function pageOf<T>(rows: readonly T[], params: unknown): { records: T[]; total: number; current: number; size: number } {
-  const { current, size } = asObject(params)
-  const page = Number.isInteger(current) && (current as number) > 0 ? (current as number) : 1
-  const per = Number.isInteger(size) ? Math.min(50, Math.max(1, size as number)) : 10
-  return { records: rows.slice((page - 1) * per, page * per).map(clone), total: rows.length, current: page, size: per }
-}
 
 /**
  * The member centre: levels, rights and rights packages, the daily check-in with its tasks and
@@ -132,7 +127,7 @@ export const memberArea = defineArea({
     }, { auth: true })
 
     kit.post(MemberPath.PACKAGES, (params, { user }) => {
-      const page = pageOf(PACKAGES, params)
+      const page = pageOf(PACKAGES, params, { map: clone })
       return { ...page, records: page.records.map((record) => ({ ...record, userId: user.userId })) }
     }, { auth: true })
 
@@ -189,7 +184,7 @@ export const memberArea = defineArea({
           (typeof dateTimeEnd !== 'string' || row.createTime.slice(0, 10) <= dateTimeEnd) &&
           (changeReasonType === undefined || row.changeReasonType === Number(changeReasonType)),
       )
-      const page = pageOf(rows, params)
+      const page = pageOf(rows, params, { map: clone })
       return { ...page, records: page.records.map(({ changeReason, growthValue, createTime }) => ({ changeReason, growthValue, createTime })) }
     }, { auth: true })
 
@@ -221,15 +216,13 @@ export const memberArea = defineArea({
 
     kit.post(MemberPath.LOTTERY_DESC, () => LOTTERY_DESC, { auth: true })
 
-    kit.post(MemberPath.LOTTERY_PAGE, (params, { user }) => pageOf(data.value.lotteryOwners.has(user.userId) ? LOTTERY_ROWS : [], params), { auth: true })
+    kit.post(MemberPath.LOTTERY_PAGE, (params, { user }) => pageOf(data.value.lotteryOwners.has(user.userId) ? LOTTERY_ROWS : [], params, { map: clone }), { auth: true })
 
     // The carousel endpoint serves every ad position; this area answers the member pages' two and
     // hands the others on to whichever area serves them.
     for (const [position, banners] of Object.entries(MEMBER_BANNERS)) answerCarouselPosition(kit, Number(position), banners)
 
-    kit.hono.get(`${MEMBER_PICTURES}/:name`, (c) =>
-      c.body(drawMemberPicture(c.req.param('name').replace(/\.svg$/, '')), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' }),
-    )
+    serveDrawnPictures(kit, MEMBER_PICTURES, drawMemberPicture)
 
     /** Test switch: a member's level, figures, check-in state or direct-store card (null takes it away), and rule texts. */
     kit.post(`${CONTROL_PREFIX}/member`, (_params, { body, c }) => {

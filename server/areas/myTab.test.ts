@@ -3,13 +3,12 @@ import { describe, expect, it } from 'vitest'
 import { createTestStandIn } from '../testing/client.ts'
 
 describe('the my tab stand-in', () => {
-  it('answers the personal-centre banners only and passes other positions on; the profile carries the member figures', async () => {
+  it('answers the personal-centre banners on their position; the profile carries the member figures', async () => {
     const s = createTestStandIn()
     const { accessToken: token } = await s.signIn()
     const banners = await s.postJson<Array<{ pictureUrl: string }>>('/vh-item/v1/content/ShufInfo/queryShuf', 11, { token })
     expect(banners.result.length).toBe(2)
     expect((await s.app.request(banners.result[0].pictureUrl)).headers.get('content-type')).toBe('image/svg+xml')
-    expect((await s.post('/vh-item/v1/content/ShufInfo/queryShuf', 99, { token })).status).toBe(404)
 
     await s.controlPost('/my-tab', { userId: '10000001', couponCount: 120, member: { myShopShow: true } })
     expect((await s.postJson('/vh-marketing/marketing/user/coupon/countMyUserCoupon', undefined, { token })).result).toBe(120)

@@ -14,7 +14,6 @@ export const myTabArea = defineArea({
   install(kit) {
     const counts = kit.seeded(() => new Map<string, number>())
 
-    // Other pages ask this path for their own positions; only the personal centre's is answered here.
     answerCarouselPosition(kit, PERSONAL_CENTRE, personalCentreBanners)
 
     kit.post('/vh-marketing/marketing/user/coupon/countMyUserCoupon', (_params, { user }) => counts.value.get(user.userId) ?? COUPON_COUNT_SEED, { auth: true })

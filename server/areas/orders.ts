@@ -2,17 +2,13 @@ import { defineArea, type AreaKit } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
 import { categoryGoodsSeeds, traceSeed } from '../fixtures/orders.ts'
 import { asObject, isObject, textField, type JsonObject } from '../params.ts'
+import { wholeNumberIn } from '../numbers.ts'
+import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { installAfterSales } from './afterSales.ts'
 import { detailRecord, emptyBook, orderBooks, expire, listRecord, ordersOf, secondsLeft, stamp, yuan, type OrderBook } from './orderBook.ts'
 
-const MAX_PAGE_SIZE = 50
 const CHANNELS = [21, 11]
-
-function wholeNumber(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
 
 /** The order client's list and action methods take flat bodies: a `params` there is a client fault. */
 function flatFields(body: JsonObject): JsonObject | string {
@@ -21,8 +17,7 @@ function flatFields(body: JsonObject): JsonObject | string {
 
 function statusFilter(value: unknown): number | undefined | string {
   if (value === undefined) return undefined
-  const status = Number(value)
-  return Number.isInteger(status) && status >= 1 && status <= 5 ? status : '"orderStatus" must be 1 to 5, or left out'
+  return wholeNumberIn(value, 1, 5) ?? '"orderStatus" must be 1 to 5, or left out'
 }
 
 function installOrders(kit: AreaKit, book: () => OrderBook): void {
@@ -36,10 +31,8 @@ function installOrders(kit: AreaKit, book: () => OrderBook): void {
       if (typeof fields === 'string') return c.json({ code: Code.ERROR, result: null, message: fields }, 400)
       const status = statusFilter(fields.orderStatus)
       if (typeof status === 'string') return c.json({ code: Code.ERROR, result: null, message: status }, 400)
-      const current = wholeNumber(fields.current, 1)
-      const size = Math.min(wholeNumber(fields.size, 10), MAX_PAGE_SIZE)
       const list = mine(user.userId).filter((order) => status === undefined || order.orderStatus === status)
-      return { records: list.slice((current - 1) * size, current * size).map(listRecord), total: list.length, current, size }
+      return pageOf(list, fields, { map: listRecord })
     },
     { auth: true },
   )
@@ -124,10 +117,8 @@ function installOrders(kit: AreaKit, book: () => OrderBook): void {
     (params) => {
       const fields = asObject(params)
       const categoryId = textField(fields, 'categoryId')
-      const current = wholeNumber(fields.current, 1)
-      const size = Math.min(wholeNumber(fields.size, 10), MAX_PAGE_SIZE)
       const list = categoryGoodsSeeds.filter((goods) => goods.categoryId === categoryId)
-      return { records: list.slice((current - 1) * size, current * size).map(({ categoryId: _category, ...goods }) => goods), total: list.length, current, size }
+      return pageOf(list, fields, { map: ({ categoryId: _category, ...goods }) => goods })
     },
     { auth: true },
   )

@@ -1,4 +1,5 @@
 import { defineArea, type Area } from '../area.ts'
+import { svgResponse } from '../pictures/serve.ts'
 
 /** Where the client's pictures lie on the static-file host. */
 export const PICTURE_PREFIX = '/ylj/velmo/svg'
@@ -13,7 +14,7 @@ export function pictureArea(name: string, pictures: Readonly<Record<string, stri
     prefixes: Object.keys(pictures).map((file) => `${PICTURE_PREFIX}/${file}`),
     install(kit) {
       for (const [file, picture] of Object.entries(pictures)) {
-        kit.hono.get(`${PICTURE_PREFIX}/${file}`, (c) => c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }))
+        kit.hono.get(`${PICTURE_PREFIX}/${file}`, (c) => svgResponse(c, picture))
       }
     },
   })

@@ -2,6 +2,7 @@ import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
 import { ACCOUNT_CHOICES, POINTS_ACCOUNTS, pointsRecordSeeds } from '../fixtures/points.ts'
 import { asObject } from '../params.ts'
+import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { memberData } from './memberState.ts'
 
@@ -94,8 +95,6 @@ export const pointsArea = defineArea({
       // The direct-store card asks its growth records without a window: all of them.
       if ((startTime !== undefined && typeof startTime !== 'number') || (endTime !== undefined && typeof endTime !== 'number')) return fail(Code.ERROR, '时间范围无效')
       if (changeType !== undefined && changeType !== 1 && changeType !== 2) return fail(Code.ERROR, '变动类型无效')
-      const page = Number.isInteger(current) && (current as number) > 0 ? (current as number) : 1
-      const per = Number.isInteger(size) ? Math.min(50, Math.max(1, size as number)) : 10
       const rows = data.value.records.filter(
         (record) =>
           record.tenantId === tenantId &&
@@ -103,12 +102,7 @@ export const pointsArea = defineArea({
           (typeof endTime !== 'number' || record.at <= endTime) &&
           (changeType === undefined || (changeType === 1) === record.points.startsWith('+')),
       )
-      return {
-        records: rows.slice((page - 1) * per, page * per).map(({ points, tradeName, createTime }) => ({ points, tradeName, createTime })),
-        total: rows.length,
-        current: page,
-        size: per,
-      }
+      return pageOf(rows, { current, size }, { map: ({ points, tradeName, createTime }) => ({ points, tradeName, createTime }) })
     }, { auth: true })
   },
 })

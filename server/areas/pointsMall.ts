@@ -1,23 +1,24 @@
-import { defineArea, toResponse, type StandInContext } from '../area.ts'
-import type { User } from '../auth/users.ts'
-import { Code, envelope, fail } from '../envelope.ts'
-import { asObject, isObject, textField } from '../params.ts'
+import { defineArea } from '../area.ts'
+import { Code, fail } from '../envelope.ts'
+import { pageOf } from '../paging.ts'
+import { wholeNumberIn } from '../numbers.ts'
+import { asObject, textField, type JsonObject } from '../params.ts'
 import { activitySeeds, categoryRows, PM_TENANT, pmAds, pointsGoodsSeeds, proposedAddress, recommendTabs, subCategories, type PointsGoodsSeed } from '../fixtures/pointsMall.ts'
-import { bodyParams } from './bodyParams.ts'
+import { ARTICLE_SEARCH, CATEGORY_CHILDREN, GOODS_DETAIL, GOODS_SEARCH, PLACE_ORDER, RECOMMENDED_GOODS } from '../sharedPaths.ts'
 import { answerCarouselPosition } from './carouselPosition.ts'
 import { isFavourite, markFavourite } from './favourites.ts'
 import { POINTS_ACCOUNTS } from '../fixtures/points.ts'
 import { memberFigures } from './memberFigures.ts'
 import { orderBooks, ordersOf, stamp, type StoredOrder } from './orderBook.ts'
 
-const ARTICLES_PATH = '/vh-item/v1/content/conContent/search'
 const MALL_POSITIONS = new Set([5, 6, 7, 8])
+/** The content type of the mall's activity articles. */
+const ACTIVITY_ARTICLES = 1
+/** The order origin of a points exchange. */
+const EXCHANGE_ORIGIN = 1
 
-function pageOf<T>(rows: readonly T[], current: unknown, size: unknown): { records: T[]; current: number; size: number; total: number } {
-  const page = Math.max(1, Number(current) || 1)
-  const count = Math.max(1, Math.min(50, Number(size) || 10))
-  return { records: rows.slice((page - 1) * count, page * count), current: page, size: count, total: rows.length }
-}
+/** How many of the goods an order line asks for: one unless it names a whole number of more. */
+const quantityOf = (line: JsonObject) => wholeNumberIn(line.itemNum, 1) ?? 1
 
 const tile = (goods: PointsGoodsSeed) => {
   const { saleId, pic, itemTitle, points, price, tenantName, soldStock } = goods
@@ -30,41 +31,28 @@ export const pointsMallArea = defineArea({
   install(kit) {
     const POINTS_GOODS = 3
 
-    /**
-     * The internal mall asks some of the same paths for its own goods: the points mall answers
-     * only what is its own (`claims`) and passes every other request on.
-     */
-    const own = (path: string, claims: (params: unknown) => boolean, handler: (params: unknown) => unknown) =>
-      kit.hono.post(path, async (c: StandInContext, next) => {
-        const params = await bodyParams(c)
-        if (!claims(params)) return next()
-        return toResponse(c, handler(params))
-      })
-    const isMine = (saleId: unknown) => find(saleId) !== undefined
     const accountPoints = (userId: string) => memberFigures(kit.state, userId)
     const find = (saleId: unknown) => pointsGoodsSeeds.find((goods) => goods.saleId === String(saleId ?? ''))
 
-    // Shared paths: the mall answers its own ad positions and the activity articles, and passes the rest on.
+    // The internal mall and the home feed ask some of the same paths: the mall registers its own
+    // ad positions, activity articles, categories, tabs, goods and exchange orders on them.
     for (const position of MALL_POSITIONS) answerCarouselPosition(kit, position, pmAds[position] ?? [])
-    kit.hono.post(ARTICLES_PATH, async (c, next) => {
-      const params = await bodyParams(c)
-      if (!isObject(params) || Number(params.contentType) !== 1) return next()
-      return c.json(envelope(pageOf(activitySeeds, params.current, params.size)))
-    })
+    kit.shared(ARTICLE_SEARCH).answer(ACTIVITY_ARTICLES, (params) => pageOf(activitySeeds, params))
 
     kit.post('/vh-item/v1/category', () => categoryRows)
-    own('/vh-item/v1/category/children', (params) => String(params ?? '') in subCategories, (params) => subCategories[String(params ?? '')] ?? [])
+    kit.shared(CATEGORY_CHILDREN).answer(Object.keys(subCategories), (params) => subCategories[String(params)].map((child) => ({ ...child })))
     kit.post('/vh-item/v1/content/recommend/recommendContentTree', () => recommendTabs)
-    own('/vh-item/v1/content/recommend/list', (params) => ['', '0', ...recommendTabs.map((tab) => tab.id)].includes(String(asObject(params).recommendCategoryId ?? '')), (params) => {
+    // No tab (empty or 0) is the first one.
+    kit.shared(RECOMMENDED_GOODS).answer(['', '0', ...recommendTabs.map((tab) => tab.id)], (params) => {
       const request = asObject(params)
       const page = asObject(request.commonPageRequest)
       const tab = String(request.recommendCategoryId ?? '')
       const rows = (tab === 'R2' ? [...pointsGoodsSeeds].reverse() : pointsGoodsSeeds).map(tile)
-      return pageOf(rows, page.current, page.size)
+      return pageOf(rows, page)
     })
 
-    // The internal mall's goods answer platform 2.
-    own('/vh-item/v1/item/points/search', (params) => Number(asObject(params).platform) !== 2, (params) => {
+    // Every platform but the internal mall's.
+    kit.shared(GOODS_SEARCH).answerOthers((params) => {
       const request = asObject(params)
       const keyword = textField(params, 'keyword').trim()
       const range = asObject(request.pointsRange)
@@ -81,10 +69,10 @@ export const pointsMallArea = defineArea({
       const order = Number(request.orderAsc)
       if (order === 1) rows = [...rows].sort((a, b) => a.points - b.points)
       if (order === 2) rows = [...rows].sort((a, b) => b.points - a.points)
-      return pageOf(rows.map(tile), request.current, request.size ?? request.pageSize)
+      return pageOf(rows, { current: request.current, size: request.size ?? request.pageSize }, { map: tile })
     })
 
-    own('/vh-item/v1/item/points/sale/info', isMine, (params) => {
+    kit.shared(GOODS_DETAIL).answer(pointsGoodsSeeds.map((goods) => goods.saleId), (params) => {
       const goods = find(params)
       if (!goods) return fail(Code.ERROR, '商品不存在')
       const { lev2CateId: _l2, lev3CateId: _l3, orderType: _type, tradeAreaCodes: _areas, ...info } = goods
@@ -109,14 +97,14 @@ export const pointsMallArea = defineArea({
       return true
     }, { auth: true })
 
-    // The internal mall places its buy-now orders on the same path: only exchanges (origin 1) are the mall's.
-    const exchangePreview = (params: unknown, user: User) => {
+    // The internal mall places its buy-now orders on the same path: exchanges (origin 1) are the mall's.
+    kit.shared(PLACE_ORDER).answer(EXCHANGE_ORIGIN, (params, { user }) => {
       const request = asObject(params)
       const [item] = Array.isArray(request.orderItemDTOS) ? (request.orderItemDTOS as unknown[]).map(asObject) : []
       const goods = find(item?.saleId)
       if (!goods) return fail(Code.ERROR, '商品不存在')
       if (goods.shelfStatus !== 1 || goods.saleStatus !== 1 || goods.stockStatus !== 1) return fail(Code.ERROR, '商品暂不可兑换')
-      const quantity = Math.max(1, Math.floor(Number(item.itemNum) || 1))
+      const quantity = quantityOf(item)
       const totalPoints = goods.points * quantity
       const totalCents = Math.round(goods.price * 100) * quantity
       if (Number(request.totalPoints) !== totalPoints || Math.round(Number(request.totalAmount) * 100) !== totalCents) return fail(Code.ERROR, '订单金额有误')
@@ -132,23 +120,14 @@ export const pointsMallArea = defineArea({
         placeAddressRespDTO: goods.orderType === 1 ? { ...proposedAddress } : null,
         tradeAreaCodes: [...goods.tradeAreaCodes],
       }
-    }
-    kit.hono.post('/vh-trade/trade/front/placeOrder', async (c: StandInContext, next) => {
-      const params = await bodyParams(c)
-      if (Number(asObject(params).orderOrigin) !== 1) return next()
-      let answer: Response | undefined
-      const refused = await kit.requireUser(c, async () => {
-        answer = toResponse(c, exchangePreview(params, c.get('user')))
-      })
-      return refused ?? answer
-    })
+    }, { auth: true })
 
     kit.post('/vh-trade/trade/front/submitOrder', (params, { user }) => {
       const request = asObject(params)
       const lines = Array.isArray(request.orderItemDTOS) ? (request.orderItemDTOS as unknown[]).map(asObject) : []
       const goods = find(lines[0]?.saleId)
       if (!goods) return fail(Code.ERROR, '商品不存在')
-      const quantity = Math.max(1, Math.floor(Number(lines[0].itemNum) || 1))
+      const quantity = quantityOf(lines[0])
       const totalPoints = goods.points * quantity
       const totalCents = Math.round(goods.price * 100) * quantity
       const address = asObject(request.orderAddressReqDTO)

@@ -1,10 +1,11 @@
 import { defineArea } from '../area.ts'
 import type { User } from '../auth/users.ts'
-import { Code, envelope, fail, ok } from '../envelope.ts'
+import { Code, fail, ok } from '../envelope.ts'
 import { dictionaries, PROFILE_COMPLETE_POINTS, profileSeeds, type AddressRecord, type ProfileSeed } from '../fixtures/account.ts'
 import { asObject, isObject, textField, type JsonObject } from '../params.ts'
+import { wholeNumberIn } from '../numbers.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { bodyParams } from './bodyParams.ts'
+import { answerDictionaryCodes } from './dictionaryCodes.ts'
 
 const ID_NUMBER = /^[1-9]\d{5}(?:(?:18|19|[23]\d)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dX]|\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3})$/
 const DATE = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])$/
@@ -12,7 +13,6 @@ const DATE = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])$/
 /** 3 the native place, 2 the permanent residence. */
 const ADDRESS_FIELDS: Record<number, 'residenceAddress' | 'permanentAddress'> = { 3: 'residenceAddress', 2: 'permanentAddress' }
 const OPTION_FIELDS = ['salary', 'educationLevel', 'occupation'] as const
-const DICTIONARY_PATH = '/vh-user/user/info/dict/data/query/code'
 
 function blankProfile(userId: string): ProfileSeed {
   return {
@@ -72,8 +72,8 @@ function readEdit(fields: JsonObject, profile: ProfileSeed, nextAddressId: () =>
       if (typeof value !== 'string' || value === '') return refuse('头像地址无效')
       return { apply: (p) => void (p.avatar = value) }
     case 'smokeYears': {
-      const year = Number(value)
-      if (!Number.isInteger(year) || year < 1949 || year > new Date().getFullYear()) return refuse('年份无效')
+      const year = wholeNumberIn(value, 1949, new Date().getFullYear())
+      if (year === undefined) return refuse('年份无效')
       return { apply: (p) => void (p.smokeYears = year) }
     }
     case 'marriage': {
@@ -182,13 +182,8 @@ export const profileArea = defineArea({
       { auth: true },
     )
 
-    // The dictionary endpoint is shared: this area answers the profile's own codes and hands every
-    // other code on to the next area that serves the path.
-    kit.hono.post(DICTIONARY_PATH, async (c, next) => {
-      const code = await bodyParams(c)
-      if (typeof code !== 'string' || !Object.hasOwn(dictionaries, code)) return next()
-      return c.json(envelope(dictionaries[code].map((entry) => ({ ...entry }))))
-    })
+    // The option lists of the profile's edits.
+    answerDictionaryCodes(kit, dictionaries)
 
     kit.get(`${CONTROL_PREFIX}/profile/:userId`, (_query, { c }) => {
       const user = state.users.get(c.req.param('userId') ?? '')

@@ -1,9 +1,9 @@
 import { defineArea } from '../area.ts'
-import { Code, envelope, fail, ok } from '../envelope.ts'
+import { Code, fail, ok } from '../envelope.ts'
 import { asObject, isObject, textField } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { DICTIONARY } from '../sharedPaths.ts'
 import type { StandInState } from '../state.ts'
-import { bodyParams } from './bodyParams.ts'
 import { uploadedFile } from './upload.ts'
 import {
   applicationSeeds,
@@ -20,7 +20,6 @@ import {
 } from '../fixtures/reservationForm.ts'
 
 const EM = '/vh-marketing/marketing/em'
-const DICTIONARY_PATH = '/vh-user/user/info/dict/data/query/code'
 const RECOGNITION_TYPES = new Set(['ID_CARD_A', 'ID_CARD_B', 'BUSINESS_LICENSE', 'MARRIAGE_CERTIFICATE', 'DEAD_CERTIFICATE'])
 
 interface Temporary {
@@ -135,11 +134,7 @@ export const reservationFormArea = defineArea({
     const auth = { auth: true } as const
     const own = (userId: string, applyId: string) => store.value.applications.find((entry) => entry.userId === userId && entry.applyId === applyId)
 
-    // The dictionary endpoint is shared: only the form's own switch is answered here.
-    kit.hono.post(DICTIONARY_PATH, async (c, next) => {
-      if ((await bodyParams(c)) !== 'chunghwaPopup') return next()
-      return c.json(envelope([{ id: 1, dictTag: '中华品牌宣传', dictValue: store.value.chunghwa ? '1' : '0', dictRemark: '' }]))
-    })
+    kit.shared(DICTIONARY).answer('chunghwaPopup', () => [{ id: 1, dictTag: '中华品牌宣传', dictValue: store.value.chunghwa ? '1' : '0', dictRemark: '' }])
 
     kit.post(`${EM}/listAllEmType`, () => emTypeSeeds.map((type) => structuredClone(type)), auth)
 

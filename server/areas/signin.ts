@@ -4,6 +4,7 @@ import { PHONE_PATTERN } from '../auth/users.ts'
 import { Code, fail } from '../envelope.ts'
 import { unconfirmedAgePhones } from '../fixtures/signin.ts'
 import { asObject, textField } from '../params.ts'
+import { svgResponse } from '../pictures/serve.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { CaptchaStore, captchaSvg } from '../signin/captcha.ts'
 import { externalAccountsOf } from '../signin/externalAccounts.ts'
@@ -26,7 +27,8 @@ export const signinArea = defineArea({
 
     kit.hono.get('/vh-user/getImgCode/:nonce', (c) => {
       const text = captchas.value.issue(c.req.param('nonce'))
-      return c.body(captchaSvg(text), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' })
+      // A new text each time: never kept.
+      return svgResponse(c, captchaSvg(text), 'no-store')
     })
 
     kit.post('/vh-user/sendMsg', (params, { user }) => {

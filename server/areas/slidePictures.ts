@@ -1,5 +1,7 @@
 import type { AreaKit } from '../area.ts'
 import type { SlideSeed } from '../fixtures/slideSeed.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
+import { escapeXml, svg } from '../pictures/svg.ts'
 
 /**
  * The drawn pictures and seed checks of the slide lists (the start-up screen ads, the guest banners):
@@ -17,29 +19,23 @@ export interface SlideLook {
   label: { y: number; size: number }
 }
 
-/** A text made safe to stand inside a drawn picture's markup. */
-export function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
-}
-
 /** A picture with the app's name and the slide's id, in a colour of its own for each id. */
 export function slidePicture(id: string, look: SlideLook): string {
   const { width, height, title, label } = look
   const hue = [...id].reduce((sum, ch) => sum + ch.charCodeAt(0) * look.hueStep, 0) % 360
   const x = width / 2
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<rect width="${width}" height="${height}" fill="hsl(${hue},${look.saturation}%,55%)"/>
-<text x="${x}" y="${title.y}" text-anchor="middle" font-size="${title.size}" fill="#fff" font-family="sans-serif">云岚家</text>
-<text x="${x}" y="${label.y}" text-anchor="middle" font-size="${label.size}" fill="#fff" font-family="sans-serif">${escapeXml(id)}</text>
-</svg>`
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="hsl(${hue},${look.saturation}%,55%)"/>` +
+      `<text x="${x}" y="${title.y}" text-anchor="middle" font-size="${title.size}" fill="#fff" font-family="sans-serif">云岚家</text>` +
+      `<text x="${x}" y="${label.y}" text-anchor="middle" font-size="${label.size}" fill="#fff" font-family="sans-serif">${escapeXml(id)}</text>`,
+  )
 }
 
 /** Serves `<prefix>/<id>.svg` as the slide picture of that id. */
 export function serveSlidePictures(kit: AreaKit, prefix: string, look: SlideLook): void {
-  kit.hono.get(`${prefix}/:name`, (c) => {
-    const id = c.req.param('name').replace(/\.svg$/, '')
-    return c.body(slidePicture(id, look), 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' })
-  })
+  serveDrawnPictures(kit, prefix, (id) => slidePicture(id, look))
 }
 
 /** Whether a control body's slide has every field a slide needs, of the right kind. */

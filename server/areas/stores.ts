@@ -1,25 +1,18 @@
 import { defineArea } from '../area.ts'
+import { distanceFromBody } from '../distance.ts'
 import { Code, fail, ok } from '../envelope.ts'
+import { wholeNumberIn } from '../numbers.ts'
+import { pageOf } from '../paging.ts'
+import { serveDrawnPictures } from '../pictures/serve.ts'
+import { escapeXml, svg } from '../pictures/svg.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { isObject, type JsonObject } from '../params.ts'
 import { markFavourite } from './favourites.ts'
-import { escapeXml } from './slidePictures.ts'
 import { manyStores, memberSeeds, promotionSeeds, STORE_PICTURES, storeFilters, storeSeeds, type StoreSeed } from '../fixtures/stores.ts'
 
 export const MAP_PLACE_PAGE = '/map/place'
 const ITEM = '/vh-item/v1/shop'
 const PROMOTION = '/vh-marketing/promotion/activity/manage'
-
-function distanceKm(lon1: number, lat1: number, lon2: number, lat2: number): number {
-  const rad = Math.PI / 180
-  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2
-  return 6371 * 2 * Math.asin(Math.sqrt(a))
-}
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
 
 /** The store code, sent as a bare text or as `custCode` of an object. */
 function codeOf(params: unknown): string {
@@ -27,23 +20,18 @@ function codeOf(params: unknown): string {
   return isObject(params) && typeof params.custCode === 'string' ? params.custCode : ''
 }
 
-/** Kilometres from the position of the base parameters, rounded as a back end would; null without one. */
-function distanceFrom(body: JsonObject, store: StoreSeed): number | null {
-  const lon = Number(body.longitude)
-  const lat = Number(body.latitude)
-  if (body.longitude === null || body.latitude === null || !Number.isFinite(lon) || !Number.isFinite(lat)) return null
-  return Number(distanceKm(lon, lat, store.longitude, store.latitude).toFixed(3))
-}
-
 const PALETTE = ['#F4262E', '#F29C38', '#3A8EE6', '#2BA471']
 function drawnPicture(name: string): string {
   const n = Number(/(\d+)/.exec(name)?.[1] ?? 0)
   const colour = PALETTE[n % PALETTE.length]
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
-    `<rect width="160" height="160" rx="12" fill="${colour}" opacity="0.18"/>` +
-    `<path d="M30 70l10-30h80l10 30z" fill="${colour}"/><rect x="40" y="70" width="80" height="55" fill="#fff" stroke="${colour}" stroke-width="4"/>` +
-    `<rect x="70" y="92" width="20" height="33" fill="${colour}"/></svg>`
+    svg(
+      160,
+      160,
+      `<rect width="160" height="160" rx="12" fill="${colour}" opacity="0.18"/>` +
+        `<path d="M30 70l10-30h80l10 30z" fill="${colour}"/><rect x="40" y="70" width="80" height="55" fill="#fff" stroke="${colour}" stroke-width="4"/>` +
+        `<rect x="70" y="92" width="20" height="33" fill="${colour}"/>`,
+    )
   )
 }
 
@@ -70,7 +58,7 @@ export const storesArea = defineArea({
 
     function card(store: StoreSeed, body: JsonObject, userId: string | undefined) {
       const { creditScore: _credit, format: _f, grade: _g, cigarType: _c, isRedStation: _r, detailHtml: _d, shopMemberButton: _b, workTime: _w, ...shown } = store
-      return { ...structuredClone(shown), distance: distanceFrom(body, store), shopMember: userId ? setOf(members.value, userId).has(store.custCode) : false }
+      return { ...structuredClone(shown), distance: distanceFromBody(body, store), shopMember: userId ? setOf(members.value, userId).has(store.custCode) : false }
     }
 
     kit.post(`${ITEM}/init`, () => ({
@@ -83,18 +71,15 @@ export const storesArea = defineArea({
       `${ITEM}/search`,
       (params, { body, user }) => {
         const p = isObject(params) ? params : {}
-        const current = positiveInt(p.current, 1)
-        const size = positiveInt(p.size, 10)
         const radius = Number(p.distance)
         const keyword = typeof p.keyword === 'string' ? p.keyword.trim() : ''
         const filters: Array<[keyof StoreSeed, unknown]> = [['format', p.format], ['grade', p.grade], ['cigarType', p.cigarType], ['isRedStation', p.isRedStation]]
         const found = stores.value
-          .map((store) => ({ store, km: distanceFrom(body, store) }))
+          .map((store) => ({ store, km: distanceFromBody(body, store) }))
           .filter(({ store, km }) => (km === null || !Number.isFinite(radius) || radius <= 0 || km <= radius) && (!keyword || store.shopName.includes(keyword) || store.address.includes(keyword)))
           .filter(({ store }) => filters.every(([field, value]) => value === undefined || value === null || value === '' || store[field] === String(value)))
           .sort((a, b) => (Number(p.orderAsc) === 2 ? b.store.creditScore - a.store.creditScore : 0) || (a.km ?? 0) - (b.km ?? 0))
-        const records = found.slice((current - 1) * size, current * size).map(({ store }) => card(store, body, user?.userId))
-        return { records, total: found.length, current }
+        return pageOf(found, p, { map: ({ store }) => card(store, body, user?.userId), echo: 'current' })
       },
       { auth: true },
     )
@@ -103,7 +88,7 @@ export const storesArea = defineArea({
       const store = find(codeOf(params))
       if (!store) return null
       const { creditScore: _credit, ...detail } = structuredClone(store)
-      return { ...detail, distance: distanceFrom(body, store) }
+      return { ...detail, distance: distanceFromBody(body, store) }
     })
 
     kit.post(`${ITEM}/isFavor`, (params, { user }) => setOf(favourites.value, user.userId).has(codeOf(params)), { auth: true })
@@ -153,11 +138,8 @@ export const storesArea = defineArea({
       `${ITEM}/member/shopList`,
       (params, { user }) => {
         const p = isObject(params) ? params : {}
-        const current = positiveInt(p.current, 1)
-        const size = positiveInt(p.size, 10)
         const joined = stores.value.filter((store) => setOf(members.value, user.userId).has(store.custCode))
-        const records = joined.slice((current - 1) * size, current * size).map(({ shopId, custCode, pic, shopName }) => ({ shopId, custCode, pic, shopName }))
-        return { records, total: joined.length, current }
+        return pageOf(joined, p, { map: ({ shopId, custCode, pic, shopName }) => ({ shopId, custCode, pic, shopName }), echo: 'current' })
       },
       { auth: true },
     )
@@ -176,15 +158,13 @@ export const storesArea = defineArea({
       (params, { body, user }) => {
         const p = isObject(params) ? params : {}
         const activity = promotionSeeds.find((seed) => seed.activityId === String(p.activityId))
-        const current = positiveInt(p.current, 1)
-        const size = positiveInt(p.size, 10)
         const listed = (activity?.custCodes ?? []).map(find).filter((store): store is StoreSeed => !!store)
-        return { records: listed.slice((current - 1) * size, current * size).map((store) => card(store, body, user.userId)), total: listed.length, current }
+        return pageOf(listed, p, { map: (store) => card(store, body, user.userId), echo: 'current' })
       },
       { auth: true },
     )
 
-    kit.hono.get(`${STORE_PICTURES}/:name`, (c) => c.body(drawnPicture(c.req.param('name')), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }))
+    serveDrawnPictures(kit, STORE_PICTURES, drawnPicture)
 
     kit.hono.get(MAP_PLACE_PAGE, (c) => {
       const name = escapeXml(c.req.query('name') ?? '')
@@ -201,8 +181,8 @@ export const storesArea = defineArea({
     kit.post(
       `${CONTROL_PREFIX}/stores/seed`,
       (_params, { body, c }) => {
-        const count = Number(body.count)
-        if (!Number.isInteger(count) || count < 1 || count > 2000) return c.json({ code: Code.ERROR, result: null, message: '"count" must be a whole number from 1 to 2000' }, 400)
+        const count = wholeNumberIn(body.count, 1, 2000)
+        if (count === undefined) return c.json({ code: Code.ERROR, result: null, message: '"count" must be a whole number from 1 to 2000' }, 400)
         stores.value.splice(0, stores.value.length, ...manyStores(count))
         return ok(count)
       },

@@ -1,6 +1,7 @@
 import { defineArea } from '../area.ts'
 import { Code, fail } from '../envelope.ts'
 import { otoInternalMallPage, otoSitePage, partnerPage, pointsMallPage, refusingPage, shareSvg } from '../fixtures/partnerSites.ts'
+import { svgResponse } from '../pictures/serve.ts'
 
 export const SIGN_LINK_PATH = '/vh-proxy/jump/v2/url'
 export const OTO_JUMP_PATH = '/vh-proxy/v1/jump'
@@ -43,6 +44,6 @@ export const webHostsArea = defineArea({
     kit.hono.get(`${PARTNER_PREFIX}/page.html`, () => html(partnerPage))
     kit.hono.get(`${PARTNER_PREFIX}/mall.html`, () => html(pointsMallPage))
     kit.hono.get(`${PARTNER_PREFIX}/noframe.html`, () => html(refusingPage, { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" }))
-    kit.hono.get(`${PARTNER_PREFIX}/share.svg`, (c) => c.body(shareSvg, 200, { 'Content-Type': 'image/svg+xml' }))
+    kit.hono.get(`${PARTNER_PREFIX}/share.svg`, (c) => svgResponse(c, shareSvg))
   },
 })

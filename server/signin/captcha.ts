@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto'
+import { svg } from '../pictures/svg.ts'
 
 /** Characters a captcha draws from: no 0/o, 1/l/i, which read alike. */
 const ALPHABET = '23456789abcdefghjkmnpqrstuvwxyz'
@@ -55,8 +56,5 @@ export function captchaSvg(text: string): string {
     const turn = randomInt(31) - 15
     return `<text x="${x}" y="${y}" transform="rotate(${turn} ${x} ${y})" font-family="monospace" font-size="24" font-weight="bold" fill="#3b5998">${char}</text>`
   })
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="#f3f4f7"/>${lines.join('')}${glyphs.join('')}</svg>`
-  )
+  return svg(width, height, `<rect width="${width}" height="${height}" fill="#f3f4f7"/>${lines.join('')}${glyphs.join('')}`)
 }

@@ -1,4 +1,4 @@
-import { createStandIn, type StandIn, type StandInOptions } from '../app.ts'
+import { createStandIn, UNANSWERED_MESSAGE, type StandIn, type StandInOptions } from '../app.ts'
 import type { Area } from '../area.ts'
 import { standInAreas } from '../areas/index.ts'
 import type { TokenResult } from '../auth/grants.ts'
@@ -39,6 +39,11 @@ export interface TestStandIn extends StandIn {
   controlPost<T = unknown>(path: string, body?: unknown): Promise<Envelope<T>>
   token(params: Record<string, unknown>, options?: RequestOptions): Promise<Envelope<TokenResult>>
   signIn(phone?: string, password?: string): Promise<TokenResult>
+  /**
+   * Whether the stand-in has a route for `method` and `path`: anything but its "serves no" 404
+   * (a refusal, a business error, a failure) means some area answers it.
+   */
+  answers(method: string, path: string): Promise<boolean>
 }
 
 function headersFor(options: RequestOptions): Record<string, string> {
@@ -72,6 +77,13 @@ export function createTestStandIn(options: StandInOptions & { extraAreas?: reado
     async controlPost<T>(path: string, body: unknown = {}) {
       const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }
       return (await (await standIn.app.request(`/__standin${path}`, init)).json()) as Envelope<T>
+    },
+    async answers(method: string, path: string) {
+      const body = method === 'POST' ? JSON.stringify(baseParams) : undefined
+      const response = await standIn.app.request(path, { method, headers: { 'Content-Type': 'application/json' }, body })
+      if (response.status !== 404) return true
+      const answer = (await response.json().catch(() => ({}))) as { message?: unknown }
+      return !(typeof answer.message === 'string' && answer.message.startsWith(`${UNANSWERED_MESSAGE} `))
     },
     async signIn(phone = '13800000000', password = 'Aa123456') {
       const answer = await token({ grantType: 'password', phone, password, verify: '', code: '' })

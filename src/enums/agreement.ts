@@ -1,3 +1,5 @@
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
+
 /**
  * The agreement documents the consent texts link to, by the number the server files them under.
  * Type 2, the introduction of the app, is opened from the settings only and has no member.
@@ -9,8 +11,8 @@ export enum AgreementType {
 }
 
 /** The public agreement page the consent texts open. */
-export const PRIVACY_POLICY_PAGE = '/pages_user/PrivacyPolicy'
+export const PRIVACY_POLICY_PAGE: RoutePath = '/pages_user/PrivacyPolicy'
 
 export function agreementPageUrl(type: number): string {
-  return `${PRIVACY_POLICY_PAGE}?type=${type}`
+  return pageUrl(PRIVACY_POLICY_PAGE, { type })
 }

@@ -5,7 +5,7 @@ import { locateWithAddress } from '@/platform/location'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { DEFAULT_CITY_CODE, useUserStore } from '@/store'
 import { isPermissionFailure, LOCATION_AUTH_KEY, permissionHelper, PermissionStatus, type PermissionRequestAnswer } from '@/utils/permissionHelper'
-import { applyGeocodeResult } from '@/utils/position'
+import { applyGeocodeResult } from '@/store/modules/applyGeocodeResult'
 
 export const LOCATION_REFUSED_TEXT = '用户拒绝了定位授权'
 const ANDROID_LOCATION = 'android.permission.ACCESS_FINE_LOCATION'

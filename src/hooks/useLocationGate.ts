@@ -4,7 +4,8 @@ import { showToast } from '@/platform/feedback'
 import { isLocationFailure, locateWithAddress, type GeocodedPlace } from '@/platform/location'
 import { getLocationAuthorization } from '@/platform/locationAuth'
 import { useUserStore } from '@/store'
-import { applyGeocodeResult, isHomeProvince } from '@/utils/position'
+import { applyGeocodeResult } from '@/store/modules/applyGeocodeResult'
+import { isHomeProvince } from '@/utils/position'
 
 /** The reason a page gives for the check it makes by itself when shown with an empty list. */
 export const FIRST_ENTRY_REASON = '首次进入页面'

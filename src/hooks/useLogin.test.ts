@@ -4,7 +4,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements } from '@/platform/testing/dom'
 import { usePublicStore } from '@/store'
 import { answer, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { addRouteInterceptors } from '@/routes/routeInterceptors'
+import { addRouteInterceptors } from '@/app/navigationGuard'
 import { useLogin } from './useLogin'
 
 const TOKEN = '/vh-user/oauth/token'

@@ -10,9 +10,10 @@ import { setUserUuid } from '@/utils/sdk/ostrel-sdk'
 import { USER_ID_KEY } from '@/utils/storageFlags'
 import { useSensors } from './useSensors'
 import { HOME_TAB } from '@/routes/routePaths'
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 
-export const REAL_NAME_PAGE = '/pages_user/RealNameAuth'
-export const BIND_PHONE_PAGE = '/pages_user/BindPhone'
+export const REAL_NAME_PAGE: RoutePath = '/pages_user/RealNameAuth'
+export const BIND_PHONE_PAGE: RoutePath = '/pages_user/BindPhone'
 export const REAL_NAME_REQUIRED = 200036
 
 const WHERE = 'hooks/useLogin'
@@ -40,8 +41,8 @@ function failureToast(answer: SignInAnswer | null | undefined, showMessage = tru
   showToast({ title: message || (code === null || code === 0 ? REQUEST_FAILED_TEXT : `登录失败，错误码${code}`), icon: 'none' })
 }
 
-function withUserId(page: string, userId: unknown): string {
-  return `${page}?userId=${encodeURIComponent(text(userId))}`
+function withUserId(page: RoutePath, userId: unknown): string {
+  return pageUrl(page, { userId: text(userId) })
 }
 
 /** Turns a sign-in answer into a signed-in app, or into the page the answer asks for. */

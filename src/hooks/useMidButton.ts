@@ -4,9 +4,10 @@ import { getStorageSync } from '@/platform/storage'
 import { setTabBarStyle, type TabBarStyle } from '@/platform/tabbar'
 import { graySelectedColor, midButtonIcons, tabBarConfig } from '@/routes/appConfig'
 import { SYSTEM_GRAY_KEY } from '@/utils/storageFlags'
+import type { RoutePath } from '@/routes/pageUrl'
 
 /** The member code tab, reached only through the middle button and the member cards' code icon. */
-export const MEMBER_CODE_TAB_PAGE = '/pages/login/indexCopy'
+export const MEMBER_CODE_TAB_PAGE: RoutePath = '/pages/login/indexCopy'
 
 function isGray(): boolean {
   return getStorageSync<unknown>(SYSTEM_GRAY_KEY) === true

@@ -23,6 +23,8 @@ export interface PageListOptions<T = unknown> {
   fetchPage?: PageFetcher<T>
   /** Shows the loading mask while a page loads (the paged-list frame draws its own loading row). */
   mask?: boolean
+  /** The end-of-list toast, where the page has words of its own for it. */
+  noMoreText?: string
 }
 
 /**
@@ -109,7 +111,7 @@ export function usePageList<T = unknown>(options: PageListOptions<T> = {}) {
     if (more && (apiInfo.apiClass || options.fetchPage)) return load(pageInfo.current + 1, false)
     if (finished && noDataTip.value) {
       const now = Date.now()
-      if (now - lastEndAttempt >= NO_MORE_WINDOW_MS) showToast({ title: NO_MORE_TEXT, icon: 'none', duration: 1000 })
+      if (now - lastEndAttempt >= NO_MORE_WINDOW_MS) showToast({ title: options.noMoreText ?? NO_MORE_TEXT, icon: 'none', duration: 1000 })
       lastEndAttempt = now
     }
     return undefined

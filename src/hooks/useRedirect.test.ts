@@ -3,7 +3,7 @@ import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { usePublicStore } from '@/store'
 import { answer, sentTo, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
-import { addRouteInterceptors } from '@/routes/routeInterceptors'
+import { addRouteInterceptors } from '@/app/navigationGuard'
 import { useLogin } from './useLogin'
 import { reLaunchLoginPage, redirectLogin } from './useRedirect'
 

@@ -2,6 +2,7 @@ import { findRoute, navigateTo, switchTab } from '@/platform/router'
 import { parseQuery } from '@/utils/jump/parseQuery'
 import { isTabPage } from '@/utils/jump/tabPages'
 import { QUESTIONNAIRE_PAGE, WEB_VIEW_PAGE } from '@/utils/jump/targets'
+import { pageUrl } from '@/routes/pageUrl'
 
 /** 750 of these are the screen's width. */
 const unit = (n: number): string => `calc(${n} * 100vw / 750)`
@@ -31,13 +32,13 @@ export function richTextLinkTarget(link: unknown): string | null {
   if (text === '') return null
   if (text.includes('questionnaire/index')) {
     const id = parseQuery(text).jumpParams
-    return `${QUESTIONNAIRE_PAGE}?jumpParams=${encodeURIComponent(id === undefined || id === true || id === false ? '' : id)}`
+    return pageUrl(QUESTIONNAIRE_PAGE, { jumpParams: id === undefined || id === true || id === false ? '' : id })
   }
   if (text.startsWith('/')) {
     const route = text.split(/[?#]/, 1)[0].replace(/^\/+/, '')
     return findRoute(route) ? text : null
   }
-  if (/^https?:\/\/[^\s]/i.test(text)) return `${WEB_VIEW_PAGE}?url=${encodeURIComponent(text)}`
+  if (/^https?:\/\/[^\s]/i.test(text)) return pageUrl(WEB_VIEW_PAGE, { url: text })
   return null
 }
 

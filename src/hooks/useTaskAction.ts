@@ -1,6 +1,7 @@
 import { navigateTo, switchTab } from '@/platform/router'
 import { usePublicStore } from '@/store'
 import type { TaskDef } from '@/utils/member/pointsTasks'
+import { pageUrl } from '@/routes/pageUrl'
 
 /** The pages that send the member to the home tab's feed, each named by its scroll-restore marker. */
 export type FeedSource = 'daily' | 'integral_guide' | 'rank'
@@ -13,7 +14,7 @@ export function useTaskAction(source: FeedSource) {
     const action = task.action
     if (!action) return
     if (action.kind === 'feed') {
-      void switchTab({ url: '/pages/home/index' })
+      void switchTab({ url: pageUrl('/pages/home/index') })
       publicStore.setRefreshScroll(true, source)
       return
     }

@@ -1,7 +1,7 @@
 import type { RouteEntry } from '@/routes/routeEntry'
 
 /** The pages_home group, 64 pages, in table order. */
-export const homePages: RouteEntry[] = [
+export const homePages = [
   { path: 'pages_home/appointmentSmoke/ReservationResult', title: '预约结果' },
   { path: 'pages_home/appointmentSmoke/ReservationDetails', title: '预约详情' },
   { path: 'pages_home/appointmentSmoke/ActivityEvaluation', title: '消费确认及活动评价' },
@@ -66,4 +66,4 @@ export const homePages: RouteEntry[] = [
   { path: 'pages_home/nvue/ScanProtocol', ownNavBar: true, nativePopup: true, animation: 'fade-in' },
   { path: 'pages_home/nvue/SharePreview', ownNavBar: true, nativePopup: true, animation: 'none' },
   { path: 'pages_home/nvue/RoleDesc', ownNavBar: true, nativePopup: true, animation: 'fade-in' },
-]
+] as const satisfies readonly RouteEntry[]

@@ -3,7 +3,7 @@ import { homeSubNativeViews } from './homeSubNativeViews.ts'
 import { HOME_TAB_ROUTE } from './homeTabRoute.ts'
 
 /** The pages group, 11 pages, in table order. */
-export const mainPages: RouteEntry[] = [
+export const mainPages = [
   { path: 'pages/home/AdIndex', entry: true, root: true, ownNavBar: true },
   { path: HOME_TAB_ROUTE, tabIndex: 0, root: true, pullDownRefresh: true, ownNavBar: true, subNativeViews: homeSubNativeViews },
   { path: 'pages/login/index', ownNavBar: true },
@@ -15,4 +15,4 @@ export const mainPages: RouteEntry[] = [
   { path: 'pages/my/index', tabIndex: 4, root: true, ownNavBar: true },
   { path: 'pages/member/index', tabIndex: 1, root: true, ownNavBar: true },
   { path: 'pages/login/MiniLogin', title: '云岚家' },
-]
+] as const satisfies readonly RouteEntry[]

@@ -2,7 +2,7 @@ import { settings } from '@/config'
 import type { RouteEntry } from '@/routes/routeEntry'
 
 /** The pages_member group, 78 pages, in table order. */
-export const memberPages: RouteEntry[] = [
+export const memberPages = [
   { path: 'pages_member/my_integral/integral_guide', title: '积分攻略' },
   { path: 'pages_member/rank_rule/index', title: '等级规则', ownNavBar: true },
   { path: 'pages_member/member_equity/index', title: '会员权益详情' },
@@ -81,4 +81,4 @@ export const memberPages: RouteEntry[] = [
   { path: 'pages_member/loong-member/index', title: '成长中心' },
   { path: 'pages_member/loong-member/points-record', title: '成长值明细' },
   { path: 'pages_member/loong-member/grow-reward', title: '奖励领取' },
-]
+] as const satisfies readonly RouteEntry[]

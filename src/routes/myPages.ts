@@ -1,7 +1,7 @@
 import type { RouteEntry } from '@/routes/routeEntry'
 
 /** The pages_my group, 60 pages, in table order. */
-export const myPages: RouteEntry[] = [
+export const myPages = [
   { path: 'pages_my/order/otoOrder', title: '确认订单' },
   { path: 'pages_my/order/index', title: '我的订单' },
   { path: 'pages_my/order/orderDetail', title: '订单详情', transparentBar: { distance: 132 } },
@@ -62,4 +62,4 @@ export const myPages: RouteEntry[] = [
   { path: 'pages_my/storeMasterZone/shop-owner-points/points-rule-detail', title: '权益数值展示' },
   { path: 'pages_my/storeMasterZone/shop-owner-points/exchange-result', title: '兑换结果' },
   { path: 'pages_my/storeMasterZone/shop-owner-points/points-type', title: '权益类型' },
-]
+] as const satisfies readonly RouteEntry[]

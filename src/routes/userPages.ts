@@ -1,7 +1,7 @@
 import type { RouteEntry } from '@/routes/routeEntry'
 
 /** The pages_user group, 7 pages, in table order. */
-export const userPages: RouteEntry[] = [
+export const userPages = [
   { path: 'pages_user/Register', title: '注册' },
   { path: 'pages_user/ResetPassword', title: '修改密码' },
   { path: 'pages_user/BindPhone', title: '绑定手机' },
@@ -9,4 +9,4 @@ export const userPages: RouteEntry[] = [
   { path: 'pages_user/RealNameAuth', title: '实名认证' },
   { path: 'pages_user/PrivacyPolicy' },
   { path: 'pages_user/VovezuAuth', title: '茅台购买实名认证' },
-]
+] as const satisfies readonly RouteEntry[]

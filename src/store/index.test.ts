@@ -1,31 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { pinia, useUserStore } from './index'
 
-vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
-
-import { post, resetRequestLayerContext } from '@/http'
-import { installFakeTransport } from '@/platform/testing/fake-transport'
-import { bindRequestLayer, pinia, useUserStore } from './index'
-
-describe('the app pinia and the request layer', () => {
-  afterEach(() => resetRequestLayerContext())
-
+describe('the app pinia', () => {
   it('is one UserStore for every page context', () => {
     useUserStore(pinia).setBlackBox('shared')
     expect(useUserStore(pinia).blackBox).toBe('shared')
-  })
-
-  it('once bound, a POST carries the stored token and exactly the 13 base parameters of UserStore', async () => {
-    const transport = installFakeTransport()
-    bindRequestLayer()
-    const user = useUserStore(pinia)
-    user.setToken('access-7', 'refresh-7')
-    user.setUserPosition(120.5, 30.5, '330500')
-    void post('/vh-user/user/getUser').catch(() => undefined)
-    const [request] = await transport.waitFor(1)
-    expect(request.headers.Authorization).toBe('Bearer access-7')
-    expect(Object.keys(request.body as object)).toEqual([
-      'version', 'clientType', 'clientSystem', 'netWork', 'pid', 'timestamp', 'nonce', 'sign', 'longitude', 'latitude', 'cityCode', 'phoneType', 'blackBox',
-    ])
-    expect(request.body).toMatchObject({ longitude: 120.5, latitude: 30.5, cityCode: '330500' })
   })
 })

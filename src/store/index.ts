@@ -1,21 +1,8 @@
 import { createPinia, setActivePinia } from 'pinia'
-import { configureRequestLayer } from '@/http'
-import { useUserStore } from './modules/UserStore'
 
 /** The app's one pinia: every page context, native popups included, binds its stores here by id. */
 export const pinia = createPinia()
 setActivePinia(pinia)
-
-/** Hands the request layer the token and base-parameter access of UserStore. Call once at start. */
-export function bindRequestLayer(): void {
-  const user = useUserStore(pinia)
-  configureRequestLayer({
-    getToken: () => user.getToken(),
-    setToken: (accessToken, refreshToken) => user.setToken(accessToken, refreshToken),
-    clearToken: () => user.clearToken(),
-    getBaseParams: () => user.getBaseParams(),
-  })
-}
 
 export { useUserStore, DEFAULT_CITY_CODE, USER_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, DEVICE_BRAND_KEY, CLIENT_SYSTEM_KEY, DEVICE_ID_KEY } from './modules/UserStore'
 export type { UserState } from './modules/UserStore'

@@ -2,7 +2,6 @@ import { loadAllClients } from '@/api'
 import { vi } from 'vitest'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { defineComponent, h } from 'vue'
-import { configureRequestLayer } from '@/http'
 import { createScriptedAnalytics, setAnalyticsSdk, type ScriptedAnalytics } from '@/platform/analytics'
 import { resetFeedback } from '@/platform/feedback'
 import { createScriptedFingerprint, setFingerprintPlugin, type ScriptedFingerprint } from '@/platform/fingerprint'
@@ -16,7 +15,7 @@ import { shownTexts } from '@/platform/testing/dom'
 import { mountShell } from '@/platform/testing/mount-shell'
 import { tabBarConfig } from '@/routes/appConfig'
 import { routeTable } from '@/routes/routeTable'
-import { useUserStore } from '@/store'
+import { wireRequestLayer } from '@/app/wireRequestLayer'
 import { installFakeTransport, type FakeTransport, type HeldRequest } from '@/platform/testing/fake-transport'
 import { clearAhead } from '@/utils/headStart/headStart'
 
@@ -61,15 +60,9 @@ export function setUpApp(options: { routes?: RouteDef[]; consent?: boolean } = {
   onTabBarMidButtonTap(null)
   const pinia = createPinia()
   setActivePinia(pinia)
-  const user = useUserStore()
   const transport = installFakeTransport()
-  configureRequestLayer({
-    getToken: () => user.getToken(),
-    setToken: (access, refresh) => user.setToken(access, refresh),
-    clearToken: () => user.clearToken(),
-    getBaseParams: () => user.getBaseParams(),
-    redirectLogin: () => undefined,
-  })
+  // The app's own wiring, but a refused token does not move the page under test.
+  wireRequestLayer(pinia, { redirectLogin: () => undefined })
   const runtime = useTestRuntime()
   if (options.consent !== false) setStorageSync(PRIVACY_CONSENT_KEY, true)
   const push = createScriptedPush()

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { parseUrl } from '@/platform/router'
+import { pageUrl } from '@/routes/pageUrl'
 import { queryText } from './queryText'
 
 describe('queryText', () => {
@@ -12,5 +14,13 @@ describe('queryText', () => {
     [{ name: 3 }, 'name', ''],
   ])('reads %j[%s] as %j', (options, key, expected) => {
     expect(queryText(options as Record<string, unknown> | undefined, key)).toBe(expected)
+  })
+
+  it('reads back each value of a page address as it was: pageUrl encodes once, the reader decodes once', () => {
+    const site = 'https://shop.example.com/list?status=4&from=app&name=%E5%BA%97#/top'
+    const values = { url: site, orderNo: 'A&B', note: '100%' }
+    const { route, options } = parseUrl(pageUrl('/pages_home/webView/index', values))
+    expect(route).toBe('pages_home/webView/index')
+    expect(Object.fromEntries(Object.keys(values).map((key) => [key, queryText(options, key)]))).toEqual(values)
   })
 })

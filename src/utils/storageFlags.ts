@@ -1,7 +1,12 @@
 import { getStorageSync } from '@/platform/storage'
-import { USER_ID_KEY, USER_TOKEN_KEY } from '@/store/modules/baseParams'
 
-export { USER_ID_KEY, USER_TOKEN_KEY }
+/** Device-storage keys of the signed-in user and the device, as the app writes them. */
+export const USER_TOKEN_KEY = 'user_token'
+export const REFRESH_TOKEN_KEY = 'refresh_token'
+export const USER_ID_KEY = 'user_id'
+export const DEVICE_BRAND_KEY = 'user_deviceBrand'
+export const CLIENT_SYSTEM_KEY = 'user_clientSystem'
+export const DEVICE_ID_KEY = 'user_pid'
 
 /** Device keys the launch, the guard and the sign-in redirects read. */
 export const POLICY_AUTH_KEY = 'policy_auth'

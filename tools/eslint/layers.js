@@ -4,22 +4,44 @@ import { fileURLToPath } from 'node:url'
 const srcRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../src')
 
 /**
- * What each lower layer may import, beside itself and npm packages. The layers above (stores,
- * hooks, components, utils, routes) may import these freely and pages never; pages sit on top.
+ * What each layer may import, beside itself and npm packages. Pages sit on top and may import any
+ * layer; nothing else imports a page. Below them, one way down:
+ *
+ *   app (the launch, the navigation guard, the request layer's wiring, how pages load)
+ *   components -> hooks -> store -> api -> http -> platform
+ *   utils (plain functions) and routes (the route table: data) sit under the store; enums may
+ *   name the table's pages; config and crypto sit under everything that needs them.
  */
 const allowed = {
   platform: [],
   config: [],
+  enums: ['routes'],
   crypto: ['config'],
   http: ['platform', 'config', 'crypto'],
   api: ['http', 'config'],
+  routes: ['platform', 'config'],
+  utils: ['platform', 'config', 'crypto', 'enums', 'routes'],
+  store: ['api', 'http', 'platform', 'config', 'crypto', 'enums', 'utils'],
+  hooks: ['store', 'api', 'http', 'platform', 'config', 'crypto', 'enums', 'utils', 'routes'],
+  components: ['hooks', 'store', 'api', 'http', 'platform', 'config', 'crypto', 'enums', 'utils', 'routes'],
+  app: ['components', 'hooks', 'store', 'api', 'http', 'platform', 'config', 'crypto', 'enums', 'utils', 'routes'],
 }
 
-/** A test may also reach below the layer it tests, to script or watch it; never above. */
+/**
+ * A test may also reach below the layer it tests, to script or watch it, and may start the app
+ * around it (the whole-app harness, the guard, the launch, a page that embeds the part); never
+ * another layer above. "pages" stands for every page group.
+ */
 const alsoInTests = {
   crypto: [],
   http: [],
   api: ['platform', 'crypto'],
+  routes: ['testing'],
+  utils: ['testing', 'app', 'pages'],
+  store: ['testing', 'app', 'pages'],
+  hooks: ['testing', 'app', 'pages'],
+  components: ['testing', 'app', 'pages'],
+  app: ['testing', 'pages'],
 }
 
 const PAGE_GROUP = /^pages(_[a-z]+)?$/
@@ -43,7 +65,7 @@ function problem(from, to) {
   if (toLayer === fromLayer) return null
   if (fromLayer in allowed) {
     const ok = [...allowed[fromLayer], ...(isTest(from) ? (alsoInTests[fromLayer] ?? []) : [])]
-    if (!ok.includes(toLayer)) return `${fromLayer} may not import from ${toLayer}: imports run one way (pages, components and stores, api, http, platform)`
+    if (!ok.includes(PAGE_GROUP.test(toLayer) ? 'pages' : toLayer)) return `${fromLayer} may not import from ${toLayer}: imports run one way (pages, app, components, hooks, store, utils and routes, api, http, platform)`
     return null
   }
   if (PAGE_GROUP.test(toLayer) && !PAGE_GROUP.test(fromLayer) && !isTest(from)) {

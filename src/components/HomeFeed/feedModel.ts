@@ -1,4 +1,5 @@
 import type { JumpConfig } from '@/utils/jump'
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 
 export enum ContentType {
   ARTICLE = 0,
@@ -20,7 +21,7 @@ export const FEED_PAGE_SIZE = 10
 export const INDUSTRY_ID = 1
 export const RECOMMEND_TAB_ID = '0'
 export const RECOMMEND_TAB_NAME = '推荐'
-export const ARTICLE_PAGE = '/pages_message/detail/index'
+export const ARTICLE_PAGE: RoutePath = '/pages_message/detail/index'
 
 /** A record of either list, as the server sends it. */
 export interface FeedRecord extends JumpConfig {
@@ -88,7 +89,7 @@ export function cardUrl(card: FeedCard): string {
 
 /** The article page of a card; the id is encoded so it cannot add query keys. */
 export function articleTarget(card: FeedCard, guest: boolean): string {
-  return `${ARTICLE_PAGE}?jumpParams=${encodeURIComponent(text(card.record.contentId))}${guest ? '&ifGuest=1' : ''}`
+  return pageUrl(ARTICLE_PAGE, { jumpParams: text(card.record.contentId), ifGuest: guest ? 1 : undefined })
 }
 
 export function isActivity(record: FeedRecord): boolean {

@@ -1,3 +1,5 @@
+import type { RoutePath } from '@/routes/pageUrl'
+
 /** What the explanation page explains; sent as its `type` query value. */
 export enum PermissionType {
   CAMERA = '0',
@@ -29,7 +31,7 @@ export interface OpenLocationTipPayload {
 
 /** The home page's sub-native view that shows the tip. */
 export const LOCATION_TIP_VIEW = 'location_tip'
-export const ROLE_DESC_PAGE = '/pages_home/nvue/RoleDesc'
+export const ROLE_DESC_PAGE: RoutePath = '/pages_home/nvue/RoleDesc'
 
 export const DEFAULT_CITY_NAME = '杭州市'
 export const OUTSIDE_PROVINCE_NAME = '浙江省外'

@@ -10,7 +10,7 @@ import { devLog } from '@/utils/devLog'
 import { CAMERA_AUTH_KEY, isPermissionFailure, permissionHelper, PermissionStatus, type PermissionRequestAnswer } from '@/utils/permissionHelper'
 import { classifyScanText, ScanCodeClass } from './classifyScanText'
 import { claimScanFlow, ownsScanFlow, releaseScanFlow } from './flowOwner'
-import { routeWithQuery } from './routeQuery'
+import { pageUrl } from '@/routes/pageUrl'
 import { CAMERA_ROLE_VIEW, FIRST_USE_SCAN_KEY, SCAN_INTRO_VIEW, ScanEvent } from './scanEvents'
 import { BARCODE_PARAMS_TYPE, CIGARETTE_DETAIL_PAGE, INPUT_PIN_PAGE, SCAN_PROTOCOL_PAGE, WRITEOFF_RESULT_PAGE } from './scanTargets'
 import { GIFT_ORDER_LOADING_TEXT, SCAN_CLICK_EVENT, SCAN_CLICK_PROPERTIES, SCAN_NOT_SUPPORTED_TEXT, UNRECOGNISED_CODE_TEXT } from './scanTexts'
@@ -164,10 +164,10 @@ export function createScanFlow(popups: ScanPopups) {
       state.permitContent = textOf(answer.permitContent)
       claimScanFlow(entry)
       protocolPending = true
-      open(routeWithQuery(SCAN_PROTOCOL_PAGE, { titleVal: state.permitTitle, subtitleVal: state.permitContent }))
+      open(pageUrl(SCAN_PROTOCOL_PAGE, { titleVal: state.permitTitle, subtitleVal: state.permitContent }))
       return
     }
-    open(routeWithQuery(INPUT_PIN_PAGE, { recordId: state.recordId }))
+    open(pageUrl(INPUT_PIN_PAGE, { recordId: state.recordId }))
   }
 
   async function writeOffCoupon(verificationCode: string): Promise<void> {
@@ -180,7 +180,7 @@ export function createScanFlow(popups: ScanPopups) {
     }
     const success = typeof body === 'object' && body !== null && body.code === 0
     const tip = typeof body === 'object' && body !== null ? textOf(body.message) : ''
-    open(routeWithQuery(WRITEOFF_RESULT_PAGE, { type: success ? 'success' : 'fail', tip }))
+    open(pageUrl(WRITEOFF_RESULT_PAGE, { type: success ? 'success' : 'fail', tip }))
   }
 
   /** Starts the handler of the text's class; answers at once whether there was one. */
@@ -190,7 +190,7 @@ export function createScanFlow(popups: ScanPopups) {
         void verifyGiftOrder(text)
         return true
       case ScanCodeClass.BARCODE_69:
-        open(routeWithQuery(CIGARETTE_DETAIL_PAGE, { jumpParams: text, paramsType: BARCODE_PARAMS_TYPE }))
+        open(pageUrl(CIGARETTE_DETAIL_PAGE, { jumpParams: text, paramsType: BARCODE_PARAMS_TYPE }))
         return true
       case ScanCodeClass.WEB_LINK:
         void checkAuthenticity(text)
@@ -211,7 +211,7 @@ export function createScanFlow(popups: ScanPopups) {
     } catch {
       return
     }
-    open(routeWithQuery(INPUT_PIN_PAGE, { recordId: state.recordId }))
+    open(pageUrl(INPUT_PIN_PAGE, { recordId: state.recordId }))
   }
 
   const handlers: Record<string, () => void> = {

@@ -1,5 +1,6 @@
 import { frameableUrl, hostList, isListedHost } from '@/platform/webview'
 import { parseQuery } from '@/utils/jump'
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 
 /** Decodes a query value once more; a malformed escape keeps the text as it stands. */
 export function decodeOnce(text: unknown): string {
@@ -54,8 +55,9 @@ export function internalMallEntry(entry: string): string {
 }
 
 /** The route the sign-in returns to after the O2O site refused the token: the host and its site path. */
-export function otoReturnRoute(hostRoute: string, sitePath: string): string {
-  return sitePath ? `${hostRoute}?url=${encodeURIComponent(sitePath)}` : hostRoute
+export function otoReturnRoute(hostRoute: RoutePath, sitePath: string): string {
+  // An empty site path adds no key: the host opens the site's own entry.
+  return pageUrl(hostRoute, { url: sitePath || undefined })
 }
 
 /**

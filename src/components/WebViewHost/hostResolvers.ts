@@ -1,5 +1,5 @@
 import { apiRegistry } from '@/api'
-import { settings } from '@/config'
+import { ownWebRoot, settings } from '@/config'
 import { IN_GUEST_PAGE_KEY } from '@/utils/storageFlags'
 import { reLaunchLoginPage } from '@/hooks/useRedirect'
 import { showToast } from '@/platform/feedback'
@@ -9,11 +9,12 @@ import { getStorageSync } from '@/platform/storage'
 import { usePublicStore, useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { assistantAddress, internalMallEntry, otoReturnRoute, redactedAddress, withFromApp, withPosition } from './hostAddress'
+import type { RoutePath } from '@/routes/pageUrl'
 
 const WHERE = 'components/WebViewHost/hostResolvers'
 
-export const OTO_HOST_ROUTE = '/pages_home/thirdPartyAct/Oto'
-export const INTERNAL_MALL_HOST_ROUTE = '/pages_home/thirdPartyAct/internal-mall'
+export const OTO_HOST_ROUTE: RoutePath = '/pages_home/thirdPartyAct/Oto'
+export const INTERNAL_MALL_HOST_ROUTE: RoutePath = '/pages_home/thirdPartyAct/internal-mall'
 
 /** O2O answers that say the site refused the member's token. */
 const TOKEN_REFUSALS = ['token不能为空', 'token验证失败']
@@ -55,7 +56,7 @@ interface OtoAnswer {
 
 export type OtoSite = 'oto' | 'internalMall'
 
-function refusedToken(hostRoute: string, sitePath: string): void {
+function refusedToken(hostRoute: RoutePath, sitePath: string): void {
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   if (!top || SIGN_IN_ROUTES.includes(top.route)) return
@@ -108,5 +109,5 @@ export async function assistantPageAddress(): Promise<string> {
       latitude = ''
     }
   }
-  return assistantAddress(settings.shareWebRoot, user.getToken(), { longitude, latitude, cityCode: base.cityCode })
+  return assistantAddress(ownWebRoot(), user.getToken(), { longitude, latitude, cityCode: base.cityCode })
 }

@@ -12,7 +12,7 @@ import { usePopupStore } from '@/store/modules/PopupStore'
 import { useUpdateStore } from '@/store/modules/UpdateStore'
 import { useFakeBackend, type FakeAnswer, type FakeBackend } from '@/testing/fakeBackend'
 import { mountApp, unmountShell } from '@/testing/mountHome'
-import { startHomeContent } from '@/utils/headStart/homeHeadStart'
+import { startHomeContent } from '@/app/headStart/homeHeadStart'
 import HomePage from './index.vue'
 
 const P = {

@@ -6,7 +6,7 @@ import { setStorageSync } from '@/platform/storage'
 import { tabBarState, tapMidButton } from '@/platform/tabbar'
 import { shownElements } from '@/platform/testing/dom'
 import { unmountShell } from '@/platform/testing/mount-shell'
-import { useAppOnLaunch } from '@/hooks/useAppOnLaunch'
+import { useAppOnLaunch } from '@/app/useAppOnLaunch'
 
 const PROFILE = '/vh-user/user/getUser'
 const CAROUSEL = '/vh-item/v1/content/ShufInfo/queryShuf'

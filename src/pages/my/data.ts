@@ -1,4 +1,5 @@
 import { settings } from '@/config'
+import { pageUrl, withQuery, type RoutePath } from '@/routes/pageUrl'
 
 /**
  * The my tab's menu tables. They are module-level on purpose: entries that a dictionary switches on
@@ -15,7 +16,7 @@ export interface MenuEntry {
 
 export interface OrderEntry extends MenuEntry {
   type: number
-  pageUrl: string
+  pageUrl: RoutePath | ''
 }
 
 export interface TakeawayEntry {
@@ -31,7 +32,7 @@ export enum DictSwitch {
   OPEN = '1',
 }
 
-const order = (key: string, name: string, icon: string, type: number, pageUrl: string): OrderEntry => ({ key, name, icon, type, pageUrl, target: pageUrl ? `${pageUrl}?type=${type}` : '', num: 0 })
+const order = (key: string, name: string, icon: string, type: number, path: RoutePath | ''): OrderEntry => ({ key, name, icon, type, pageUrl: path, target: path ? pageUrl(path, { type }) : '', num: 0 })
 
 export const orderEntries: OrderEntry[] = [
   order('onPay', '待支付', 'mine_icon_pay.svg', 1, '/pages_my/order/index'),
@@ -57,32 +58,32 @@ export function digitalCollectionLink(appId: string = settings.digitalCollection
 }
 
 export const serviceEntries: MenuEntry[] = [
-  entry('myCoupon', '我的卡券', 'mine_icon_kaquaan.svg', '/pages_my/coupon/index'),
-  entry('integral', '积分流水', 'mine_icon_jifen.svg', '/pages_member/member_my_integral/integral_detail?tenantId=1'),
-  entry('myAdress', '收货地址', 'mine_icon_dizhi.svg', '/pages_my/address/index'),
-  entry('myCollect', '我的收藏', 'mine_icon_shoucang.svg', '/pages_my/favorite/index'),
-  entry('privateMember', '入会店铺', 'mine_icon_ruhui.svg', '/pages_home/retail_store/memberStore'),
+  entry('myCoupon', '我的卡券', 'mine_icon_kaquaan.svg', pageUrl('/pages_my/coupon/index')),
+  entry('integral', '积分流水', 'mine_icon_jifen.svg', pageUrl('/pages_member/member_my_integral/integral_detail', { tenantId: 1 })),
+  entry('myAdress', '收货地址', 'mine_icon_dizhi.svg', pageUrl('/pages_my/address/index')),
+  entry('myCollect', '我的收藏', 'mine_icon_shoucang.svg', pageUrl('/pages_my/favorite/index')),
+  entry('privateMember', '入会店铺', 'mine_icon_ruhui.svg', pageUrl('/pages_home/retail_store/memberStore')),
 ]
 
 export const switchableEntries: readonly MenuEntry[] = [
   entry('digitalCollection', '数字藏品', 'my_digital_collection.svg', digitalCollectionLink()),
-  entry('internalMall', '内购商城', 'internal_mall.svg', '/pages_home/thirdPartyAct/internal-mall'),
-  entry('vovezuAuth', '实名认证', 'vovezu_auth_icon.svg', '/pages_user/VovezuAuth'),
+  entry('internalMall', '内购商城', 'internal_mall.svg', pageUrl('/pages_home/thirdPartyAct/internal-mall')),
+  entry('vovezuAuth', '实名认证', 'vovezu_auth_icon.svg', pageUrl('/pages_user/VovezuAuth')),
 ]
 
-export const myStoreEntry: MenuEntry = entry('myStore', '我的门店', 'mine_icon_store.svg', '/pages_my/storeMasterZone/myStoreList')
+export const myStoreEntry: MenuEntry = entry('myStore', '我的门店', 'mine_icon_store.svg', pageUrl('/pages_my/storeMasterZone/myStoreList'))
 
 export const assistantEntries: readonly MenuEntry[] = [
   entry('service', '联系客服', 'mine_icon_kefu.svg', 'service'),
-  entry('help', '帮助中心', 'mine_icon_help.svg', '/pages_my/help'),
-  entry('opinion', '意见反馈', 'mine_icon_yiijian.svg', '/pages_my/feedback/index'),
-  entry('setting', '系统设置', 'mine_icon_settng.svg', '/pages_my/system/index'),
+  entry('help', '帮助中心', 'mine_icon_help.svg', pageUrl('/pages_my/help')),
+  entry('opinion', '意见反馈', 'mine_icon_yiijian.svg', pageUrl('/pages_my/feedback/index')),
+  entry('setting', '系统设置', 'mine_icon_settng.svg', pageUrl('/pages_my/system/index')),
 ]
 
 /** The store-O2O site's page for a takeaway status, opened in the O2O web-view host. */
 export function takeawayTarget(status: number | null | undefined): string {
   const value = status === undefined ? 0 : status
   const path = value === null ? '/pages/users/user_return_list/index' : '/pages/users/order_list/index'
-  const site = value === null || value === 0 ? path : `${path}?status=${value}`
-  return `/pages_home/thirdPartyAct/Oto?url=${encodeURIComponent(site)}`
+  const site = value === null || value === 0 ? path : withQuery(path, { status: value })
+  return pageUrl('/pages_home/thirdPartyAct/Oto', { url: site })
 }

@@ -5,7 +5,14 @@ import { navigateTo, reLaunch } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { usePublicStore } from '@/store'
 
-const P = { info: '/vh-user/user/checkIn/getInfo', tasks: '/vh-user/user/checkIn/record', sign: '/vh-user/user/checkIn/sign' }
+const P = {
+  info: '/vh-user/user/checkIn/getInfo',
+  tasks: '/vh-user/user/checkIn/record',
+  sign: '/vh-user/user/checkIn/sign',
+  desc: '/vh-marketing/lottery/getActivityDesc',
+  lottery: '/vh-marketing/lottery/pageSearchSignLottery',
+  profile: '/vh-user/user/getUser',
+}
 const DAILY = '/pages_home/daily/index'
 const config = [5, 5, 10, 10, 15, 20, 30].map((point, n) => ({ cycleNum: n + 1, point }))
 const TASKS = { SHARE_CONTENT: { status: false, pointMax: 10 }, FIRST_BUY: { status: false, pointMax: 100 }, BIND_WECHAT: { status: true, pointMax: 20 } }
@@ -13,7 +20,7 @@ const TASKS = { SHARE_CONTENT: { status: false, pointMax: 10 }, FIRST_BUY: { sta
 let app: AppHarness
 
 beforeEach(() => {
-  app = mountTrackedApp({ 'pages_home/daily/index': () => import('./index.vue') })
+  app = mountTrackedApp({ 'pages_home/daily/index': () => import('./index.vue'), 'pages_home/daily/prizeDraw': () => import('./prizeDraw.vue') })
 })
 afterEach(() => closeApp())
 
@@ -89,5 +96,30 @@ describe('the check-in', () => {
     expect(shownElements('[data-testid="daily-strip"]')).toHaveLength(0)
     expect(shownTexts('[data-testid="task-button"]')).toEqual(['去完成', '去完成', '去完成'])
     expect(shownElements('.van-toast--loading')).toHaveLength(0)
+  })
+})
+
+describe('the prize draw', () => {
+  const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ lotteryNo: `L${from + i}`, acquireDate: '2027-01-01', expireDate: '2027-12-31' }))
+  const control = () => shownTexts('.prize-draw .load-row')
+
+  it('reads "加载更多..." while rows remain, "加载中" while the next page comes and "没有更多了哦~" at the end', async () => {
+    await navigateTo({ url: '/pages_home/daily/prizeDraw' })
+    await settle()
+    answer(latest(P.desc), '<p>说明</p>')
+    await settle()
+    answer(latest(P.profile), { userId: 'U1' })
+    await settle()
+    answer(latest(P.lottery), { records: rows(1, 10), total: 12, current: 1 })
+    await settle()
+    expect(control()).toEqual(['加载更多...'])
+    ;(shownElements('.prize-draw .load-row')[0] as HTMLElement).click()
+    await settle()
+    expect(control()).toEqual(['加载中'])
+    expect((latest(P.lottery)?.body as { params: unknown }).params).toEqual({ current: 2, size: 10, userId: 'U1' })
+    answer(latest(P.lottery), { records: rows(11, 2), total: 12, current: 2 })
+    await settle()
+    expect(shownElements('[data-testid="lottery-row"]')).toHaveLength(12)
+    expect(control()).toEqual(['没有更多了哦~'])
   })
 })

@@ -5,7 +5,7 @@ import { shownTexts } from '@/platform/testing/dom'
 import { unmountShell } from '@/platform/testing/mount-shell'
 import { setStorageSync } from '@/platform/storage'
 import { usePublicStore } from '@/store'
-import { moduleBox, modulesOf, pageIdOf, shareImageOf, shareParamsOf, stateOf, textReplace } from './components/builtPage'
+import { moduleBox, modulesOf, pageIdOf, shareImageOf, shareParamsOf, stateOf } from './components/builtPage'
 
 const DATA = '/vh-item/v1/content/h5'
 
@@ -53,13 +53,6 @@ describe('the built page model', () => {
     expect(shareImageOf({ cover: '', pageBackgroundUrl: 'b' })).toBe('b')
     expect(shareImageOf({})).toBe('')
     expect(shareParamsOf('7', { pageTitle: 'T' })).toMatchObject({ href: expect.stringMatching(/#\/pages_home\/h5PageBuild\/index\?jumpParams=7$/), title: 'T', imageUrl: '' })
-  })
-
-  it('draws server tables with borders, keeping their other attributes', () => {
-    expect(textReplace('<table class="t" style="width:10px"><tr><td>1</td></tr></table>')).toBe(
-      '<table class="t" style="border:1px solid #ccc;border-collapse:collapse;width:100%;text-align:center"><tr><td>1</td></tr></table>',
-    )
-    expect(textReplace('')).toBe('')
   })
 })
 

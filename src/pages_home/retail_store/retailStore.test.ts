@@ -166,6 +166,27 @@ describe('nearby stores', () => {
     expect(toastTexts()).toContain('没有更多了~')
   })
 
+  it('a search that finds nothing says "没有更多了~" over the empty text', async () => {
+    replies[SEARCH] = { records: [], total: 0, current: 1 }
+    await open(NEARBY)
+    expect(toastTexts()).toEqual(['没有更多了~'])
+    expect(texts('.empty-state__text')).toEqual(['暂无附近门店~'])
+  })
+
+  it('shows the default store picture for a picture that fails, and the placeholder only when that fails too', async () => {
+    replies[SEARCH] = { records: [store(1, { pic: '/broken.png' })], total: 1, current: 1 }
+    await open(NEARBY)
+    const picture = () => topSection().querySelector<HTMLImageElement>('.store-card__pic img')
+    expect(picture()!.getAttribute('src')).toBe('/broken.png')
+    picture()!.dispatchEvent(new Event('error'))
+    await settle()
+    expect(picture()!.getAttribute('src')).toMatch(/\/home_info_default\.png$/)
+    picture()!.dispatchEvent(new Event('error'))
+    await settle()
+    expect(picture()).toBeNull()
+    expect(topSection().querySelector('.store-card__pic.picture-block--placeholder')).not.toBeNull()
+  })
+
   it('shows one label and three promotions, tracks a tap and opens the detail by an encoded code', async () => {
     replies[SEARCH] = { records: [store(1, { custCode: 'C&1', labelDisplayType: 1, labels: [{ labelName: '甲' }, { labelName: '乙' }, { labelName: '丙' }], promotionLabels: ['a', 'b', 'c', 'd', 'e'] })], total: 1, current: 1 }
     await open(NEARBY)
@@ -252,6 +273,18 @@ describe('store detail', () => {
     expect(app.analytics.tracked.filter((entry) => entry.event === 'FindRetailstore_StoreDetail_View')).toHaveLength(1)
   })
 
+  it.each([
+    ['without a store code, asking nothing at all', DETAIL, '未指定门店，请返回后重试', []],
+    ['for a code the back end does not hold', `${DETAIL}?jumpParams=C404`, '未找到该门店，请返回后重试', ['C404']],
+  ])('says so in words %s', async (_name, url, words, detailsAsked) => {
+    replies['/vh-item/v1/shop/detail'] = null
+    await open(url)
+    expect(texts('[data-testid="missing-page-data"] .empty-state__text')).toEqual([words])
+    expect(to('/vh-item/v1/shop/detail').map(paramsOf)).toEqual(detailsAsked)
+    if (detailsAsked.length === 0) expect(app.transport.sent.filter((request) => request.url.includes('/vh-item/v1/shop/'))).toEqual([])
+    expect(texts('[data-testid="store-name"]')).toEqual([])
+  })
+
   it('opened from a share asks no favourite state and adds the favourite on the first tap', async () => {
     await open(`${DETAIL}?jumpParams=C1&area=elude`)
     expect(to('/vh-item/v1/shop/isFavor')).toHaveLength(0)
@@ -314,5 +347,19 @@ describe('member stores and promotions', () => {
     expect(texts('[data-testid="store-distance"]')).toEqual(['定位失败开启定位'])
     await tap('[data-testid="store-locate"]')
     expect(shownTexts('[data-testid="map-sheet"] .map-sheet__row')).toHaveLength(3)
+  })
+
+  it('pages the stores of an activity and ends in its own words, as a footer and as a toast', async () => {
+    replies['/vh-marketing/promotion/activity/manage/listShopByCode'] = (params: { current: number }) => ({ records: stores(params.current === 3 ? 5 : 10, (params.current - 1) * 10 + 1), total: 25, current: params.current })
+    await open('/pages_home/retail_store/promotional_nearby_stores?jumpParams=P1')
+    for (let i = 0; i < 2; i++) {
+      topPage()!.dispatch('reachBottom')
+      await answerAll()
+    }
+    expect(texts('.store-card__name')).toHaveLength(25)
+    expect(texts('.paged-list__row--end')).toEqual(['没有更多了~'])
+    topPage()!.dispatch('reachBottom')
+    await answerAll()
+    expect(toastTexts()).toEqual(['没有更多了~'])
   })
 })

@@ -14,6 +14,7 @@ const SEARCH = '/vh-item/v1/smokingPoint/search'
 let app: MountedApp
 let auth: TestLocationAuth
 const answered = new Set<HeldRequest>()
+let found: Array<ReturnType<typeof point>>
 
 const point = (n: number, extra: Record<string, unknown> = {}) => ({ pointId: `P${n}`, pointName: `吸烟点${n}`, address: `地址${n}`, latitude: 30.27 + n / 1000, longitude: 120.15, pic: '', smokingEnvirType: '01', distance: n / 2, ...extra })
 const paramsOf = (request: HeldRequest) => (request.body as { params: Record<string, unknown> }).params
@@ -25,7 +26,7 @@ async function answerAll(): Promise<void> {
     for (const request of app.transport.sent) {
       if (answered.has(request)) continue
       answered.add(request)
-      if (request.url.endsWith(SEARCH)) answer(request, { records: [point(1), point(2, { smokingEnvirType: '' }), point(3)], total: 3 })
+      if (request.url.endsWith(SEARCH)) answer(request, { records: found, total: found.length })
       else answer(request, null, -1, '未知请求')
     }
   }
@@ -39,6 +40,7 @@ async function tap(selector: string, text: string): Promise<void> {
 
 beforeEach(async () => {
   answered.clear()
+  found = [point(1), point(2, { smokingEnvirType: '' }), point(3)]
   app = await mountApp(
     {
       'pages_home/smokingPoint/index': () => import('./index.vue'),
@@ -71,6 +73,15 @@ describe('smoking points', () => {
     expect(paramsOf(app.transport.to(SEARCH).at(-1)!)).toEqual({ current: 1, size: 10, distance: 100, smokingEnvirType: '03', smokingEnvirName: '黄龙' })
     await tap('[data-testid="point-tab"]', '全部')
     expect(paramsOf(app.transport.to(SEARCH).at(-1)!)).toEqual({ current: 1, size: 10, distance: 100, smokingEnvirName: '黄龙' })
+  })
+
+  it('shows the no-data view instead of the map and the list when nothing is found', async () => {
+    found = []
+    await navigateTo({ url: POINTS })
+    await answerAll()
+    expect(topSection().querySelectorAll('[data-testid="point-map"], [data-testid="point-row"]')).toHaveLength(0)
+    expect(texts('.empty-state__text')).toEqual(['暂无数据~'])
+    expect(topSection().querySelector('.empty-state img')?.getAttribute('src')).toMatch(/\/bg_none\.svg$/)
   })
 
   it('enters marker mode on a marker and leaves it on "取消"', async () => {

@@ -196,6 +196,9 @@ describe('the assistant host', () => {
     useUserStore().setUserPosition(120.15, 30.28, '330106')
     await open('/pages_home/thirdPartyAct/ai-assistant')
     const frame = new URL(shown().frame ?? '')
+    // In development the assistant lies on the origin the app is served from, under the web root's path.
+    expect(frame.origin).toBe(location.origin)
+    expect(frame.pathname).toBe(new URL(settings.shareWebRoot).pathname + '/')
     expect(frame.search).toBe('')
     expect(frame.hash).toBe('#/pages_message/ai-assistant/index?authToken=access-1&lon=120.15&lat=30.28&cityCode=330106')
     expect(stackPaths().at(-1)).toBe('/pages_home/thirdPartyAct/ai-assistant')

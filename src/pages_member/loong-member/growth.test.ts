@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, mountApp, settle, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
@@ -89,5 +89,16 @@ describe('the growth records', () => {
     await settle()
     expect((latest(P.page)?.body as { params: unknown }).params).toEqual({ current: 1, size: 10 })
     expect(shownTexts('[data-testid="date-start"]')).toEqual(['开始时间'])
+  })
+
+  it('scrolled to the end of the last page, say so with the end toast and ask for nothing more', async () => {
+    await reLaunch({ url: '/pages_member/loong-member/points-record' })
+    await settle()
+    answer(latest(P.page), { records: [{ changeReason: '线下消费', growthValue: 15 }], total: 1 })
+    await settle()
+    shownElements('.growth-records__list .paged-list__box')[0].dispatchEvent(new Event('scroll'))
+    await settle()
+    expect(toastTexts()).toEqual(['没有更多的数据了！'])
+    expect(app.transport.to(P.page)).toHaveLength(1)
   })
 })

@@ -5,7 +5,12 @@ import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { unmountShell } from '@/platform/testing/mount-shell'
 
-const P = { rights: '/vh-marketing/v1/rights/list', claim: '/vh-marketing/v1/rights/receive', packages: '/vh-marketing/marketing/user/rights/pag/pageGetUserRightsPagList' }
+const P = {
+  rights: '/vh-marketing/v1/rights/list',
+  claim: '/vh-marketing/v1/rights/receive',
+  packages: '/vh-marketing/marketing/user/rights/pag/pageGetUserRightsPagList',
+  detail: '/vh-marketing/marketing/user/rights/pag/getUserRightsPagDetail',
+}
 const RIGHTS = [
   { rightsCode: 'A', rightsName: '生日礼', detailHtml: '<p>生日礼说明</p>', allowReceive: true },
   { rightsCode: 'B', rightsName: '积分加速', detailHtml: '<p>加速说明</p>', allowReceive: false },
@@ -18,6 +23,7 @@ beforeEach(() => {
   app = mountApp({
     'pages_member/member_equity/equity_detail': () => import('./equity_detail.vue'),
     'pages_member/member_equity/view_all': () => import('./view_all.vue'),
+    'pages_member/member_equity/equity_package': () => import('./equity_package.vue'),
     'pages_member/member_equity/index': () => import('./index.vue'),
   })
   setStorageSync('user_token', 'token-1')
@@ -93,6 +99,40 @@ describe('all packages', () => {
     getCurrentPages()[0].record.dispatch('reachBottom')
     await settle()
     expect(app.transport.to(P.packages)).toHaveLength(2)
+  })
+})
+
+describe('a package\'s detail', () => {
+  const missingText = () => shownTexts('[data-testid="missing-page-data"] .empty-state__text')
+
+  it('shows the package of its code, for ever valid when so marked', async () => {
+    await reLaunch({ url: '/pages_member/member_equity/equity_package?userRightsPagCode=P2&userId=u1' })
+    await settle()
+    expect((latest(P.detail)?.body as { params: unknown }).params).toEqual({ userId: 'u1', userRightsPagCode: 'P2' })
+    answer(latest(P.detail), { effectivePermanent: 1, rightsPagMarketingDTO: { rightsPagName: '新春包', rightsPagCode: 'P2', rewardList: [{ name: '积分', num: 20, rewardType: 1 }] } })
+    await settle()
+    expect(shownTexts('[data-testid="package-name"]')).toEqual(['新春包'])
+    expect(shownTexts('[data-testid="package-validity"]')).toEqual(['永久有效'])
+    expect(missingText()).toEqual([])
+  })
+
+  it('opened without its code says so and asks nothing', async () => {
+    await reLaunch({ url: '/pages_member/member_equity/equity_package?userId=u1' })
+    await settle()
+    expect(missingText()).toEqual(['未指定权益包，请返回后重试'])
+    expect(app.transport.to(P.detail)).toHaveLength(0)
+  })
+
+  it.each([
+    ['an empty answer', null, 0, '未找到该权益包，请返回后重试'],
+    ['a refusal', null, -1, '权益包暂时无法查看，请返回后重试'],
+  ])('says in words what %s leaves it without', async (_name, result, code, words) => {
+    await reLaunch({ url: '/pages_member/member_equity/equity_package?userRightsPagCode=P404&userId=u1' })
+    await settle()
+    answer(latest(P.detail), result, code, '权益包不存在')
+    await settle()
+    expect(missingText()).toEqual([words])
+    expect(shownTexts('[data-testid="package-name"]')).toEqual([])
   })
 })
 

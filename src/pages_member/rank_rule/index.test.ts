@@ -47,6 +47,8 @@ describe('the level rules', () => {
     await open(profile)
     expect(reached()).toBe(slots)
     expect(active()).toBeCloseTo(length, 6)
+    // The active line is its own picture, laid over the line picture.
+    expect(shownElements('[data-testid="rank-active"] img')[0]?.getAttribute('src')).toMatch(/\/rank_vip_bg_rectangle_active\.png$/)
     expect(shownTexts('[data-testid="rank-next"]')[0]).toBe(next)
   })
 

@@ -77,6 +77,21 @@ describe('coupon detail', () => {
   })
 
   it.each([
+    ['says "已复制" once the write succeeds, though the clipboard cannot be read back', 'read', 'C&1', '已复制'],
+    ['asks to copy by hand when the write fails', 'write', '', '复制失败，请长按券码手动复制'],
+  ])('copying the code %s', async (_name, refused, copied, toast) => {
+    record = base({})
+    await openDetail()
+    const refuse = () => Promise.reject(new Error('denied'))
+    if (refused === 'read') app.runtime.readClipboard = refuse
+    else app.runtime.writeClipboard = refuse
+    topSection().querySelector<HTMLElement>('[data-testid="copy-code"]')!.click()
+    await settle()
+    expect(app.runtime.clipboard).toBe(copied)
+    expect(toastTexts()).toEqual([toast])
+  })
+
+  it.each([
     ['an offline coupon opens its redemption code', { channel: 0 }, '/pages_my/coupon/redemptionCode?userCouponId=UC1&userCouponCode=C%261&channel=0&couponType=23', ''],
     ['a cabinet coupon opens its redemption code', { channel: 3, couponType: 11 }, '/pages_my/coupon/redemptionCode?userCouponId=UC1&userCouponCode=C%261&channel=3&couponType=11', ''],
     ['a direct-store coupon only says where it is used', { channel: 2 }, '/pages_my/coupon/couponDetail?userCouponId=UC1', '该券仅支持线下直营连锁门店使用'],

@@ -13,7 +13,7 @@ let app: MountedApp
 let server: Answering
 let kinds: Record<number, FavoriteRecord[]>
 
-const FIELD: Record<number, string> = { 3: 'pointsItems', 4: 'shops', 5: 'contents' }
+const FIELD: Record<number, string> = { 1: 'items', 2: 'items', 3: 'pointsItems', 4: 'shops', 5: 'contents' }
 
 beforeEach(async () => {
   app = await mountApp({ 'pages_my/favorite/index': () => import('./index.vue') }, '/pages/home/index')
@@ -28,6 +28,12 @@ beforeEach(async () => {
       { custCode: 'C2', shopName: '二号店', labels: [], showCreditLevel: true, distance: 2.345 },
     ],
     5: [{ contentId: 'N1', title: '公告', commentCnt: 3 }],
+    1: [
+      { itemId: 'CG1', itemTitle: '细支', features: ['1', '2', '3', '4'], displayPrice: { price: 25, unit: '包' }, hide: 0 },
+      { itemId: 'CG&2', itemTitle: '停售', features: [], displayPrice: { price: 20, unit: '包' }, hide: 1 },
+      { itemId: 'CG3', itemTitle: '无价', features: ['经典'], displayPrice: { price: null, unit: '' }, hide: 0 },
+    ],
+    2: [{ itemId: 'CR1', itemTitle: '雪茄', features: ['古巴'], displayPrice: { price: 88, unit: '支' }, hide: 1 }],
   }
   server = answering(app.transport, {
     [FAVORS_PATH]: (params: unknown) => {
@@ -93,6 +99,28 @@ describe('favourites', () => {
     await server.answerAll()
     expect(shownTexts('.empty-state', topSection())).toEqual(['暂无收藏'])
     expect(topSection().textContent).not.toContain('没有更多了哦～')
+  })
+
+  it('lists cigarettes and cigars under their own tabs as product cards, a hidden cigarette as an empty card', async () => {
+    await open()
+    expect(shownTexts('[role="tab"]', topSection())).toEqual(['积分商品', '门店', '资讯', '卷烟', '雪茄'])
+    tapText('[role="tab"]', '卷烟')
+    await server.answerAll()
+    expect(server.paramsTo(FAVORS_PATH).at(-1)).toEqual({ current: 1, size: 10, type: 1 })
+    const cards = () => shownElements('[data-testid="favorite-product"]', topSection())
+    expect(cards().map((card) => card.classList.contains('fav-product--empty'))).toEqual([false, true, false])
+    expect(shownTexts('[data-testid="product-feature"]', topSection())).toEqual(['1', '2', '3', '经典'])
+    expect(shownTexts('[data-testid="product-price"]', topSection())).toEqual(['建议零售价￥25/包', '参考零售门店价格'])
+    cards()[1].dispatchEvent(new Event('click'))
+    await settle()
+    expect(stackPaths().at(-1)).toBe('/pages_home/brandZone/cigaretteDetail?jumpParams=CG%262&paramsType=1')
+    await navigateBack()
+    await settle()
+
+    tapText('[role="tab"]', '雪茄')
+    await server.answerAll()
+    expect(server.paramsTo(FAVORS_PATH).at(-1)).toEqual({ current: 1, size: 10, type: 2 })
+    expect(shownTexts('[data-testid="favorite-product"]', topSection())).toEqual(['雪茄古巴建议零售价￥88/支'])
   })
 
   it('keeps its lists when shown again', async () => {

@@ -91,6 +91,18 @@ describe('the order list', () => {
     expect(bodyOf(LIST)).toMatchObject({ current: 1, orderStatus: 3 })
   })
 
+  it('while the field holds text, even unconfirmed, reaching the bottom loads nothing', async () => {
+    await openOver('/pages_my/order/index?type=0', '/pages/my/index')
+    await reply(app, LIST, { records: orders(10), total: 12 })
+    await typeInto('.search-field__input', '茶杯')
+    await reachBottom()
+    expect(app.transport.to(LIST)).toHaveLength(1)
+    expect(app.transport.to(SEARCH)).toHaveLength(0)
+    await typeInto('.search-field__input', '')
+    await reachBottom()
+    expect(bodyOf(LIST)).toMatchObject({ current: 2 })
+  })
+
   it('a sensitive word is never sent: the field empties and the list stays', async () => {
     await openOver('/pages_my/order/index?type=0', '/pages/my/index')
     await reply(app, LIST, { records: orders(2), total: 2 })

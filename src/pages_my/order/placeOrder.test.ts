@@ -65,10 +65,14 @@ describe('the exchange order form', () => {
     expect(useExchangeStore().payAmount).toBe('12.5')
   })
 
-  it('asks for an address when the goods need one and none is set', async () => {
-    await open({}, [])
+  it.each([
+    ['goes anywhere', []],
+    ['goes to listed areas only', ['330000']],
+  ])('asks for an address when the goods need one, none is set and the goods %s', async (_name, codes) => {
+    await open({}, codes)
     await tap('[data-action="submit"]')
-    expect(toastTexts()).toContain('请选择收货地址')
+    expect(toastTexts()).toEqual(['请选择收货地址'])
+    expect(document.querySelector('.place-order__area-warning')).toBeNull()
     expect(app.transport.to(SUBMIT)).toHaveLength(0)
   })
 

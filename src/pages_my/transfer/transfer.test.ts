@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { answer, sentTo, settle, stackPaths, toastTexts } from '@/testing/appHarness'
-import { addRouteInterceptors } from '@/routes/routeInterceptors'
+import { addRouteInterceptors } from '@/app/navigationGuard'
 import { redirectLogin } from '@/hooks/useRedirect'
 import { configureRequestLayer } from '@/http'
 import { navigateTo } from '@/platform/router'

@@ -1,8 +1,5 @@
 import { defineStore } from 'pinia'
-import { getCurrentPages } from '@/platform/router'
-import { HOME_ROUTE } from '@/routes/routePaths'
-
-/** The home tab's route, as the page stack names it. */
+import { findRoute, getCurrentPages } from '@/platform/router'
 
 /** How long after a close icon the next waiting popup opens. */
 export const QUEUE_STEP_MS = 300
@@ -42,9 +39,10 @@ const allClear = (): HomePopStatus => ({
   popup: false,
 })
 
+/** The home tab, the first of the tab bar, is the page on top. */
 function homeOnTop(): boolean {
-  const pages = getCurrentPages()
-  return pages[pages.length - 1]?.route === HOME_ROUTE
+  const top = getCurrentPages().at(-1)
+  return top !== undefined && findRoute(top.route)?.tabIndex === 0
 }
 
 /**

@@ -1,16 +1,9 @@
 import type { BaseParams } from '@/http/types'
 import { ClientType } from '../clientType'
 
-/** Device-storage keys of the signed-in user and the device, as the app writes them. */
-export const USER_TOKEN_KEY = 'user_token'
-export const REFRESH_TOKEN_KEY = 'refresh_token'
-export const USER_ID_KEY = 'user_id'
-export const DEVICE_BRAND_KEY = 'user_deviceBrand'
-export const CLIENT_SYSTEM_KEY = 'user_clientSystem'
-export const DEVICE_ID_KEY = 'user_pid'
-
-/** The city the client assumes while it knows no better. */
-export const DEFAULT_CITY_CODE = '330100'
+export { USER_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, DEVICE_BRAND_KEY, CLIENT_SYSTEM_KEY, DEVICE_ID_KEY } from '@/utils/storageFlags'
+// Apart from the position helpers: the start page's early script reads it and nothing else of them.
+export { DEFAULT_CITY_CODE } from '@/utils/defaultCityCode'
 
 export type Coordinate = number | string | null
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { allSettled } from './allSettled'
 import { assetUrl } from './assetUrl'
-import { customerServiceUrl } from './openOnlineService'
+import { customerServiceUrl } from './customerServiceUrl'
 import { deepClone } from './deepClone'
 import { hashString } from './hashString'
 import { randomString } from './randomString'

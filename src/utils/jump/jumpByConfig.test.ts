@@ -78,7 +78,7 @@ describe('jumpByConfig', () => {
   it('answers true for a page the guard then refuses, which opens nothing', async () => {
     setStorageSync('user_token', '')
     setStorageSync('policy_auth', true)
-    const { addRouteInterceptors } = await import('@/routes/routeInterceptors')
+    const { addRouteInterceptors } = await import('@/app/navigationGuard')
     addRouteInterceptors()
     const attempt = attemptJump(page('/pages_home/activityZone/index'))
     expect(attempt.tried).toBe(true)

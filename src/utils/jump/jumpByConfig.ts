@@ -4,6 +4,7 @@ import { devLog } from '../devLog'
 import { isPointsMallHost, openableLink, withWebScheme } from './linkPattern'
 import { JumpType, jumpTypeOf, type JumpConfig } from './jumpType'
 import { POINTS_MALL_PAGE, QUESTIONNAIRE_PAGE, WEB_VIEW_PAGE } from './targets'
+import { pageUrl, withQuery } from '@/routes/pageUrl'
 
 /** What following a jump config came to: whether anything was tried, and whether a page opened. */
 export interface JumpAttempt {
@@ -24,15 +25,10 @@ function textOf(value: unknown): string {
 }
 
 /** The route a page jump names, resolved as the page stack resolves it; undefined when there is none. */
-function routeOf(pageUrl: string): RouteDef | undefined {
-  const { route } = parseUrl(pageUrl.split('#', 1)[0], topPage()?.route)
+function routeOf(target: string): RouteDef | undefined {
+  const { route } = parseUrl(target.split('#', 1)[0], topPage()?.route)
   const def = findRoute(route)
   return def && !def.subNativeView ? def : undefined
-}
-
-/** Appends one query key; the value is encoded so that it cannot add keys of its own. */
-function withKey(target: string, key: string, value: string): string {
-  return `${target}${target.includes('?') ? '&' : '?'}${key}=${encodeURIComponent(value)}`
 }
 
 function settled(kind: string, url: string, result: Promise<NavigationResult>): Promise<boolean> {
@@ -52,35 +48,33 @@ function move(url: string, replace: boolean): Promise<boolean> {
  */
 export function attemptJump(config: JumpConfig | null | undefined, guest = false, replace = false): JumpAttempt {
   if (!config) return nothing(false)
-  const pageUrl = textOf(config.pageUrl)
+  const target = textOf(config.pageUrl)
   const type = jumpTypeOf(config)
-  if (!pageUrl && type !== JumpType.APPLET) return nothing(false)
+  if (!target && type !== JumpType.APPLET) return nothing(false)
   switch (type) {
     case JumpType.PAGE: {
-      const def = routeOf(pageUrl)
+      const def = routeOf(target)
       // A route the app does not have opens nothing, and the caller hears so.
       if (!def) return nothing(false)
       // A tab page takes no query keys, and a tab is switched to whatever the replace flag says.
       if (def.tabIndex !== undefined) return { tried: true, opened: settled('switchTab', def.path, switchTab({ url: '/' + def.path })) }
-      let target = pageUrl
+      // Each value is encoded, so a server's text cannot add keys of its own.
       const param = textOf(config.pageParam)
-      if (param) target = withKey(target, 'jumpParams', param)
-      if (guest) target = withKey(target, 'ifGuest', '1')
-      return { tried: true, opened: move(target, replace) }
+      return { tried: true, opened: move(withQuery(target, { jumpParams: param || undefined, ifGuest: guest ? 1 : undefined }), replace) }
     }
     case JumpType.LINK: {
       try {
-        const url = openableLink(pageUrl)
+        const url = openableLink(target)
         if (!url) return nothing(true)
         const page = isPointsMallHost(url, settings.pointsMallDomain) ? POINTS_MALL_PAGE : WEB_VIEW_PAGE
-        return { tried: true, opened: move(withKey(page, 'url', withWebScheme(pageUrl)), replace) }
+        return { tried: true, opened: move(pageUrl(page, { url: withWebScheme(target) }), replace) }
       } catch (error) {
         devLog(WHERE, 'link jump failed', error)
         return nothing(true)
       }
     }
     case JumpType.QNR:
-      return { tried: true, opened: move(withKey(QUESTIONNAIRE_PAGE, 'jumpParams', pageUrl), replace) }
+      return { tried: true, opened: move(pageUrl(QUESTIONNAIRE_PAGE, { jumpParams: target }), replace) }
     default:
       // NONE opens nothing; mini-program targets are not opened by this client.
       return nothing(true)

@@ -1,4 +1,5 @@
 import { figure, shownFigure } from './progress'
+import type { RoutePath } from '@/routes/pageUrl'
 
 /** The task keys the task-state request answers. */
 export type TaskKey = 'SHARE_CONTENT' | 'CHECK_IN' | 'FIRST_BUY' | 'BIND_WECHAT' | 'EVPI'
@@ -15,7 +16,7 @@ export interface TaskEntry {
 export type TaskState = Partial<Record<TaskKey, TaskEntry>>
 
 /** What "去完成" does: scroll the home tab to its feed, open a page, or nothing (no button). */
-export type TaskAction = { kind: 'feed' } | { kind: 'page'; url: string } | null
+export type TaskAction = { kind: 'feed' } | { kind: 'page'; url: RoutePath } | null
 
 export interface TaskDef {
   key: TaskKey

@@ -1,3 +1,5 @@
+import { pageUrl } from '@/routes/pageUrl'
+
 /** The partner programmes' points tenants; tenant ids are texts. */
 export enum PartnerTenant {
   Puyun = '88888888',
@@ -14,5 +16,5 @@ export function isPartnerTenant(tenantId: unknown): boolean {
 
 /** The points records page of one account. */
 export function pointsRecordsPage(tenantId: unknown): string {
-  return `/pages_member/member_my_integral/integral_detail?tenantId=${encodeURIComponent(tenantId === null || tenantId === undefined ? '' : String(tenantId))}`
+  return pageUrl('/pages_member/member_my_integral/integral_detail', { tenantId: tenantId === null || tenantId === undefined ? '' : String(tenantId) })
 }

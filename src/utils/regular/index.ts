@@ -1,6 +1,4 @@
 export { isIdCardNo } from './isIdCardNo'
 export { isBlank } from './isBlank'
-export { getSensitiveWords } from './getSensitiveWords'
-export { hasSensitiveWord } from './hasSensitiveWord'
 export { hasValidCheckCharacter, idCheckCharacter } from './idCheckCharacter'
 export { dropDirectionOverrides } from './dropDirectionOverrides'

@@ -1,6 +1,7 @@
 import { assetUrl } from '@/utils/common/assetUrl'
 import type { JumpConfig } from '@/utils/jump'
-import { HOME_APPOINTMENT_PICTURE } from '@/utils/headStart/homeLaunchAhead'
+import { HOME_APPOINTMENT_PICTURE } from '@/app/headStart/homeLaunchAhead'
+import type { RoutePath } from '@/routes/pageUrl'
 
 /** A carousel, poster, bubble or popup item of the home tab. */
 export interface HomeSlot extends JumpConfig {
@@ -73,7 +74,7 @@ export const HomePage = {
   ASSISTANT: '/pages_home/thirdPartyAct/ai-assistant',
   POLICY_POPUP: '/pages_home/nvue/PolicyPopup',
   APP_UPDATE: '/pages_home/nvue/AppUpdate',
-} as const
+} as const satisfies Record<string, RoutePath> satisfies Record<string, RoutePath> satisfies Record<string, RoutePath>
 
 /** Quick links that open something of their own instead of their jump config. */
 export const CIGAR_LINK_NAMES = ['云岚茄', '茄云岚']

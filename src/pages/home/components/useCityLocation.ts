@@ -1,7 +1,8 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
 import { settings } from '@/config'
 import { hasStoredToken } from '@/utils/storageFlags'
-import { applyGeocodeResult, isHomeProvince } from '@/utils/position'
+import { applyGeocodeResult } from '@/store/modules/applyGeocodeResult'
+import { isHomeProvince } from '@/utils/position'
 import { $emit, $off, $on } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { isLocationFailure, locateWithAddress, type GeocodedPlace } from '@/platform/location'
@@ -22,6 +23,7 @@ import {
   PermissionType,
   ROLE_DESC_PAGE,
 } from '@/components/LocationTip/locationModel'
+import { pageUrl } from '@/routes/pageUrl'
 
 export const ANDROID_LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 export const LOCATION_REFUSED_TOAST = '用户拒绝了定位授权'
@@ -129,7 +131,7 @@ export function useCityLocation() {
       if (stored !== PermissionStatus.FORBIDDEN) {
         if (stored !== PermissionStatus.ALLOW) {
           popups.setHomePopupStatus('locationRole', true)
-          void navigateTo({ url: `${ROLE_DESC_PAGE}?type=${PermissionType.LOCATION}` }).then((result) => {
+          void navigateTo({ url: pageUrl(ROLE_DESC_PAGE, { type: PermissionType.LOCATION }) }).then((result) => {
             if (!result.ok) devLog(WHERE, 'the explanation page did not open:', result.errMsg)
           })
         } else {

@@ -4,7 +4,7 @@ import { useOperatingTrack } from '@/hooks/useOperatingTrack'
 import { useViewportObserver, type IntersectionRecord } from '@/hooks/useViewportObserver'
 import { devLog } from '@/utils/devLog'
 import { takeAhead, type AheadAnswer } from '@/utils/headStart/headStart'
-import { HOME_CAROUSEL, HOME_QUICK_LINKS } from '@/utils/headStart/homeHeadStart'
+import { HOME_CAROUSEL, HOME_QUICK_LINKS } from '@/app/headStart/homeHeadStart'
 import { getJumpUrl } from '@/utils/jump'
 import {
   isRealBannerList,

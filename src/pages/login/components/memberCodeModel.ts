@@ -1,3 +1,5 @@
+import { pageUrl } from '@/routes/pageUrl'
+
 /** Level badges of the member card by level id; level 2's file name differs from the others'. */
 const BADGES: Readonly<Record<string, string>> = {
   '1': 'vip_bg_scan_v1.svg',
@@ -32,10 +34,10 @@ export const QR_LEVEL = 'H'
 
 /** The four controls of the tab: what their click event says and where they lead. */
 export const MemberCodeControl = {
-  COUPONS: { button_name: '卡券', target_url: '/pages_my/coupon/index' },
+  COUPONS: { button_name: '卡券', target_url: pageUrl('/pages_my/coupon/index') },
   PAY: { button_name: '去付款', target_url: PAY_CODE_URL },
-  DAILY: { button_name: '签到有礼', target_url: '/pages_home/daily/index' },
-  HOME: { button_name: '去逛逛', target_url: '/pages/home/index' },
+  DAILY: { button_name: '签到有礼', target_url: pageUrl('/pages_home/daily/index') },
+  HOME: { button_name: '去逛逛', target_url: pageUrl('/pages/home/index') },
 } as const
 
 /** What stands where the member's codes belong: nothing but the member's own number is ever drawn. */

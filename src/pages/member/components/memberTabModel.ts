@@ -1,5 +1,6 @@
 import { figure, nextThreshold, sameLevel, shownFigure } from '@/utils/member/progress'
 import { memberTrackProperties, type MemberProfile } from '@/utils/member/profile'
+import { pageUrl } from '@/routes/pageUrl'
 
 /** The card type the member tab shows. */
 export enum MemberCardType {
@@ -77,20 +78,19 @@ export { directTheme } from '@/utils/member/directTheme'
 export const RIGHTS_SHOWN = 4
 export const PACKAGES_SHOWN = 8
 
-const q = encodeURIComponent
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 export const MemberPages = {
-  rankRule: '/pages_member/rank_rule/index',
+  rankRule: pageUrl('/pages_member/rank_rule/index'),
   right: (rightsCode: unknown, level: unknown, memberLevel: unknown) =>
-    `/pages_member/member_equity/equity_detail?rightsCode=${q(text(rightsCode))}&rightsPagCode=${q(text(level))}&levelId=${q(text(memberLevel))}`,
-  allRights: (level: unknown, memberLevel: unknown) => `/pages_member/member_equity/equity_detail?rightsPagCode=${q(text(level))}&levelId=${q(text(memberLevel))}`,
-  rightsPackage: (code: unknown, userId: unknown) => `/pages_member/member_equity/equity_package?userRightsPagCode=${q(text(code))}&userId=${q(text(userId))}`,
-  allPackages: (userId: unknown) => `/pages_member/member_equity/view_all?userId=${q(text(userId))}`,
-  points: '/pages_member/member_my_integral/index',
-  pointsMall: '/pages_home/integralParadise/index',
-  directRule: '/pages_member/direct-member/level-rule',
-  directDetail: (growth: unknown, level: unknown) => `/pages_member/direct-member/detail?growthValue=${q(text(growth))}&levelId=${q(text(level))}`,
+    pageUrl('/pages_member/member_equity/equity_detail', { rightsCode: text(rightsCode), rightsPagCode: text(level), levelId: text(memberLevel) }),
+  allRights: (level: unknown, memberLevel: unknown) => pageUrl('/pages_member/member_equity/equity_detail', { rightsPagCode: text(level), levelId: text(memberLevel) }),
+  rightsPackage: (code: unknown, userId: unknown) => pageUrl('/pages_member/member_equity/equity_package', { userRightsPagCode: text(code), userId: text(userId) }),
+  allPackages: (userId: unknown) => pageUrl('/pages_member/member_equity/view_all', { userId: text(userId) }),
+  points: pageUrl('/pages_member/member_my_integral/index'),
+  pointsMall: pageUrl('/pages_home/integralParadise/index'),
+  directRule: pageUrl('/pages_member/direct-member/level-rule'),
+  directDetail: (growth: unknown, level: unknown) => pageUrl('/pages_member/direct-member/detail', { growthValue: text(growth), levelId: text(level) }),
 } as const
 
 export const MEMBER_VIEW_EVENT = 'Member_Page_View'

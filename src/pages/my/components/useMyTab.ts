@@ -8,7 +8,7 @@ import { navigateTo, switchTab } from '@/platform/router'
 import { openURL } from '@/platform/runtime'
 import type { SwiperSlot } from '@/components/BaseSwiper/slot'
 import { AdPosition, isTabPage } from '@/utils/jump'
-import { openOnlineService } from '@/utils/common'
+import { openOnlineService } from '@/hooks/openOnlineService'
 import { DictSwitch, myStoreEntry, orderEntries, serviceEntries, switchableEntries, type MenuEntry } from '../data'
 
 export interface MyProfile {

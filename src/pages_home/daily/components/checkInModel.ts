@@ -1,4 +1,5 @@
 import { figure } from '@/utils/member/progress'
+import type { RoutePath } from '@/routes/pageUrl'
 
 export interface CycleDay {
   cycleNum?: number
@@ -50,5 +51,5 @@ export function asCheckInState(answer: unknown): CheckInState | null {
 
 export const DAILY_VIEW_EVENT = 'Daily_SignIn_View'
 export const DAILY_CLICK_EVENT = 'Daily_SignIn_Click'
-export const PRIZE_DRAW_PAGE = '/pages_home/daily/prizeDraw'
-export const POINTS_GUIDE_PAGE = '/pages_member/my_integral/integral_guide'
+export const PRIZE_DRAW_PAGE: RoutePath = '/pages_home/daily/prizeDraw'
+export const POINTS_GUIDE_PAGE: RoutePath = '/pages_member/my_integral/integral_guide'

@@ -1,3 +1,5 @@
+import type { RoutePath } from '@/routes/pageUrl'
+
 /** The result types of the global search, by the server's numbers. */
 export enum SearchType {
   CIGARETTE = 1,
@@ -83,7 +85,7 @@ export const RESULT_PAGES = {
   [SearchType.POINTS_GOODS]: '/pages_home/integralParadise/commodityDetails/index',
   [SearchType.STORE]: '/pages_home/retail_store/storeDetail',
   [SearchType.ARTICLE]: '/pages_message/detail/index',
-} as const
+} as const satisfies Record<string, RoutePath>
 
 /** "120.45m": the distance cut, not rounded, to at most two decimals. */
 export function distanceText(distance: unknown): string {

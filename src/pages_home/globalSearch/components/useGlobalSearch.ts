@@ -3,9 +3,9 @@ import { apiRegistry } from '@/api'
 import { useSensors } from '@/hooks/useSensors'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
-import { routeWithQuery } from '@/components/ScanCode'
+import { pageUrl } from '@/routes/pageUrl'
 import { devLog } from '@/utils/devLog'
-import { hasSensitiveWord } from '@/utils/regular'
+import { hasSensitiveWord } from '@/store/modules/sensitiveWords'
 import { clearHistory, HISTORY_SHOWN, readHistory, withTerm, writeHistory } from './searchHistory'
 import {
   GROUP_OF_TYPE,
@@ -223,7 +223,7 @@ export function useGlobalSearch() {
 
   function openResult(type: ShownType, key: unknown): void {
     if (key === undefined || key === null || key === '') return
-    const url = routeWithQuery(RESULT_PAGES[type], { jumpParams: String(key) })
+    const url = pageUrl(RESULT_PAGES[type], { jumpParams: String(key) })
     void navigateTo({ url }).then((result) => {
       if (!result.ok) devLog(WHERE, `to ${url}:`, result.errMsg)
     })

@@ -4,6 +4,7 @@ import { MiniProgramType, ShareType, type MiniProgramCard, type ShareParams } fr
 import { isProd } from '@/config'
 import type { JumpConfig } from '@/utils/jump'
 import { queryText } from '@/utils/queryText'
+import { shareRoute, type RoutePath } from '@/routes/pageUrl'
 
 /** A page built from server data, as `getData` answers it. */
 export interface BuiltPage {
@@ -22,8 +23,8 @@ export interface PageModule extends JumpConfig {
   maxHeight?: number | string
 }
 
-export const BUILT_PAGE_ROUTE = 'pages_home/h5PageBuild/index'
-export const RULES_PAGE = '/pages_home/h5PageBuild/ruleExplain'
+export const BUILT_PAGE_ROUTE: RoutePath = '/pages_home/h5PageBuild/index'
+export const RULES_PAGE: RoutePath = '/pages_home/h5PageBuild/ruleExplain'
 export const SHARE_SUMMARY = '我在云岚家发现的活动好有趣呀，分享给你看一看~~'
 
 /** What the page shows: live content, the ended notice, or only its bar. */
@@ -69,7 +70,7 @@ export function shareImageOf(page: BuiltPage | null): string {
 }
 
 function sharePath(id: string): string {
-  return `${BUILT_PAGE_ROUTE}?jumpParams=${encodeURIComponent(id)}`
+  return shareRoute(BUILT_PAGE_ROUTE, { jumpParams: id })
 }
 
 export function shareParamsOf(id: string, page: BuiltPage | null): ShareParams & { mediaUrl: string } {
@@ -90,13 +91,4 @@ export function miniProgramOf(id: string): MiniProgramCard {
 /** What the page answers when the platform asks it for a chat share. */
 export function chatShareOf(id: string, page: BuiltPage | null): ShareContent {
   return { title: page?.pageTitle ?? '', path: sharePath(id), imageUrl: shareImageOf(page) }
-}
-
-/** Tables of server rules drawn with borders, full width and centred text. */
-export function textReplace(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return ''
-  return html.replace(/<table(\s[^>]*)?>/gi, (_match, attributes: string | undefined) => {
-    const rest = (attributes ?? '').replace(/\sstyle\s*=\s*("[^"]*"|'[^']*')/i, '')
-    return `<table${rest} style="border:1px solid #ccc;border-collapse:collapse;width:100%;text-align:center">`
-  })
 }

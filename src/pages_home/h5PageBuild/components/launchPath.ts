@@ -1,5 +1,6 @@
 import { getCurrentPages, navigationsSettled } from '@/platform/router'
 import { usePublicStore, useUserStore } from '@/store'
+import { pageUrl } from '@/routes/pageUrl'
 
 /** Pages that mean the user left to sign in, after which the launch path must lead back. */
 const SIGN_IN_ROUTES = ['pages/login/index', 'pages/login/MiniLogin', 'pages/guest/GuestMode']
@@ -15,7 +16,7 @@ export function useCampaignLaunchPath(): { remember(id: string): void; forget():
   return {
     remember(id) {
       if (useUserStore().getToken()) return
-      mine = `/pages_home/h5PageBuild/index?id=${encodeURIComponent(id)}`
+      mine = pageUrl('/pages_home/h5PageBuild/index', { id })
       store.setLaunchPath(mine)
     },
     forget() {

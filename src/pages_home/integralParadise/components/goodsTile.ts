@@ -1,3 +1,5 @@
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
+
 /** A goods tile of the points-mall lists. */
 export interface GoodsTile {
   saleId?: string | number
@@ -62,8 +64,8 @@ export function searchParams(query: { current: number; keyword: string; range: n
   return params
 }
 
-export const GOODS_DETAIL_PAGE = '/pages_home/integralParadise/commodityDetails/index'
+export const GOODS_DETAIL_PAGE: RoutePath = '/pages_home/integralParadise/commodityDetails/index'
 
 export function goodsDetailUrl(saleId: unknown): string {
-  return `${GOODS_DETAIL_PAGE}?jumpParams=${encodeURIComponent(String(saleId ?? ''))}`
+  return pageUrl(GOODS_DETAIL_PAGE, { jumpParams: String(saleId ?? '') })
 }

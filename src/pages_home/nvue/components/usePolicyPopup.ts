@@ -9,11 +9,12 @@ import { useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { backToHome } from './backToHome'
 import { GUEST_MODE_PATH } from '@/routes/routePaths'
+import { pageUrl } from '@/routes/pageUrl'
 
 const WHERE = 'pages_home/nvue/PolicyPopup'
 
 /** Where the final refusal leads: guest mode, asking for the app's own consent there. */
-export const REFUSED_TARGET = `${GUEST_MODE_PATH}?type=1`
+export const REFUSED_TARGET = pageUrl(GUEST_MODE_PATH, { type: 1 })
 
 export type PolicyButton = '同意' | '不同意' | '仍不同意' | '同意并继续'
 

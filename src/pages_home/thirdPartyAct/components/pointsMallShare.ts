@@ -1,8 +1,9 @@
 import { navigateTo } from '@/platform/router'
 import { ShareType, useShareStore } from '@/store'
 import { devLog } from '@/utils/devLog'
+import type { RoutePath } from '@/routes/pageUrl'
 
-export const BOTTOM_SHARE_PAGE = '/pages_home/nvue/BottomShare'
+export const BOTTOM_SHARE_PAGE: RoutePath = '/pages_home/nvue/BottomShare'
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined

@@ -1,4 +1,5 @@
 import { settings } from '@/config'
+import type { RoutePath } from '@/routes/pageUrl'
 
 /** The app event that carries a partner user id back to the bind page. */
 export const BIND_ID_EVENT = 'get-bind-id'
@@ -13,7 +14,7 @@ export interface BrandBind {
   rightLogo: string
   bindText: string
   /** The holder page that shows the partner's binding page. */
-  holderPage: string
+  holderPage: RoutePath
 }
 
 export const bindBrandTable: Readonly<Record<string, { bind: BrandBind; detail: Record<string, never> }>> = {

@@ -1,3 +1,5 @@
+import type { RoutePath } from '@/routes/pageUrl'
+
 /** The internal mall's goods states, as the server codes them. */
 export enum StockStatus {
   InStock = 1,
@@ -28,7 +30,7 @@ export const MallPage = {
   GOODS_LIST: '/pages_member/internal-mall/internalMallGoods/goodsList',
   REC_LIST: '/pages_member/internal-mall/internalMallGoods/recGoodsList',
   DETAIL: '/pages_member/internal-mall/internalMallGoods/goodsDetail',
-} as const
+} as const satisfies Record<string, RoutePath>
 
 export interface GoodsStates {
   shelfStatus?: unknown

@@ -1,4 +1,5 @@
 import { settings } from '@/config'
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 
 /** This service's fixed code on the partner platform. */
 export const PLATFORM_CODE = 'qmvt'
@@ -35,11 +36,11 @@ export function puyunMarketAddress(): string {
   return `${site()}/home.html#/market`
 }
 
-export const LAND_PAGE = '/pages_member/member_puyunWorld/landPage'
+export const LAND_PAGE: RoutePath = '/pages_member/member_puyunWorld/landPage'
 
 /** The landing page of an industry, as the partner site sends the member back to it. */
 export function landPagePath(industryId: string): string {
-  return `${LAND_PAGE}?industryId=${encodeURIComponent(industryId)}`
+  return pageUrl(LAND_PAGE, { industryId })
 }
 
 /** A raw envelope as these pages read it. */

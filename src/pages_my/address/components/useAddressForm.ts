@@ -5,7 +5,8 @@ import { setNavigationBarTitle } from '@/platform/page'
 import { navigateBack } from '@/platform/router'
 import { handAddressTo } from '@/store'
 import { devLog } from '@/utils/devLog'
-import { getSensitiveWords, isBlank } from '@/utils/regular'
+import { isBlank } from '@/utils/regular'
+import { getSensitiveWords } from '@/store/modules/sensitiveWords'
 import {
   accountPhoneOf,
   cleanName,

@@ -6,14 +6,12 @@ import { navigateBack, navigateTo } from '@/platform/router'
 import { handAddressTo, isAddressPickFrom } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { accountPhoneOf, ADDRESS_TYPE, DELETE_CONTENT, DELETE_TITLE, LIST_SIZE, listedAddress, type AddressEntry, type ListedAddress } from './addressModel'
+import { pageUrl } from '@/routes/pageUrl'
 
 const WHERE = 'pages_my/address/index'
 
 export function formRoute(from: string, accountPhone: string, id?: string | number): string {
-  const pairs: string[] = []
-  if (id !== undefined) pairs.push(`id=${encodeURIComponent(String(id))}`)
-  pairs.push(`from=${encodeURIComponent(from)}`, `accountPhone=${encodeURIComponent(accountPhone)}`)
-  return `/pages_my/address/addAddress?${pairs.join('&')}`
+  return pageUrl('/pages_my/address/addAddress', { id, from, accountPhone })
 }
 
 /** The address book list: load, pick, set the default, delete, and open the form. */

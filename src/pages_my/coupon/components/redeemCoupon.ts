@@ -6,6 +6,7 @@ import { openURL } from '@/platform/runtime'
 import { useExchangeStore, type DeliveryAddress } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { CouponItemSource, CouponType, CouponWay, numberOf, textOf, type UserCoupon } from './couponModel'
+import { pageUrl } from '@/routes/pageUrl'
 
 const WHERE = 'pages_my/coupon/redeemCoupon'
 export const REDBAG_TEXT = '请打开云岚家微信小程序领取'
@@ -49,7 +50,7 @@ async function placeExchangeOrder(coupon: UserCoupon): Promise<void> {
   exchange.setAddrInfo(answer.placeAddressRespDTO ?? {})
   // Only this coupon's own answer restricts the delivery address; no list allows every address.
   exchange.setCanUseAreaCodes(Array.isArray(answer.tradeAreaCodes) ? answer.tradeAreaCodes.map((code) => textOf(code)) : [])
-  await navigateTo({ url: `/pages_my/order/placeOrder?type=${encodeURIComponent(textOf(coupon.couponType))}` })
+  await navigateTo({ url: pageUrl('/pages_my/order/placeOrder', { type: textOf(coupon.couponType) }) })
 }
 
 async function redeemExchangeCoupon(coupon: UserCoupon): Promise<void> {
@@ -74,7 +75,7 @@ async function redeemExchangeCoupon(coupon: UserCoupon): Promise<void> {
 
 function openPaymentAppCoupon(coupon: UserCoupon): void {
   // The super-app reads `page` as it stands; only the server's id is encoded, so it cannot add keys.
-  const page = `/pages_my/coupon/couponDetail?userCouponId=${encodeURIComponent(textOf(coupon.userCouponId))}`
+  const page = pageUrl('/pages_my/coupon/couponDetail', { userCouponId: textOf(coupon.userCouponId) })
   const url = `${PAYMENT_APP_SCHEME}?appId=${encodeURIComponent(settings.paymentAppMiniProgramId)}&page=${page}`
   try {
     if (!openURL(url)) devLog(WHERE, 'the payment app did not open')

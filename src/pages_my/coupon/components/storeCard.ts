@@ -1,4 +1,5 @@
 import { textOf } from './couponModel'
+import { pageUrl } from '@/routes/pageUrl'
 
 /** The reason a page gives the location gate when it shows with an empty list. */
 export const FIRST_ENTRY = '首次进入页面'
@@ -41,5 +42,5 @@ export function canRedeemAt(store: CouponStore): boolean {
 }
 
 export function storeDetailRoute(store: CouponStore): string {
-  return `/pages_home/retail_store/storeDetail?jumpParams=${encodeURIComponent(textOf(store.custCode))}`
+  return pageUrl('/pages_home/retail_store/storeDetail', { jumpParams: textOf(store.custCode) })
 }

@@ -2,16 +2,18 @@ import { computed, reactive } from 'vue'
 import { apiRegistry } from '@/api'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
-import { getClipboardData, setClipboardData } from '@/platform/runtime'
+import { setClipboardData } from '@/platform/runtime'
 import { qrCodeDataUrl } from '@/platform/codes'
 import { devLog } from '@/utils/devLog'
 import { CouponChannel, CouponType, detailActionOf, numberOf, storesRowOf, textOf, type UserCoupon } from './couponModel'
 import { redeemCoupon } from './redeemCoupon'
 import { pickUpRoute } from './useCouponList'
+import { pageUrl } from '@/routes/pageUrl'
 
 const WHERE = 'pages_my/coupon/couponDetail'
 export const MISSING_COUPON_TEXT = '优惠券不存在，请您确认云岚家账户绑定的支付宝账号与支付宝APP登录的账号是否一致后重新领取'
 export const DIRECT_STORE_TEXT = '该券仅支持线下直营连锁门店使用'
+export const COPY_BY_HAND_TEXT = '复制失败，请长按券码手动复制'
 
 interface Booking {
   shopName?: string
@@ -19,14 +21,8 @@ interface Booking {
   applyTimeStr?: string
 }
 
-function query(pairs: Record<string, unknown>): string {
-  return Object.entries(pairs)
-    .map(([key, value]) => `${key}=${encodeURIComponent(textOf(value))}`)
-    .join('&')
-}
-
 export function redemptionCodeRoute(coupon: UserCoupon): string {
-  return `/pages_my/coupon/redemptionCode?${query({ userCouponId: coupon.userCouponId, userCouponCode: coupon.userCouponCode, channel: coupon.channel, couponType: coupon.couponType })}`
+  return pageUrl('/pages_my/coupon/redemptionCode', { userCouponId: textOf(coupon.userCouponId), userCouponCode: textOf(coupon.userCouponCode), channel: textOf(coupon.channel), couponType: textOf(coupon.couponType) })
 }
 
 /** The coupon detail: the record, the liquor coupon's code and booking, and what its buttons do. */
@@ -98,13 +94,16 @@ export function useCouponDetail(userCouponId: () => string) {
   async function copyCode(): Promise<void> {
     const code = textOf(state.coupon.userCouponCode)
     if (code === '') return
+    // The write is what counts: reading the clipboard back needs a permission of its own, which a
+    // user who has just copied may well not have given.
     try {
       await setClipboardData({ data: code })
-      await getClipboardData()
-      showToast({ title: '已复制', icon: 'none' })
     } catch (error) {
       devLog(WHERE, 'the code was not copied', error)
+      showToast({ title: COPY_BY_HAND_TEXT, icon: 'none' })
+      return
     }
+    showToast({ title: '已复制', icon: 'none' })
   }
 
   async function use(): Promise<void> {
@@ -131,8 +130,8 @@ export function useCouponDetail(userCouponId: () => string) {
     const coupon = state.coupon
     const url =
       row.kind === 'booking'
-        ? `/pages_my/coupon/applicableStore?${query({ userCouponCode: coupon.userCouponCode, itemSaleId: coupon.itemSaleId })}`
-        : `/pages_my/coupon/store?${query({ couponTemplateId: coupon.couponTemplateId, couponType: coupon.couponType })}`
+        ? pageUrl('/pages_my/coupon/applicableStore', { userCouponCode: textOf(coupon.userCouponCode), itemSaleId: textOf(coupon.itemSaleId) })
+        : pageUrl('/pages_my/coupon/store', { couponTemplateId: textOf(coupon.couponTemplateId), couponType: textOf(coupon.couponType) })
     await navigateTo({ url })
   }
 

@@ -10,6 +10,7 @@ import { devLog } from '@/utils/devLog'
 import { CouponChannel, couponTabs, isReductionType, listActionOf, numberOf, textOf, type UserCoupon } from './couponModel'
 import { redeemCoupon } from './redeemCoupon'
 import { passesCouponRiskCheck } from './riskCheck'
+import { pageUrl } from '@/routes/pageUrl'
 
 const WHERE = 'pages_my/coupon/index'
 export const PAGE_SIZE = 10
@@ -20,16 +21,15 @@ export const COUPON_TOP_POSITION = 15
 export const LOCATION_SWITCH_CODE = 'couponLocation'
 
 export function detailRoute(coupon: UserCoupon): string {
-  return `/pages_my/coupon/couponDetail?userCouponId=${encodeURIComponent(textOf(coupon.userCouponId))}`
+  return pageUrl('/pages_my/coupon/couponDetail', { userCouponId: textOf(coupon.userCouponId) })
 }
 
 export function pickUpRoute(coupon: UserCoupon): string {
-  const query = [
-    `userCouponId=${encodeURIComponent(textOf(coupon.userCouponId))}`,
-    `sourceActivityId=${encodeURIComponent(textOf(coupon.sourceActivityId))}`,
-    `userCouponCode=${encodeURIComponent(textOf(coupon.userCouponCode))}`,
-  ]
-  return `/pages_home/vovezu/vovezu_take_delivery/index?${query.join('&')}`
+  return pageUrl('/pages_home/vovezu/vovezu_take_delivery/index', {
+    userCouponId: textOf(coupon.userCouponId),
+    sourceActivityId: textOf(coupon.sourceActivityId),
+    userCouponCode: textOf(coupon.userCouponCode),
+  })
 }
 
 /** The coupon list: its tabs, pages, carousel, and the checks before a coupon is opened or used. */

@@ -19,7 +19,18 @@ export const favoriteTabs: ReadonlyArray<{ label: string; type: FavoriteType }> 
   { label: '积分商品', type: FavoriteType.INTEGRAL_GOODS },
   { label: '门店', type: FavoriteType.SHOP },
   { label: '资讯', type: FavoriteType.INFORMATION },
+  { label: '卷烟', type: FavoriteType.TOBACCO },
+  { label: '雪茄', type: FavoriteType.CIGAR },
 ]
+
+export function isProductKind(type: FavoriteType): boolean {
+  return type === FavoriteType.TOBACCO || type === FavoriteType.CIGAR
+}
+
+/** A cigarette whose `hide` is set and not 0 takes its place as an empty card; cigars are never hidden. */
+export function isHiddenProduct(type: FavoriteType, record: ProductFavorite): boolean {
+  return type === FavoriteType.TOBACCO && record.hide !== undefined && record.hide !== null && Number(record.hide) !== 0
+}
 
 export const PAGE_SIZE = 10
 
@@ -75,9 +86,16 @@ export type FavoriteRecord = ProductFavorite & GoodsFavorite & StoreFavorite & A
 
 /** What a record needs before it is listed: at most three features, at most one label. */
 export function prepared(type: FavoriteType, record: FavoriteRecord): FavoriteRecord {
-  if ((type === FavoriteType.TOBACCO || type === FavoriteType.CIGAR) && Array.isArray(record.features)) return { ...record, features: record.features.slice(0, 3) }
+  if (isProductKind(type) && Array.isArray(record.features)) return { ...record, features: record.features.slice(0, 3) }
   if (type === FavoriteType.SHOP && Array.isArray(record.labels) && record.labels.length > 1) return { ...record, labels: record.labels.slice(0, 1) }
   return record
+}
+
+/** "￥", the price, "/" and the unit; '' when the product has no price. */
+export function productPriceText(product: ProductFavorite): string {
+  const price = product.displayPrice?.price
+  if (price === undefined || price === null || price === '') return ''
+  return `￥${price}/${product.displayPrice?.unit ?? ''}`
 }
 
 /** The goods price line: points with their account, "+", cash; each part only when above 0. */

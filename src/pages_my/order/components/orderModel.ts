@@ -1,3 +1,5 @@
+import type { RoutePath } from '@/routes/pageUrl'
+
 /** The order model every order screen shares: statuses, origins, types, after-sale states and tabs. */
 
 export enum OrderStatus {
@@ -124,7 +126,7 @@ export function hasActiveAfterSale(salesStatus: unknown): boolean {
 }
 
 /** The mall an order was placed in: its title and where the title leads. */
-export function mallOf(origin: unknown): { title: string; target: string } {
+export function mallOf(origin: unknown): { title: string; target: RoutePath } {
   return Number(origin) === OrderOrigin.Internal
     ? { title: '云岚家内购商城', target: '/pages_member/internal-mall/index' }
     : { title: '云岚家积分乐园', target: '/pages_home/integralParadise/index' }

@@ -3,11 +3,12 @@ import { showModal } from '@/platform/feedback'
 import { navigateTo, redirectTo } from '@/platform/router'
 import { useOnce } from './useOnce'
 import { OrderStatus, type OrderAction, type OrderRecord } from './orderModel'
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 
 export const CANCEL_TEXT = '取消订单后将无法完成支付下单，确定取消支付吗？'
 export const RECEIPT_TEXT = '为了保证您的权益，请收到商品检查无误后再确认收货'
 
-const withOrderNo = (path: string, orderNo: string) => `${path}?orderNo=${encodeURIComponent(orderNo)}`
+const withOrderNo = (path: RoutePath, orderNo: string) => pageUrl(path, { orderNo })
 
 /**
  * What the order buttons do, shared by the order list and the detail. One action runs at a time:
@@ -20,7 +21,7 @@ export function useOrderActions(screen: 'list' | 'detail') {
     const answer = await showModal({ title: '友情提醒', content: CANCEL_TEXT, cancelText: '确定取消', confirmText: '再想想' })
     if (!answer.cancel) return
     await apiRegistry.order.cancelOrder({ orderStatus: order.orderStatus, orderNo: order.orderNo, cancelType: 1 })
-    const url = '/pages_my/order/index?type=1'
+    const url = pageUrl('/pages_my/order/index', { type: 1 })
     await (screen === 'list' ? redirectTo({ url }) : navigateTo({ url }))
   }
 
@@ -28,7 +29,7 @@ export function useOrderActions(screen: 'list' | 'detail') {
     const answer = await showModal({ title: '友情提醒', content: RECEIPT_TEXT, cancelText: '再想想', confirmText: '确认收货' })
     if (!answer.confirm) return
     await apiRegistry.order.confirmOrder({ orderStatus: order.orderStatus, orderNo: order.orderNo })
-    await navigateTo({ url: '/pages_my/order/index?type=0' })
+    await navigateTo({ url: pageUrl('/pages_my/order/index', { type: 0 }) })
   }
 
   function run(action: OrderAction, order: OrderRecord): Promise<void> {

@@ -4,6 +4,7 @@ import { navigateTo } from '@/platform/router'
 import { OrderStatus, type OrderRecord } from './orderModel'
 import type { LogisticsStep } from './LogisticsPopup.vue'
 import { useCountdown } from './useCountdown'
+import { pageUrl } from '@/routes/pageUrl'
 
 /**
  * One order as the detail shows it. A pending order counts down while the page is shown; a count
@@ -20,7 +21,7 @@ export function useOrderDetail(orderNo: () => string) {
 
   const countdown = useCountdown(() => {
     expired.value = true
-    if (visible) void navigateTo({ url: '/pages_my/order/index?type=0' })
+    if (visible) void navigateTo({ url: pageUrl('/pages_my/order/index', { type: 0 }) })
   })
 
   async function load(): Promise<void> {

@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { apiRegistry } from '@/api'
 import { usePageList, type PageAnswer } from '@/hooks/usePageList'
 import { showToast } from '@/platform/feedback'
-import { hasSensitiveWord } from '@/utils/regular'
+import { hasSensitiveWord } from '@/store/modules/sensitiveWords'
 import type { OrderRecord } from './orderModel'
 
 export const SENSITIVE_TEXT = '您输入的内容包含敏感词，请重新编辑'
@@ -71,5 +71,8 @@ export function useOrderList(initialTab: number) {
     if (list.finished.value) showToast({ title: ALL_LOADED_TEXT, icon: 'none' })
   }
 
-  return { tab, keyword, searched, list, reload, chooseTab, search, reachBottom }
+  /** What the list frame pages: nothing while the field holds text, typed or searched. */
+  const frame = { ...list, loadNextPage: () => (keyword.value !== '' ? undefined : list.loadNextPage()) }
+
+  return { tab, keyword, searched, list, frame, reload, chooseTab, search, reachBottom }
 }

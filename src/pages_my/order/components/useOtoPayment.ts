@@ -4,6 +4,7 @@ import { usePay } from '@/hooks/usePay'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { getChatAuthProvider } from '@/platform/oauth'
 import { redirectTo } from '@/platform/router'
+import { pageUrl, withQuery } from '@/routes/pageUrl'
 
 export interface OtoOrder {
   merchantName?: string
@@ -21,12 +22,12 @@ interface OtoAnswer<T> {
 
 export const OTO_SUCCESS = 200
 /** The web shop's order list, where the user returns after paying or closing. */
-export const OTO_ORDER_LIST = '/pages/users/order_list/index?status=4'
+export const OTO_ORDER_LIST = withQuery('/pages/users/order_list/index', { status: 4 })
 
 /** The web-shop host a store-O2O order returns to: the internal-purchase part or the takeaway shop. */
 export function otoReturnUrl(externalSource: unknown): string {
-  const host = Number(externalSource) === 1 ? 'internal-mall' : 'Oto'
-  return `/pages_home/thirdPartyAct/${host}?url=${encodeURIComponent(OTO_ORDER_LIST)}`
+  const host = Number(externalSource) === 1 ? '/pages_home/thirdPartyAct/internal-mall' : '/pages_home/thirdPartyAct/Oto'
+  return pageUrl(host, { url: OTO_ORDER_LIST })
 }
 
 /**

@@ -7,6 +7,7 @@ import { useIntlMallStore } from '@/store/modules/IntlMallStore'
 import { OrderOrigin, PAID_STATUSES } from './orderModel'
 import { toYuan } from './money'
 import { useCountdown } from './useCountdown'
+import { pageUrl } from '@/routes/pageUrl'
 
 /** Status checks one visit of the pay screen may use, shared by every payment made in it. */
 export const CHECK_BUDGET = 60
@@ -49,7 +50,7 @@ export function usePayScreen(orderNo: () => string) {
   let led = false
   let visible = false
   const countdown = useCountdown(() => {
-    if (visible && !led) void redirectTo({ url: '/pages_my/order/index?type=0' })
+    if (visible && !led) void redirectTo({ url: pageUrl('/pages_my/order/index', { type: 0 }) })
   })
   countdown.start(DEFAULT_PAY_SECONDS)
 
@@ -65,12 +66,12 @@ export function usePayScreen(orderNo: () => string) {
     countdown.stop()
     hideLoading()
     const origin = Number(answer.orderOrigin)
-    const no = encodeURIComponent(orderNo())
-    if (origin === OrderOrigin.Integral || origin === OrderOrigin.Coupon) void redirectTo({ url: `/pages_my/order/result?orderNo=${no}` })
+    const no = orderNo()
+    if (origin === OrderOrigin.Integral || origin === OrderOrigin.Coupon) void redirectTo({ url: pageUrl('/pages_my/order/result', { orderNo: no }) })
     else if (origin === OrderOrigin.Internal) {
       useIntlMallStore().setIntlOrderStatusInfo({ ...answer })
-      void redirectTo({ url: `/pages_my/order/intlMallResult?orderNo=${no}` })
-    } else void switchTab({ url: '/pages/home/index' })
+      void redirectTo({ url: pageUrl('/pages_my/order/intlMallResult', { orderNo: no }) })
+    } else void switchTab({ url: pageUrl('/pages/home/index') })
   }
 
   /** One status check; a failed one only lifts the mask. */
@@ -108,7 +109,7 @@ export function usePayScreen(orderNo: () => string) {
       if (!visible || led || !answer) return
       info.value = { orderNo: String(answer.orderNo ?? orderNo()), payAmount: toYuan(answer.payAmount), effectiveTime: Number(answer.effectiveTime) || 0 }
       countdown.start(info.value.effectiveTime)
-      if (countdown.left.value === 0) void redirectTo({ url: '/pages_my/order/index?type=0' })
+      if (countdown.left.value === 0) void redirectTo({ url: pageUrl('/pages_my/order/index', { type: 0 }) })
     } catch {
       // The request layer has said why; the screen keeps what it showed.
     }

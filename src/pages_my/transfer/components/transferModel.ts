@@ -1,5 +1,6 @@
 import { queryText } from '@/utils/queryText'
 import { parseQuery, type QueryValue } from '@/utils/jump'
+import type { RoutePath } from '@/routes/pageUrl'
 
 /** The kind of a printed landing code, from its `type` parameter. */
 export enum TransferType {
@@ -9,10 +10,10 @@ export enum TransferType {
   CigarMember = 3,
 }
 
-export const DIRECT_MEMBER_PAGE = '/pages_member/direct-member/register'
-export const SCAN_ORDER_PAGE = '/pages_member/cigar-member/user/customization/scan-order'
-export const CHECK_PERMISSION_PAGE = '/pages_member/cigar-member/user/customization/check-permission'
-export const MY_INTEGRAL_PAGE = '/pages_member/member_my_integral/index'
+export const DIRECT_MEMBER_PAGE: RoutePath = '/pages_member/direct-member/register'
+export const SCAN_ORDER_PAGE: RoutePath = '/pages_member/cigar-member/user/customization/scan-order'
+export const CHECK_PERMISSION_PAGE: RoutePath = '/pages_member/cigar-member/user/customization/check-permission'
+export const MY_INTEGRAL_PAGE: RoutePath = '/pages_member/member_my_integral/index'
 export const APPLY_ALLOWED = 'APPLY'
 
 /** The parameters of a landing code, as texts ("" when absent). */

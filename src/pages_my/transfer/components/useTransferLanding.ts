@@ -1,12 +1,12 @@
 import { ref } from 'vue'
 import { apiRegistry } from '@/api'
-import { routeWithQuery } from '@/components/ScanCode'
+import { pageUrl } from '@/routes/pageUrl'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { redirectTo, reLaunch } from '@/platform/router'
 import { usePublicStore, useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { jumpByConfig, type JumpConfig } from '@/utils/jump'
-import { jumpToCigarMember } from '@/utils/jumpToCigarMember'
+import { jumpToCigarMember } from '@/hooks/jumpToCigarMember'
 import { APPLY_ALLOWED, CHECK_PERMISSION_PAGE, DIRECT_MEMBER_PAGE, MY_INTEGRAL_PAGE, pagePathOf, readLandingParams, SCAN_ORDER_PAGE, TransferType, transferTypeOf } from './transferModel'
 import { useCheckXingxia } from './useCheckXingxia'
 import { HOME_TAB } from '@/routes/routePaths'
@@ -47,7 +47,7 @@ export function useTransferLanding() {
       if (path === SCAN_ORDER_PAGE) {
         const apply = await apiRegistry.cigarCustomApi.verifyApply<unknown>()
         if (apply !== APPLY_ALLOWED) {
-          const url = routeWithQuery(CHECK_PERMISSION_PAGE, { pageType: 'ARRIVE' })
+          const url = pageUrl(CHECK_PERMISSION_PAGE, { pageType: 'ARRIVE' })
           void redirectTo({ url }).then(logged('redirectTo', url))
           return
         }

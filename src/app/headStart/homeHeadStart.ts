@@ -1,5 +1,5 @@
 import { apiRegistry } from '@/api'
-import { startAhead } from './headStart'
+import { startAhead } from '@/utils/headStart/headStart'
 import { firstScreenPictures, HOME_CAROUSEL, HOME_QUICK_LINKS } from './homeLaunchAhead'
 import { warmPictures } from '@/platform/picture-warm'
 

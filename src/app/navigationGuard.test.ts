@@ -3,7 +3,7 @@ import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/pla
 import { setStorageSync } from '@/platform/storage'
 import { usePublicStore } from '@/store'
 import { settle, setUpApp, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
-import { addRouteInterceptors, routeWhitelist } from './routeInterceptors'
+import { addRouteInterceptors, routeWhitelist } from './navigationGuard'
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, reLaunch } from '@/platform/router'
 import { settle, setUpApp, tearDownApp } from '@/testing/appHarness'
-import { usePopupQueue } from '@/hooks/usePopupQueue'
-import { usePopupStore, type HomePopKey } from './PopupStore'
+import { usePopupQueue } from './usePopupQueue'
+import { usePopupStore, type HomePopKey } from '@/store/modules/PopupStore'
 
 beforeEach(async () => {
   vi.useFakeTimers()

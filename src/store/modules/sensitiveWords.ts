@@ -1,9 +1,9 @@
 import { apiRegistry } from '@/api'
-import { usePublicStore } from '@/store'
-import { devLog } from '../devLog'
+import { devLog } from '@/utils/devLog'
+import { usePublicStore } from './PublicStore'
 import { aesDecrypt } from '@/crypto/aesDecrypt'
 
-const WHERE = 'utils/regular/getSensitiveWords'
+const WHERE = 'store/sensitiveWords'
 
 function wordsOf(plain: string): string[] {
   if (plain.trim() === '') return []
@@ -28,6 +28,21 @@ export async function getSensitiveWords(): Promise<string[] | undefined> {
     return words
   } catch (error) {
     devLog(WHERE, 'no sensitive-word list', error)
+    return undefined
+  }
+}
+
+/**
+ * Whether the text holds a word of the list as a contiguous run (case and width count). An empty
+ * word in the list is skipped: it would flag every text. A failure answers nothing.
+ */
+export async function hasSensitiveWord(text: string): Promise<boolean | undefined> {
+  try {
+    const words = (await getSensitiveWords()) ?? []
+    if (typeof text !== 'string') throw new TypeError('the text to check is missing')
+    return words.some((word) => word !== '' && text.includes(word))
+  } catch (error) {
+    devLog(WHERE, 'sensitive-word check failed', error)
     return undefined
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createAppLaunch } from '@/hooks/useAppOnLaunch'
+import { createAppLaunch } from '@/app/useAppOnLaunch'
 import { currentRuntime } from '@/platform/runtime/adapter'
 import { configureRuntime, runtimeConfig } from '@/platform/runtime/config'
 import { appConfig } from '@/routes/appConfig'

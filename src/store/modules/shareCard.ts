@@ -1,6 +1,6 @@
 import { Env, getEnv, settings } from '@/config'
-import { MiniProgramType } from '@/store/shareEnums'
-import type { MiniProgramCard } from '@/store/modules/ShareStore'
+import { MiniProgramType } from '../shareEnums'
+import type { MiniProgramCard } from './ShareStore'
 
 /** The web address of a page of the app, as share links carry it: the share web root, then the route. */
 export function shareHref(routeWithQuery: string): string {

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ecb } from '@noble/ciphers/aes.js'
 import { settings } from '@/config'
-import { usePublicStore } from '@/store'
 import { answer, settle, setUpApp, tearDownApp, type AppHarness } from '@/testing/appHarness'
-import { getSensitiveWords } from './getSensitiveWords'
-import { hasSensitiveWord } from './hasSensitiveWord'
+import { usePublicStore } from './PublicStore'
+import { getSensitiveWords, hasSensitiveWord } from './sensitiveWords'
 
 const LIST = '/vh-user/sensitive/word/list2'
 

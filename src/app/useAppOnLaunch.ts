@@ -1,5 +1,4 @@
 import { apiRegistry } from '@/api'
-import { configureRequestLayer } from '@/http'
 import { afterNextPaint } from '@/platform/after-paint'
 import { onLaunch, type LaunchAnswer, type LaunchOptions } from '@/platform/boot'
 import { navigationsSettled, onPageNotice, reLaunch, switchTab } from '@/platform/router'
@@ -9,24 +8,24 @@ import { onTabBarMidButtonTap, setTabBarStyle } from '@/platform/tabbar'
 import { graySelectedColor, midButtonIcons, tabBarConfig } from '@/routes/appConfig'
 import { CLIENT_SYSTEM_KEY, DEVICE_BRAND_KEY, DEVICE_ID_KEY, useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
-import { startHomeContent } from '@/utils/headStart/homeHeadStart'
+import { startHomeContent } from './headStart/homeHeadStart'
 import { startMonitoring } from '@/utils/sdk/ostrel-sdk/startMonitoring'
-import { addRouteInterceptors } from '@/routes/routeInterceptors'
+import { addRouteInterceptors } from './navigationGuard'
 import { hasStoredToken, IN_GUEST_PAGE_KEY, POLICY_AUTH_KEY, storedPolicyAuth, SYSTEM_GRAY_KEY, USER_POSITION_KEY } from '@/utils/storageFlags'
-import { useJpush } from './useJpush'
-import { useLogin } from './useLogin'
-import { redirectLogin } from './useRedirect'
-import { useSensors } from './useSensors'
-import { useTrustdecision } from './useTrustdecision'
+import { useJpush } from '@/hooks/useJpush'
+import { useLogin } from '@/hooks/useLogin'
+import { useSensors } from '@/hooks/useSensors'
+import { useTrustdecision } from '@/hooks/useTrustdecision'
 import { GUEST_MODE_PATH, HOME_TAB, envLoginPath } from '@/routes/routePaths'
+import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 
 /** How long the launch waits for a start-up ad before it moves on. */
 export const AD_WAIT_MS = 2000
 /** How long after the ad race starts a signed-in user is named to analytics and monitoring. */
 export const SENSORS_LOGIN_DELAY_MS = 1000
-export const MEMBER_CODE_TAB = '/pages/login/indexCopy'
+export const MEMBER_CODE_TAB: RoutePath = '/pages/login/indexCopy'
 
-const WHERE = 'hooks/useAppOnLaunch'
+const WHERE = 'app/useAppOnLaunch'
 
 let stopMidButtonReset: (() => void) | null = null
 
@@ -132,7 +131,7 @@ export function createAppLaunch(): AppLaunch {
   }
 
   function waitForScreenAdAsGuest(): void {
-    race(runtimeConsent && storedConsent === false ? `${GUEST_MODE_PATH}?type=1` : `${GUEST_MODE_PATH}?type=`)
+    race(pageUrl(GUEST_MODE_PATH, { type: runtimeConsent && storedConsent === false ? 1 : '' }))
   }
 
   function judgeJump(): void {
@@ -237,7 +236,6 @@ export function createAppLaunch(): AppLaunch {
     devLog(WHERE, 'launch options', options)
     setStorageSync(IN_GUEST_PAGE_KEY, false)
     addRouteInterceptors()
-    configureRequestLayer({ redirectLogin })
     // An address keeps its page only when this launch lets the user into the app; without both
     // consents it starts as any start does, towards guest mode.
     // The agreement the privacy dialog links to is read before any consent.

@@ -3,14 +3,15 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo, redirectTo, reLaunch, type NavigationResult } from '@/platform/router'
 import { CigarMemberStatus, CigarUserType } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
-import { devLog } from './devLog'
+import { devLog } from '@/utils/devLog'
+import type { RoutePath } from '@/routes/pageUrl'
 
-export const CIGAR_HOME = '/pages_member/cigar-member/home'
-export const CIGAR_RETAIL_STORE_LIST = '/pages_member/cigar-member/retail/store/my-store-list'
-export const CIGAR_INVITE_CODE = '/pages_member/cigar-member/user/home/invite-code'
+export const CIGAR_HOME: RoutePath = '/pages_member/cigar-member/home'
+export const CIGAR_RETAIL_STORE_LIST: RoutePath = '/pages_member/cigar-member/retail/store/my-store-list'
+export const CIGAR_INVITE_CODE: RoutePath = '/pages_member/cigar-member/user/home/invite-code'
 export const CIGAR_REVIEW_TEXT = '您的会员申请处于人工审核中，请耐心等待!'
 
-const WHERE = 'utils/jumpToCigarMember'
+const WHERE = 'hooks/jumpToCigarMember'
 
 interface StatusAnswer {
   status?: unknown

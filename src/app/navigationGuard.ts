@@ -5,7 +5,9 @@ import { usePublicStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { reLaunchLoginPage } from '@/hooks/useRedirect'
 import { hasStoredToken } from '@/utils/storageFlags'
-import { HOME_TAB } from './routePaths'
+import { HOME_TAB } from '@/routes/routePaths'
+import type { RoutePath } from '@/routes/pageUrl'
+import type { RouteName } from '@/routes/routeTable'
 
 /** The pages that need no token, each compared with the whole path, leading "/" included. */
 export const routeWhitelist: readonly string[] = [
@@ -35,10 +37,10 @@ export const routeWhitelist: readonly string[] = [
   '/pages_home/cigarApply/cigarApply',
   '/pages_my/transfer/index',
   '/pages_home/h5PageBuild/index',
-]
+] satisfies readonly RoutePath[]
 
 /** Pages a single back step must not return to. */
-export const NO_RETURN_PAGES: readonly string[] = ['pages/home/AdIndex', 'pages/login/index', 'pages/login/MiniLogin']
+export const NO_RETURN_PAGES: readonly string[] = ['pages/home/AdIndex', 'pages/login/index', 'pages/login/MiniLogin'] satisfies readonly RouteName[]
 
 /** Pages from which a back step onto one of those goes ahead all the same. */
 export const BACK_EXCEPTIONS: readonly string[] = [
@@ -48,10 +50,10 @@ export const BACK_EXCEPTIONS: readonly string[] = [
   'pages_user/RealNameAuth',
   'pages_user/PrivacyPolicy',
   'pages_user/BindPhone',
-]
+] satisfies readonly RouteName[]
 
-const AD_PAGE = 'pages/home/AdIndex'
-const WHERE = 'hooks/routeInterceptors'
+const AD_PAGE: RouteName = 'pages/home/AdIndex'
+const WHERE = 'app/navigationGuard'
 const FORWARD_KINDS = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const
 
 function toHomeTab(): void {
