@@ -189,7 +189,7 @@ export const reservationFormArea = defineArea({
     }, auth)
     kit.post(`${EM}/delTemporary`, (_params, { user }) => {
       store.value.temporaries.delete(user.userId)
-      return ok(true, '已丢弃暂存数据')
+      return ok(true)
     }, auth)
 
     kit.post(`${EM}/addEmAgreementUser`, (params, { user }) => {
