@@ -45,7 +45,7 @@ async function currentOwner(): Promise<string> {
   const stored = text(getStorageSync<unknown>(USER_ID_KEY))
   if (stored) return stored
   try {
-    const answer = await apiRegistry.common.getUserInfoWithoutIntercept<{ code?: unknown; result?: { userId?: unknown } | null }>()
+    const answer = await apiRegistry.common.getUserInfoWithoutIntercept()
     const userId = answer?.code === 0 ? text(answer.result?.userId) : ''
     if (userId) setStorageSync(USER_ID_KEY, userId)
     return userId

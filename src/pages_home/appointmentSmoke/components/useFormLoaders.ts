@@ -20,7 +20,7 @@ export function useFormLoaders(state: FormState, isGone: () => boolean) {
 
   async function loadTypes(): Promise<void> {
     try {
-      const answer = await apiRegistry.AppointmentSmokeApi.getListAllEmType<unknown>()
+      const answer = await apiRegistry.AppointmentSmokeApi.getListAllEmType()
       if (!isGone()) state.types.value = splitTypes(answer)
     } catch (error) {
       devLog(WHERE, 'the occasion types did not load', error)
@@ -29,7 +29,7 @@ export function useFormLoaders(state: FormState, isGone: () => boolean) {
 
   async function loadRegionTree(): Promise<void> {
     try {
-      const answer = await apiRegistry.common.getZjAllRegion<unknown>()
+      const answer = await apiRegistry.common.getZjAllRegion()
       if (!isGone()) state.regionTree.value = regionTreeOf(answer)
     } catch (error) {
       devLog(WHERE, 'the region tree did not load', error)
@@ -38,7 +38,7 @@ export function useFormLoaders(state: FormState, isGone: () => boolean) {
 
   async function loadChunghwaSwitch(): Promise<void> {
     try {
-      const answer = await apiRegistry.common.queryCode<Array<{ dictValue?: unknown }> | null>({ params: 'chunghwaPopup' })
+      const answer = await apiRegistry.common.queryCode({ params: 'chunghwaPopup' })
       state.chunghwaOn.value = Array.isArray(answer) && answer[0]?.dictValue === '1'
     } catch (error) {
       devLog(WHERE, 'the Chunghwa switch was not read', error)
@@ -49,8 +49,8 @@ export function useFormLoaders(state: FormState, isGone: () => boolean) {
   async function loadStepTwo(cityCode: string): Promise<void> {
     const seq = ++goodsSeq
     const [goods, description] = await Promise.allSettled([
-      apiRegistry.AppointmentSmokeApi.getItemsAndLimit<{ emItems?: unknown; emLimit?: { limitCountMax?: unknown } | null } | null>({ params: cityCode || FALLBACK_CITY_CODE }),
-      apiRegistry.AppointmentSmokeApi.getPrizeNotice<unknown>({ params: cityCode }),
+      apiRegistry.AppointmentSmokeApi.getItemsAndLimit({ params: cityCode || FALLBACK_CITY_CODE }),
+      apiRegistry.AppointmentSmokeApi.getPrizeNotice({ params: cityCode }),
     ])
     if (seq !== goodsSeq || isGone()) return
     if (goods.status === 'fulfilled') {
