@@ -107,7 +107,11 @@ describe('what an open form keeps on the device', () => {
     await settle()
     expect(value('buyerName')).toBe('张三')
     expect(shown('[data-field="addressDetail"]').textContent).toContain('黄龙体育中心')
+    // A new application still offers the temporary save over what came back.
     expect(app.transport.to(`${EM}/getTemporary`)).toHaveLength(1)
+    respond(app, '/zjAllRegion.json', null)
+    await settle()
+    expect(app.transport.to(`${EM}/getTemporary`)).toHaveLength(2)
 
     await reLaunch({ url: '/pages/login/index' })
     await settle()
