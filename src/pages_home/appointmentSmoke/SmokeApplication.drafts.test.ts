@@ -5,7 +5,7 @@ import { resetLocationChooser, type TestLocationChooser } from '@/platform/testi
 import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { closeApp, mountTrackedApp } from '@/testing/pageTest'
 import { isShownNow, shown, tap } from '@/testing/signinHarness'
-import { acceptBuyerChecks, answerStepTwo, EM, fillBuyer, FORM, openNewForm, paramsOfAll, reservationPages, respond, signedInUser, TYPES } from './testing/formHarness'
+import { acceptBuyerChecks, answerStepTwo, EM, fillBuyer, FORM, openNewForm, paramsOfAll, reservationPages, respond, signedInUser, stepShown, TYPES } from './testing/formHarness'
 
 let app: AppHarness
 let chooser: TestLocationChooser
@@ -16,7 +16,6 @@ beforeEach(() => {
 })
 afterEach(() => closeApp(resetLocationChooser))
 
-const stepShown = () => Number(shown('.smoke-application').dataset.step)
 const value = (field: string) => (shown(`[data-field="${field}"]`) as HTMLInputElement).value
 
 const savedForm = (currentActive: number, extra: Record<string, unknown> = {}) => ({

@@ -9,7 +9,7 @@ import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHa
 import { closeApp, mountTrackedApp, resetUploads, useTestUploads } from '@/testing/pageTest'
 import { isShownNow, shown, tap, typeInto } from '@/testing/signinHarness'
 import { shownElements } from '@/platform/testing/dom'
-import { acceptBuyerChecks, answerStepTwo, EM, FORM, openNewForm, paramsOfAll, REGION_TREE, reservationPages, respond, signedInUser, TYPES } from './testing/formHarness'
+import { acceptBuyerChecks, answerStepTwo, EM, FORM, modalText, openNewForm, paramsOfAll, REGION_TREE, reservationPages, respond, signedInUser, stepShown, TYPES } from './testing/formHarness'
 
 let app: AppHarness
 let media: TestMedia
@@ -23,8 +23,6 @@ beforeEach(() => {
 afterEach(() => closeApp(resetUploads, resetLocationChooser))
 
 const picture = (url: string) => ({ name: url, url, extname: 'png', path: url })
-const stepShown = () => Number(shown('.smoke-application').dataset.step)
-const modalText = () => document.querySelector('.platform-modal .van-dialog__message')?.textContent ?? ''
 const modalTap = (text: string) => [...document.querySelectorAll<HTMLElement>('.platform-modal button')].find((button) => button.textContent?.trim() === text)?.click()
 const pictureCount = (field: string) => shownElements(`[data-document="${field}"] .picture-tile`).length
 const canAdd = (field: string) => isShownNow(`[data-document="${field}"] [data-action="add-picture"]`)

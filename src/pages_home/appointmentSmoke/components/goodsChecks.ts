@@ -1,4 +1,5 @@
-import { asText, type ApplyItem } from './applyForm'
+import type { ApplyItem } from './applyForm'
+import { asNumberOrNull, asText, isRecord } from './looseValues'
 
 /** A goods entry of a city, with the carton price the form gives it on loading. */
 export interface GoodsEntry {
@@ -15,15 +16,11 @@ interface Sku {
   marketPrice?: unknown
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** The price of the first sku sold by the carton ("条"); none when no unit is a carton. */
 export function cartonPrice(skus: unknown): number | null {
   if (!Array.isArray(skus)) return null
   const carton = skus.find((sku: Sku) => isRecord(sku) && typeof sku.unit === 'string' && sku.unit.includes('条')) as Sku | undefined
-  if (!carton) return null
-  const price = typeof carton.marketPrice === 'string' && carton.marketPrice.trim() !== '' ? Number(carton.marketPrice) : carton.marketPrice
-  return typeof price === 'number' && Number.isFinite(price) ? price : null
+  return carton ? asNumberOrNull(carton.marketPrice) : null
 }
 
 export function goodsEntryOf(value: unknown): GoodsEntry {
