@@ -78,18 +78,21 @@ export function emptyForm(): ApplyForm {
   }
 }
 
+/** The fields a goods row takes from its goods entry, with the carton price found for it. */
+export function goodsFieldsOf(entry: Record<string, unknown>, marketPrice: number | null): Omit<ApplyItem, 'applyNum' | 'respectPrice'> {
+  return {
+    itemName: asText(entry.itemName),
+    itemId: asText(entry.itemId),
+    productUUId: asText(entry.productUUId),
+    pic: asText(entry.pic),
+    assignFlag: entry.assignFlag ?? '',
+    marketPrice,
+  }
+}
+
 export function itemOf(value: unknown): ApplyItem {
   const row = isRecord(value) ? value : {}
-  return {
-    itemName: asText(row.itemName),
-    itemId: asText(row.itemId),
-    productUUId: asText(row.productUUId),
-    pic: asText(row.pic),
-    assignFlag: row.assignFlag ?? '',
-    marketPrice: asNumberOrNull(row.marketPrice),
-    applyNum: asText(row.applyNum),
-    respectPrice: asText(row.respectPrice),
-  }
+  return { ...goodsFieldsOf(row, asNumberOrNull(row.marketPrice)), applyNum: asText(row.applyNum), respectPrice: asText(row.respectPrice) }
 }
 
 /**

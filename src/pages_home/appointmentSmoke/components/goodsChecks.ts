@@ -1,15 +1,8 @@
-import type { ApplyItem } from './applyForm'
-import { asNumberOrNull, asText, isRecord } from './looseValues'
+import { goodsFieldsOf, type ApplyItem } from './applyForm'
+import { asNumberOrNull, isRecord } from './looseValues'
 
 /** A goods entry of a city, with the carton price the form gives it on loading. */
-export interface GoodsEntry {
-  itemName: string
-  itemId: string
-  productUUId: string
-  pic: string
-  assignFlag: unknown
-  marketPrice: number | null
-}
+export type GoodsEntry = ReturnType<typeof goodsFieldsOf>
 
 interface Sku {
   unit?: unknown
@@ -25,14 +18,7 @@ export function cartonPrice(skus: unknown): number | null {
 
 export function goodsEntryOf(value: unknown): GoodsEntry {
   const entry = isRecord(value) ? value : {}
-  return {
-    itemName: asText(entry.itemName),
-    itemId: asText(entry.itemId),
-    productUUId: asText(entry.productUUId),
-    pic: asText(entry.pic),
-    assignFlag: entry.assignFlag ?? '',
-    marketPrice: cartonPrice(entry.skus),
-  }
+  return goodsFieldsOf(entry, cartonPrice(entry.skus))
 }
 
 /** The city's largest number of cartons per row; null when none is known (absent or 0). */
