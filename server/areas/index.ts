@@ -49,6 +49,8 @@ import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
 import { reservationFormArea } from './reservationForm.ts'
 import { reservationPicturesArea } from './reservationPictures.ts'
+import { cigarClubArea } from './cigarClub.ts'
+import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -98,4 +100,6 @@ export const standInAreas: readonly Area[] = [
   memberPicturesArea,
   pointsArea,
   reservationPicturesArea,
+  cigarClubArea,
+  cigarClubPicturesArea,
 ]
