@@ -168,6 +168,14 @@ describe('the submit', () => {
     expect(sent).toMatchObject({ shopCode: '3301', emTypeId: 101, invoice: 0, items: [{ itemId: '99997805000000', applyNum: 2, respectPrice: 500 }] })
     expect(typeof sent.certificate).toBe('string')
 
+    // Refused the first time: the next "提交" goes without asking again.
+    respond(app, `${EM}/apply`, null, -1, '稍后再试')
+    await settle()
+    expect(app.transport.to(`${EM}/delTemporary`)).toHaveLength(0)
+    await tap('[data-action="submit"]')
+    await passGates()
+    expect(isShownNow('.exception-clause')).toBe(false)
+    expect(app.transport.to(`${EM}/addEmAgreementUser`)).toHaveLength(1)
     respond(app, `${EM}/apply`, true)
     await settle()
     expect(stackPaths().at(-1)).toBe('/pages_home/appointmentSmoke/ReservationResult?key=true')
