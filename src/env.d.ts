@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_DIGITAL_COLLECTION_APP_ID?: string
   readonly VITE_PAYMENT_APP_MINI_PROGRAM_ID?: string
   readonly VITE_MAP_PLACE_PAGE?: string
+  readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_VENDING_PARTNER_URL?: string
 }
 

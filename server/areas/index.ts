@@ -3,6 +3,7 @@ import { collectorArea } from './collector.ts'
 import { controlArea } from './control.ts'
 import { launchAreas } from './launchAreas.ts'
 import { mapArea } from './map.ts'
+import { placeSearchArea } from './placeSearch.ts'
 import { regionsArea } from './regions.ts'
 import { scanArea } from './scan.ts'
 import { searchArea } from './search.ts'
@@ -46,6 +47,8 @@ import { smokingPointsArea } from './smokingPoints.ts'
 import { memberArea } from './member.ts'
 import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
+import { reservationFormArea } from './reservationForm.ts'
+import { reservationPicturesArea } from './reservationPictures.ts'
 import { cigarClubArea } from './cigarClub.ts'
 import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
@@ -56,7 +59,7 @@ import { cigarBarPicturesArea } from './cigarBarPictures.ts'
  * never declare one route, and a path several answer is a shared path (sharedPaths.ts) they register into.
  */
 export const standInAreas: readonly Area[] = [
-  controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, ...launchAreas,
+  controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, placeSearchArea, ...launchAreas,
   signinArea,
   identityArea,
   agreementsArea,
@@ -64,6 +67,7 @@ export const standInAreas: readonly Area[] = [
   guestArea,
   updateArea,
   profileArea,
+  reservationFormArea,
   pointsMallArea,
   homeArea,
   homeChecksArea,
@@ -97,6 +101,7 @@ export const standInAreas: readonly Area[] = [
   memberArea,
   memberPicturesArea,
   pointsArea,
+  reservationPicturesArea,
   cigarClubArea,
   cigarClubPicturesArea,
   cigarBarsArea,

@@ -1,11 +1,25 @@
 import { randomUUID } from 'node:crypto'
 import { defineArea, toResponse } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
+import type { StandInState } from '../state.ts'
 
 interface StoredFile {
   name: string
   type: string
   bytes: ArrayBuffer
+  /** The form data's `group`, as the client sent it. */
+  group: string
+}
+
+export const FILES_PREFIX = '/standin-files'
+
+const filesByState = new WeakMap<StandInState, { readonly value: Map<string, StoredFile> }>()
+
+/** What the stand-in holds at a file URL it answered (name, type, group), for areas that check uploads. */
+export function uploadedFile(state: StandInState, url: string): Omit<StoredFile, 'bytes'> | undefined {
+  if (!url.startsWith(`${FILES_PREFIX}/`)) return undefined
+  const stored = filesByState.get(state)?.value.get(url.slice(FILES_PREFIX.length + 1))
+  return stored && { name: stored.name, type: stored.type, group: stored.group }
 }
 
 /** What an upload answers in `result`. */
@@ -18,8 +32,6 @@ export interface UploadResult {
   type: string
 }
 
-const FILES_PREFIX = '/standin-files'
-
 // Only pictures are shown inline; anything else is handed out as a download, so an uploaded page
 // or script never runs on the app's own origin.
 const INLINE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp'])
@@ -30,6 +42,7 @@ export const uploadArea = defineArea({
   prefixes: [FILES_PREFIX],
   install(kit) {
     const files = kit.seeded(() => new Map<string, StoredFile>())
+    filesByState.set(kit.state, files)
 
     kit.hono.post('/vh-user/fileManage/upload', kit.requireUser, async (c) => {
       let form: FormData
@@ -41,7 +54,8 @@ export const uploadArea = defineArea({
       const file = form.get('file')
       if (!(file instanceof File)) return toResponse(c, fail(Code.ERROR, '请选择要上传的文件'))
       const id = randomUUID()
-      files.value.set(id, { name: file.name, type: file.type, bytes: await file.arrayBuffer() })
+      const group = form.get('group')
+      files.value.set(id, { name: file.name, type: file.type, bytes: await file.arrayBuffer(), group: typeof group === 'string' ? group : '' })
       const url = `${FILES_PREFIX}/${id}`
       const result: UploadResult = { fileUrl: url, url, id, name: file.name, size: file.size, type: file.type }
       return toResponse(c, ok(result, '上传成功'))

@@ -42,6 +42,8 @@ export const settings = {
   /** The digital-collectibles mini-program's id inside the payment app. */
   digitalCollectionAppId: text(env.VITE_DIGITAL_COLLECTION_APP_ID),
   customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL),
+  /** The customer-service hotline that prompts and consent texts name. */
+  serviceHotline: text(env.VITE_SERVICE_HOTLINE),
   shareWebRoot: text(env.VITE_SHARE_WEB_ROOT),
   miniProgramId: text(env.VITE_MINI_PROGRAM_ID),
   pointsMallDomain: text(env.VITE_POINTS_MALL_DOMAIN),

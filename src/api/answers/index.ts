@@ -1,4 +1,5 @@
 /** The answers particular to one client, by the file that holds it. */
+export type * from './AppointmentSmokeApi'
 export type * from './GlobalSearchApi'
 export type * from './MemberApi'
 export type * from './Store'

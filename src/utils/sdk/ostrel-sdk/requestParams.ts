@@ -47,6 +47,11 @@ const SECRET_PARAMS_PATHS = [
   '/vh-user/user/info/check/identity/card',
   '/vh-user/user/info/client/commitReroroIdentity',
   '/vh-marketing/marketing/em/chkIdCard',
+  // The reservation buyer's phone as the bare params of its checks, and the unfinished form (buyer
+  // included) as one JSON text.
+  '/vh-marketing/marketing/em/chkPhone',
+  '/vh-marketing/marketing/em/applyCheck',
+  '/vh-marketing/marketing/em/temporary',
 ]
 
 function carriesSecretParams(fullUrl: string): boolean {

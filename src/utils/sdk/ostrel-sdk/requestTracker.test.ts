@@ -81,6 +81,17 @@ describe('recorded requests', () => {
     }
   })
 
+  it('masks a reservation buyer\'s number and phone whatever was typed: the checks\' params whole, the fields by name', async () => {
+    await startClient(quiet)
+    await request({ url: '/vh-marketing/marketing/em/chkPhone', method: 'POST', data: { params: '1380000', cityCode: '330100' } })
+    await request({ url: '/vh-marketing/marketing/em/applyCheck', method: 'POST', data: { params: '1380000' } })
+    await request({ url: '/vh-marketing/marketing/em/apply', method: 'POST', data: { params: { buyerIdcard: '3301061990', buyerPhone: '138-0000', buyerName: '张三' } } })
+    await vi.advanceTimersByTimeAsync(2000)
+    const [phone, check, apply] = transport.ofType('performance', 'http')
+    expect([phone.params, check.params]).toEqual([{ params: MASK, cityCode: '330100' }, { params: MASK }])
+    expect(apply.params).toEqual({ params: { buyerIdcard: MASK, buyerPhone: MASK, buyerName: '张三' } })
+  })
+
   it('masks identity and mobile numbers by their shape, wherever a request carries them', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     await startClient({ ...quiet, debug: true })

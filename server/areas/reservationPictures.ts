@@ -1,0 +1,4 @@
+import { reservationPictures } from '../fixtures/reservationPictures.ts'
+import { pictureArea } from './pictureArea.ts'
+
+export const reservationPicturesArea = pictureArea('reservationPictures', reservationPictures)
