@@ -48,6 +48,8 @@ import { memberArea } from './member.ts'
 import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
 import { reservationFormArea } from './reservationForm.ts'
+import { reservationListArea } from './reservationList.ts'
+import { reservationListPicturesArea } from './reservationListPictures.ts'
 import { reservationPicturesArea } from './reservationPictures.ts'
 
 /**
@@ -64,6 +66,7 @@ export const standInAreas: readonly Area[] = [
   updateArea,
   profileArea,
   reservationFormArea,
+  reservationListArea,
   pointsMallArea,
   homeArea,
   homeChecksArea,
@@ -98,4 +101,5 @@ export const standInAreas: readonly Area[] = [
   memberPicturesArea,
   pointsArea,
   reservationPicturesArea,
+  reservationListPicturesArea,
 ]

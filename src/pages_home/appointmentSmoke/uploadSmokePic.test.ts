@@ -64,9 +64,12 @@ describe('the scene photos', () => {
   })
 
   it.each([
-    ['while an upload runs', (_: FakeXhr[]) => undefined, '请等待所有图片上传完成'],
-    ['with a failed photo', (made: FakeXhr[]) => made[0].respond(500, ''), '第1张照片上传失败，请重试或删除'],
-    ['with every photo deleted', (made: FakeXhr[]) => {
+    ['while an upload runs', (_: FakeXhr[]): string => '', '请等待所有图片上传完成'],
+    ['with a failed photo', (made: FakeXhr[]): string => {
+      made[0].respond(500, '')
+      return ''
+    }, '第1张照片上传失败，请重试或删除'],
+    ['with every photo deleted', (made: FakeXhr[]): string => {
       made[0].respond(200, uploaded('/f/a'))
       return 'delete'
     }, '请至少上传一张照片'],
