@@ -33,6 +33,7 @@ const allFigures: Record<string, Figure> = {
   heap: heapFigure,
   lighthouse: lighthouseFigure,
   memberCode: (await import('./memberCode.ts')).memberCodeFigure,
+  reservationPhotos: (await import('./reservationPhotos.ts')).reservationPhotosFigure,
   nearbyStores: nearbyStoresFigure,
   requestLayer: requestLayerFigure,
 }

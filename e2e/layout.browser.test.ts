@@ -106,6 +106,26 @@ const SCREENS: Screen[] = [
     ready: (page) => shown(page).getByTestId('daily-mark').first().waitFor(),
   },
   {
+    name: 'reservation form',
+    route: '/pages_home/appointmentSmoke/SmokeApplication',
+    ready: (page) => shown(page).locator('[data-field="addressDetail"]').waitFor(),
+  },
+  {
+    name: 'reservation certificate photos',
+    route: '/pages_home/appointmentSmoke/UploadFile?type=idCard',
+    ready: (page) => shown(page).locator('[data-slot="ID_CARD_B"]').waitFor(),
+  },
+  {
+    name: 'reservation city notice',
+    route: '/pages_home/appointmentSmoke/UserNotice?cityCode=330100',
+    ready: (page) => shown(page).locator('.user-notice__text table').waitFor(),
+  },
+  {
+    name: 'reservation result',
+    route: '/pages_home/appointmentSmoke/ReservationResult?jumpParams=EM20260003',
+    ready: (page) => shown(page).locator('[data-role="remark"]', { hasText: '模糊' }).waitFor(),
+  },
+  {
     name: 'internal-mall goods detail',
     route: '/pages_member/internal-mall/internalMallGoods/goodsDetail?jumpParams=IM0001',
     ready: (page) => shown(page).getByTestId('goods-add').waitFor(),

@@ -5,6 +5,7 @@ import { harnessPerFile } from './support/harness'
 import { browserPerTest } from './support/journey'
 import { startSignedIn } from './support/session'
 import { openLogin } from './support/signin'
+import { baseParams } from '../server/testing/client'
 
 /** Consent given and the location question answered, so no popup of the launch covers the page. */
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
@@ -85,6 +86,38 @@ describe('every small tappable element has a 44 x 44 px hit area', () => {
     await page.reload()
     await waitForRoute(page, 'pages_my/feedback/feedbackHistory')
     await expectTappable({ 'expand arrow': shownPage(page, 'pages_my/feedback/feedbackHistory').locator('.feedback-history__arrow').first() })
+  })
+
+  it('on the reservation form: a goods row\'s delete icon, the help icon, the yes/no choices and a picture\'s delete mark', async () => {
+    const { s, page } = await start()
+    const { accessToken } = await startSignedIn(s)
+    const picture = { name: '/ylj/velmo/svg/marriage-exp.png', url: '/ylj/velmo/svg/marriage-exp.png', extname: 'png', path: '/ylj/velmo/svg/marriage-exp.png' }
+    const draft = {
+      buyerName: '张三', cityCode: '330100', currentActive: 2, emTypeName: '婚宴', emTypeId: 101,
+      items: [{ itemId: '69010001', itemName: '云岚(软经典)', marketPrice: 300, applyNum: '1', respectPrice: '300' }],
+      certificate: [{ field: 'marriageCertificate', desc: '结婚证', url: [picture, picture] }],
+    }
+    await fetch(`${s.baseUrl}/vh-marketing/marketing/em/temporary`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ ...baseParams, params: JSON.stringify(draft) }),
+    })
+    await openApp(page, '/pages_home/appointmentSmoke/SmokeApplication')
+    const form = shownPage(page, 'pages_home/appointmentSmoke/SmokeApplication')
+    await form.locator('[data-action="load-draft"]').click()
+    await form.locator('.smoke-application[data-step="2"]').waitFor()
+    await expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0)
+    await expectTappable({
+      'row delete': form.locator('[data-action="delete-row"]'),
+      help: form.locator('[data-action="licence-help"]'),
+      '是': form.locator('[data-field="recommender"] [data-value="1"]'),
+    })
+    await form.locator('[data-action="next"]').click()
+    await form.locator('.smoke-application[data-step="3"]').waitFor()
+    await expectTappable({
+      '否': form.locator('[data-field="invoice"] [data-value="0"]'),
+      'first picture delete': form.locator('[data-document="marriageCertificate"] [data-action="remove-picture"]').first(),
+    })
   })
 
   it('in the share sheet: its close', async () => {

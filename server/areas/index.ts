@@ -51,6 +51,8 @@ import { reservationFormArea } from './reservationForm.ts'
 import { reservationListArea } from './reservationList.ts'
 import { reservationListPicturesArea } from './reservationListPictures.ts'
 import { reservationPicturesArea } from './reservationPictures.ts'
+import { cigarClubArea } from './cigarClub.ts'
+import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -102,4 +104,6 @@ export const standInAreas: readonly Area[] = [
   pointsArea,
   reservationPicturesArea,
   reservationListPicturesArea,
+  cigarClubArea,
+  cigarClubPicturesArea,
 ]

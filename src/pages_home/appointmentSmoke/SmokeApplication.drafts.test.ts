@@ -5,7 +5,7 @@ import { resetLocationChooser, type TestLocationChooser } from '@/platform/testi
 import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { closeApp, mountTrackedApp } from '@/testing/pageTest'
 import { isShownNow, shown, tap } from '@/testing/signinHarness'
-import { acceptBuyerChecks, answerStepTwo, EM, fillBuyer, FORM, openNewForm, paramsOfAll, reservationPages, respond, signedInUser, TYPES } from './testing/formHarness'
+import { acceptBuyerChecks, answerStepTwo, EM, fillBuyer, FORM, openNewForm, paramsOfAll, reservationPages, respond, signedInUser, stepShown, TYPES } from './testing/formHarness'
 
 let app: AppHarness
 let chooser: TestLocationChooser
@@ -16,7 +16,6 @@ beforeEach(() => {
 })
 afterEach(() => closeApp(resetLocationChooser))
 
-const stepShown = () => Number(shown('.smoke-application').dataset.step)
 const value = (field: string) => (shown(`[data-field="${field}"]`) as HTMLInputElement).value
 
 const savedForm = (currentActive: number, extra: Record<string, unknown> = {}) => ({
@@ -107,7 +106,11 @@ describe('what an open form keeps on the device', () => {
     await settle()
     expect(value('buyerName')).toBe('张三')
     expect(shown('[data-field="addressDetail"]').textContent).toContain('黄龙体育中心')
+    // A new application still offers the temporary save over what came back.
     expect(app.transport.to(`${EM}/getTemporary`)).toHaveLength(1)
+    respond(app, '/zjAllRegion.json', null)
+    await settle()
+    expect(app.transport.to(`${EM}/getTemporary`)).toHaveLength(2)
 
     await reLaunch({ url: '/pages/login/index' })
     await settle()

@@ -9,7 +9,7 @@ import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHa
 import { closeApp, mountTrackedApp, resetUploads, useTestUploads } from '@/testing/pageTest'
 import { isShownNow, shown, tap, typeInto } from '@/testing/signinHarness'
 import { shownElements } from '@/platform/testing/dom'
-import { acceptBuyerChecks, answerStepTwo, EM, FORM, openNewForm, paramsOfAll, REGION_TREE, reservationPages, respond, signedInUser, TYPES } from './testing/formHarness'
+import { acceptBuyerChecks, answerStepTwo, EM, FORM, modalText, openNewForm, paramsOfAll, REGION_TREE, reservationPages, respond, signedInUser, stepShown, TYPES } from './testing/formHarness'
 
 let app: AppHarness
 let media: TestMedia
@@ -23,8 +23,6 @@ beforeEach(() => {
 afterEach(() => closeApp(resetUploads, resetLocationChooser))
 
 const picture = (url: string) => ({ name: url, url, extname: 'png', path: url })
-const stepShown = () => Number(shown('.smoke-application').dataset.step)
-const modalText = () => document.querySelector('.platform-modal .van-dialog__message')?.textContent ?? ''
 const modalTap = (text: string) => [...document.querySelectorAll<HTMLElement>('.platform-modal button')].find((button) => button.textContent?.trim() === text)?.click()
 const pictureCount = (field: string) => shownElements(`[data-document="${field}"] .picture-tile`).length
 const canAdd = (field: string) => isShownNow(`[data-document="${field}"] [data-action="add-picture"]`)
@@ -170,6 +168,14 @@ describe('the submit', () => {
     expect(sent).toMatchObject({ shopCode: '3301', emTypeId: 101, invoice: 0, items: [{ itemId: '99997805000000', applyNum: 2, respectPrice: 500 }] })
     expect(typeof sent.certificate).toBe('string')
 
+    // Refused the first time: the next "提交" goes without asking again.
+    respond(app, `${EM}/apply`, null, -1, '稍后再试')
+    await settle()
+    expect(app.transport.to(`${EM}/delTemporary`)).toHaveLength(0)
+    await tap('[data-action="submit"]')
+    await passGates()
+    expect(isShownNow('.exception-clause')).toBe(false)
+    expect(app.transport.to(`${EM}/addEmAgreementUser`)).toHaveLength(1)
     respond(app, `${EM}/apply`, true)
     await settle()
     expect(stackPaths().at(-1)).toBe('/pages_home/appointmentSmoke/ReservationResult?key=true')

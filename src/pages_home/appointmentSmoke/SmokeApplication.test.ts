@@ -5,7 +5,7 @@ import { resetLocationChooser, type TestLocationChooser } from '@/platform/testi
 import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { closeApp, mountTrackedApp } from '@/testing/pageTest'
 import { isShownNow, shown, tap, tracked } from '@/testing/signinHarness'
-import { acceptBuyerChecks, answerStepTwo, EM, fillBuyer, FORM, openNewForm, paramsOfAll, reservationPages, respond, signedInUser } from './testing/formHarness'
+import { acceptBuyerChecks, answerStepTwo, EM, fillBuyer, FORM, modalText, openNewForm, paramsOfAll, reservationPages, respond, signedInUser, stepShown } from './testing/formHarness'
 
 let app: AppHarness
 let chooser: TestLocationChooser
@@ -16,8 +16,6 @@ beforeEach(() => {
 })
 afterEach(() => closeApp(resetLocationChooser))
 
-const stepShown = () => Number(shown('.smoke-application').dataset.step)
-const modalText = () => document.querySelector('.platform-modal .van-dialog__message')?.textContent ?? ''
 
 describe('the buyer step', () => {
   it('shows the Chunghwa picture on the first press only, and closing it checks everything again before the notice', async () => {

@@ -1,19 +1,9 @@
 import { isIdCardNo } from '@/utils/regular'
 import type { StoredIdentity } from '@/api'
+import { CardSide, OcrState } from '@/enums/certificatePhoto'
 
-/** Recognition state of a photo slot. */
-export enum OcrState {
-  CLOSED = 0,
-  PENDING = 1,
-  SUCCESS = 2,
-  FAILED = 3,
-}
-
-/** The sides of the ID card; only the portrait side has a slot here. */
-export enum CardSide {
-  LEFT = 0,
-  RIGHT = 1,
-}
+// Only the portrait side of the ID card has a slot here.
+export { CardSide, OcrState }
 
 export const CARD_SIDE_KEY: Readonly<Record<CardSide, string>> = { [CardSide.LEFT]: 'left', [CardSide.RIGHT]: 'right' }
 

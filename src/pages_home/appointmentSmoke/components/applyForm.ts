@@ -1,4 +1,5 @@
 import { certificateFields, certificateText, type CertificateField } from './certificate'
+import { asNumberOrNull, asText, isRecord } from './looseValues'
 
 /** One goods row: the chosen goods entry's fields, the carton price and what the user typed. */
 export interface ApplyItem {
@@ -65,24 +66,6 @@ export const TEXT_FIELDS = [
 
 export const APPLY_FORM_FIELDS: readonly (keyof ApplyForm)[] = [...TEXT_FIELDS, 'lon', 'lat', 'items', 'emTypeId', 'invoice', 'certificate']
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** A text field as a back end or a saved copy may hold it: numbers become their text, anything else empty. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
-function asNumberOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value)
-    return Number.isFinite(number) ? number : null
-  }
-  return null
-}
-
 export function emptyItem(): ApplyItem {
   return { itemName: '', itemId: '', productUUId: '', pic: '', assignFlag: '', marketPrice: null, applyNum: '', respectPrice: '' }
 }
@@ -95,18 +78,21 @@ export function emptyForm(): ApplyForm {
   }
 }
 
+/** The fields a goods row takes from its goods entry, with the carton price found for it. */
+export function goodsFieldsOf(entry: Record<string, unknown>, marketPrice: number | null): Omit<ApplyItem, 'applyNum' | 'respectPrice'> {
+  return {
+    itemName: asText(entry.itemName),
+    itemId: asText(entry.itemId),
+    productUUId: asText(entry.productUUId),
+    pic: asText(entry.pic),
+    assignFlag: entry.assignFlag ?? '',
+    marketPrice,
+  }
+}
+
 export function itemOf(value: unknown): ApplyItem {
   const row = isRecord(value) ? value : {}
-  return {
-    itemName: asText(row.itemName),
-    itemId: asText(row.itemId),
-    productUUId: asText(row.productUUId),
-    pic: asText(row.pic),
-    assignFlag: row.assignFlag ?? '',
-    marketPrice: asNumberOrNull(row.marketPrice),
-    applyNum: asText(row.applyNum),
-    respectPrice: asText(row.respectPrice),
-  }
+  return { ...goodsFieldsOf(row, asNumberOrNull(row.marketPrice)), applyNum: asText(row.applyNum), respectPrice: asText(row.respectPrice) }
 }
 
 /**

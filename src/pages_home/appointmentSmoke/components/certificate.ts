@@ -1,3 +1,5 @@
+import { asText as text, isRecord } from './looseValues'
+
 /** One uploaded picture of a document. */
 export interface CertificatePicture {
   /** The file URL (own picker) or the picked file's name (upload page). */
@@ -31,8 +33,6 @@ export function maxPicturesOf(field: string): number {
   return isIdCardField(field) ? 2 : 3
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '')
 
 function pictureOf(value: unknown): CertificatePicture | null {
   if (!isRecord(value)) return null

@@ -1,12 +1,11 @@
-import { asText, type EmType } from './applyForm'
+import type { EmType } from './applyForm'
+import { asText, isRecord } from './looseValues'
 import { TypeGroup } from './reservationOptions'
 
 export interface TypeLists {
   happy: EmType[]
   group: EmType[]
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The occasion types split by group; a missing answer counts as none. */
 export function splitTypes(answer: unknown): TypeLists {

@@ -1,41 +1,24 @@
-import { asText, type ApplyItem } from './applyForm'
+import { goodsFieldsOf, type ApplyItem } from './applyForm'
+import { asNumberOrNull, isRecord } from './looseValues'
 
 /** A goods entry of a city, with the carton price the form gives it on loading. */
-export interface GoodsEntry {
-  itemName: string
-  itemId: string
-  productUUId: string
-  pic: string
-  assignFlag: unknown
-  marketPrice: number | null
-}
+export type GoodsEntry = ReturnType<typeof goodsFieldsOf>
 
 interface Sku {
   unit?: unknown
   marketPrice?: unknown
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** The price of the first sku sold by the carton ("条"); none when no unit is a carton. */
 export function cartonPrice(skus: unknown): number | null {
   if (!Array.isArray(skus)) return null
   const carton = skus.find((sku: Sku) => isRecord(sku) && typeof sku.unit === 'string' && sku.unit.includes('条')) as Sku | undefined
-  if (!carton) return null
-  const price = typeof carton.marketPrice === 'string' && carton.marketPrice.trim() !== '' ? Number(carton.marketPrice) : carton.marketPrice
-  return typeof price === 'number' && Number.isFinite(price) ? price : null
+  return carton ? asNumberOrNull(carton.marketPrice) : null
 }
 
 export function goodsEntryOf(value: unknown): GoodsEntry {
   const entry = isRecord(value) ? value : {}
-  return {
-    itemName: asText(entry.itemName),
-    itemId: asText(entry.itemId),
-    productUUId: asText(entry.productUUId),
-    pic: asText(entry.pic),
-    assignFlag: entry.assignFlag ?? '',
-    marketPrice: cartonPrice(entry.skus),
-  }
+  return goodsFieldsOf(entry, cartonPrice(entry.skus))
 }
 
 /** The city's largest number of cartons per row; null when none is known (absent or 0). */

@@ -27,21 +27,7 @@ export const typeGroupOptions = Object.freeze([
   { emTypeName: '集团消费', emTypeId: TypeGroup.GroupConsume },
 ])
 
-/** The state of one photo slot of the certificate upload. */
-export enum OcrState {
-  /** No picture, or one that was not uploaded. */
-  CLOSED = 0,
-  PENDING = 1,
-  SUCCESS = 2,
-  FAILED = 3,
-}
-
-export enum CardSide {
-  /** The portrait side of an ID card. */
-  LEFT = 0,
-  /** The national-emblem side. */
-  RIGHT = 1,
-}
+export { CardSide, OcrState } from '@/enums/certificatePhoto'
 
 /** Texts, not numbers: they compare as the back end and the query carry them. */
 export enum LicenceLayout {

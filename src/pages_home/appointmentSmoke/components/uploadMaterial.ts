@@ -1,4 +1,5 @@
 import type { CertificatePicture } from './certificate'
+import { isRecord } from './looseValues'
 
 /** The app event the upload page hands a document's pictures back to the form with. */
 export const UPLOAD_MATERIAL_EVENT = 'upload-material'
@@ -8,8 +9,6 @@ export interface UploadMaterial {
   type: string
   imageList: CertificatePicture[]
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The event's payload as the form takes it; a payload of another shape gives nothing. */
 export function readUploadMaterial(value: unknown): UploadMaterial | null {

@@ -2,13 +2,13 @@ import { watch } from 'vue'
 import { apiRegistry } from '@/api'
 import { usePageRecord } from '@/platform/page'
 import { getCurrentPages } from '@/platform/router'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { USER_ID_KEY, hasStoredToken } from '@/utils/storageFlags'
 import { APPLY_CIGAR_INFO_KEY, APPLY_FORM_COPIES_KEY, forgetTypedInput } from '@/utils/typedInput'
-import { removeStorageSync } from '@/platform/storage'
 import { devLog } from '@/utils/devLog'
 import { plainCopy, stepOf, type ApplyForm, type Step } from './applyForm'
 import type { FormState } from './formState'
+import { asText as text } from './looseValues'
 
 const WHERE = 'pages_home/appointmentSmoke/components/useFormCopy'
 export const FORM_ROUTE = 'pages_home/appointmentSmoke/SmokeApplication'
@@ -37,8 +37,6 @@ function writeCopies(copies: Copies): void {
   if (Object.keys(copies).length === 0) removeStorageSync(APPLY_FORM_COPIES_KEY)
   else setStorageSync(APPLY_FORM_COPIES_KEY, copies)
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '')
 
 /** The signed-in user's id: stored at sign-in, else asked of the back end once (and stored as the sign-in does). */
 async function currentOwner(): Promise<string> {

@@ -111,3 +111,9 @@ export async function answerStepTwo(app: AppHarness, description = '<table><tr><
   respond(app, `${EM}/getPrizeNotice`, description)
   await settle()
 }
+
+/** The step the form shows. */
+export const stepShown = (): number => Number(shown('.smoke-application').dataset.step)
+
+/** The text of the platform's modal on screen, if any. */
+export const modalText = (): string => document.querySelector('.platform-modal .van-dialog__message')?.textContent ?? ''
