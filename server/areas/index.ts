@@ -48,6 +48,8 @@ import { memberArea } from './member.ts'
 import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
 import { reservationFormArea } from './reservationForm.ts'
+import { reservationListArea } from './reservationList.ts'
+import { reservationListPicturesArea } from './reservationListPictures.ts'
 import { reservationPicturesArea } from './reservationPictures.ts'
 import { cigarClubArea } from './cigarClub.ts'
 import { cigarClubPicturesArea } from './cigarClubPictures.ts'
@@ -68,6 +70,7 @@ export const standInAreas: readonly Area[] = [
   updateArea,
   profileArea,
   reservationFormArea,
+  reservationListArea,
   pointsMallArea,
   homeArea,
   homeChecksArea,
@@ -102,6 +105,7 @@ export const standInAreas: readonly Area[] = [
   memberPicturesArea,
   pointsArea,
   reservationPicturesArea,
+  reservationListPicturesArea,
   cigarClubArea,
   cigarClubPicturesArea,
   cigarBarsArea,

@@ -5,6 +5,7 @@ import { CONTROL_PREFIX } from '../paths.ts'
 import { DICTIONARY } from '../sharedPaths.ts'
 import type { StandInState } from '../state.ts'
 import { uploadedFile } from './upload.ts'
+import { listApplicationSeeds } from '../fixtures/reservationList.ts'
 import {
   applicationSeeds,
   applyCheckByPhone,
@@ -124,7 +125,7 @@ export const reservationFormArea = defineArea({
   name: 'reservationForm',
   install(kit) {
     const store = kit.seeded<ReservationState>(() => ({
-      applications: applicationSeeds.map((seed) => structuredClone(seed)),
+      applications: [...applicationSeeds, ...listApplicationSeeds].map((seed) => structuredClone(seed)),
       temporaries: new Map(),
       consents: [],
       chunghwa: false,

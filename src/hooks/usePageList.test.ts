@@ -217,4 +217,40 @@ describe('usePageList', () => {
     await first
     expect(list.pageList.value).toEqual([])
   })
+
+  describe("with the answer's page as the counter", () => {
+    const answeredList = () => {
+      const list = usePageList<{ id: number }>({ lookup: client.lookup, counter: 'answered', noMoreText: false })
+      Object.assign(list.apiInfo, { apiClass: 'Store', apiName: 'searchStore' })
+      return list
+    }
+
+    it('moves on past a page without records while the list is short of total, and asks the page after the answered one', async () => {
+      const list = answeredList()
+      const first = list.getPageList(true)
+      client.calls[0].resolve({ ...page(1, 10, 25), current: 1 })
+      await first
+      const second = list.loadNextPage()
+      client.calls[1].resolve({ total: 25, current: 2 })
+      await second
+      expect(ids(list.pageList.value)).toHaveLength(10)
+      const third = list.loadNextPage()
+      expect(client.calls[2].params.current).toBe(3)
+      client.calls[2].resolve({ ...page(21, 5, 25), current: 3 })
+      await third
+      expect(list.pageList.value).toHaveLength(15)
+    })
+
+    it('leaves out a page that arrives once the list holds total, and keeps its page number', async () => {
+      const list = answeredList()
+      const first = list.getPageList(true)
+      client.calls[0].resolve({ ...page(1, 10, 30), current: 1 })
+      await first
+      const second = list.loadNextPage()
+      // The total shrank to what the list holds already.
+      client.calls[1].resolve({ ...page(11, 10, 10), current: 2 })
+      await second
+      expect([list.pageList.value.length, list.pageInfo.current, list.finished.value]).toEqual([10, 1, true])
+    })
+  })
 })

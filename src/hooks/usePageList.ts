@@ -53,6 +53,13 @@ export interface PageListOptions<T = unknown> {
   noMoreText?: string | false
   /** Called after each load that still belongs to the list, once the list shows its outcome (not for dropped answers). */
   onSettled?: (settled: PageSettled) => void
+  /**
+   * 'answered' for services whose answer says which page it is: the list stands on the answer's
+   * `current`, a page arriving once the list already holds `total` records is left out (the list
+   * and its page stay), and a page without records still moves the list on while it is short of
+   * `total`. Default 'asked': the list stands on the page it asked for.
+   */
+  counter?: 'asked' | 'answered'
 }
 
 const countOf = (value: unknown): number | null => {
@@ -112,12 +119,19 @@ export function usePageList<T = unknown>(options: PageListOptions<T> = {}) {
       const answer = await fetchOne(params)
       if (mine !== generation) return
       const records = Array.isArray(answer?.records) ? answer.records : []
-      pageList.value = reset ? [...records] : [...pageList.value, ...records]
-      pageInfo.current = (mode === 'tap' ? countOf(answer?.current) : null) || page
       const total = countOf(answer?.total)
-      // A page that adds nothing cannot bring the list nearer its total: asking again would loop.
+      const answered = options.counter === 'answered'
+      // With the list already holding all there is, such a page changes nothing.
+      const full = answered && !reset && (total === null || pageList.value.length >= total)
+      if (!full) {
+        pageList.value = reset ? [...records] : [...pageList.value, ...records]
+        pageInfo.current = (mode === 'tap' || answered ? countOf(answer?.current) : null) || page
+      }
+      // A page that adds nothing cannot bring the list nearer its total: asking again would loop,
+      // unless the answer says which page it was, so the next ask moves on past it.
       const short = mode === 'tap' && pageList.value.length < pageInfo.size
-      if (total !== null && pageList.value.length < total && records.length > 0 && !short) more = true
+      const movedOn = records.length > 0 || (answered && countOf(answer?.current) !== null)
+      if (!full && total !== null && pageList.value.length < total && movedOn && !short) more = true
       else {
         more = false
         finished = true

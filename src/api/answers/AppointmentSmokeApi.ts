@@ -74,3 +74,32 @@ export interface EmApplicationDetail {
   comment?: { images?: string[] | null; score?: number | null; content?: string | null } | null
   [other: string]: unknown
 }
+
+/** An application as the user's list shows it. */
+export interface EmApplySummary {
+  applyId?: string
+  city?: string
+  status?: number | string | null
+  applyItems?: Array<{ itemName?: string; applyNum?: number | string | null }> | null
+  applyTime?: string
+  useDate?: string
+  /** Why an application was rejected or became invalid. */
+  remark?: string | null
+  /** 0 while a completed application is not evaluated yet. */
+  isComment?: number | string | null
+  [other: string]: unknown
+}
+
+/** One evaluation of all users' evaluations. */
+export interface EmComment {
+  avatar?: string | null
+  memberName?: string | null
+  submitTime?: string | null
+  city?: string | null
+  /** A number or its text. */
+  score?: number | string | null
+  content?: string | null
+  images?: string[] | null
+  replyContent?: { content?: string | null } | null
+  [other: string]: unknown
+}

@@ -1,0 +1,4 @@
+import { reservationListPictures } from '../fixtures/reservationListPictures.ts'
+import { pictureArea } from './pictureArea.ts'
+
+export const reservationListPicturesArea = pictureArea('reservationListPictures', reservationListPictures)
