@@ -108,7 +108,7 @@ export function appRoutes(real: Record<string, RouteDef['load']> = {}): RouteDef
 
 let mounted: { shell?: VueWrapper; devices: boolean; uploads: boolean } | null = null
 
-export async function mountPage<O extends MountPageOptions>(options: O = {} as O): Promise<Mounted<O>> {
+export async function mountPage<const O extends MountPageOptions>(options: O = {} as O): Promise<Mounted<O>> {
   // A second mount in one test replaces the first shell, as a restart of the app would.
   mounted?.shell?.unmount()
   if (!vi.isFakeTimers()) vi.useFakeTimers()
