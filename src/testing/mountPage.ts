@@ -21,7 +21,7 @@
  * - `uploads`: scripted picture picking and a fake upload transport, as `app.media`, `app.xhrs`;
  * - `answers`, `unanswered`: the transport's table and what a path outside it gets;
  * - `shell: false`: the app world without the drawn shell, for tests that mount a component themselves.
- * unmountPage() undoes all of it; pass it the test's own resets to run before the app is torn down.
+ * closeShell() unmounts the shell alone (the pages unload); unmountPage() undoes all of it; pass it the test's own resets to run before the app is torn down.
  */
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
@@ -161,10 +161,16 @@ export async function mountPage<const O extends MountPageOptions>(options: O = {
   return { pinia, transport, runtime, push, analytics, fingerprint, shell, ...fakes } as Mounted<O>
 }
 
-/** The after-each of every mountPage test: the shell unmounted, then `alsoReset` in order, then the app world undone. */
-export function unmountPage(...alsoReset: Array<() => void>): void {
+/** The drawn shell goes (its pages unload) while the app world stays, until unmountPage. */
+export function closeShell(): void {
   resetStack()
   mounted?.shell?.unmount()
+  if (mounted) mounted.shell = undefined
+}
+
+/** The after-each of every mountPage test: the shell unmounted, then `alsoReset` in order, then the app world undone. */
+export function unmountPage(...alsoReset: Array<() => void>): void {
+  closeShell()
   for (const reset of alsoReset) reset()
   if (mounted?.devices) {
     resetScanner()

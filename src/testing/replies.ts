@@ -26,3 +26,12 @@ export async function breakOff(app: MountedPage, path: string): Promise<void> {
   lastTo(app, path).fail()
   await settle()
 }
+
+/** Answers every request held for the transport's release table, as often as answers lead to new requests, and settles. */
+export async function release(app: MountedPage): Promise<void> {
+  for (let round = 0; round < 4; round++) {
+    await settle()
+    app.transport.release()
+  }
+  await settle()
+}

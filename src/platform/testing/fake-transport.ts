@@ -38,6 +38,13 @@ export interface FakeTransport {
   paramsTo(path: string): unknown[]
   /** From now on, requests to `path` (or a path ending with it) are answered at once; null holds them again. */
   on(path: string, answer: Answer | null): void
+  /**
+   * Requests to the paths of `table` are held until `release()` answers them from it. The table is
+   * read at each release, so a test may change or delete an entry in between (a deleted path stays held).
+   */
+  answerOnRelease(table: AnswerTable): void
+  /** Answers every held request the release table knows; returns how many it answered. */
+  release(): number
 }
 
 export interface FakeTransportOptions {
@@ -87,13 +94,15 @@ export function installFakeTransport(table: AnswerTable = {}, options: FakeTrans
   const answers = new Map<string, Answer>(Object.entries(table))
   const watchers: Array<{ count: number; done(list: HeldRequest[]): void }> = []
 
-  const answerFor = (url: string): Answer | undefined => {
+  let onRelease: AnswerTable = {}
+
+  const answerFor = (url: string, table: ReadonlyMap<string, Answer>): Answer | undefined => {
     const path = pathOf(url)
-    const exact = answers.get(path)
+    const exact = table.get(path)
     if (exact) return exact
     let best: string | undefined
-    for (const known of answers.keys()) if (path.endsWith(known) && known.length > (best?.length ?? 0)) best = known
-    return best === undefined ? undefined : answers.get(best)
+    for (const known of table.keys()) if (path.endsWith(known) && known.length > (best?.length ?? 0)) best = known
+    return best === undefined ? undefined : table.get(best)
   }
 
   const fetchLike: FetchLike = (url, init) =>
@@ -123,9 +132,9 @@ export function installFakeTransport(table: AnswerTable = {}, options: FakeTrans
           watcher.done(sent.slice())
         }
       }
-      const given = answerFor(url)
+      const given = answerFor(url, answers)
       if (given) give(request, given)
-      else if (options.unanswered === 'fail') give(request, { fail: `no answer for ${pathOf(url)}` })
+      else if (options.unanswered === 'fail' && !answerFor(url, new Map(Object.entries(onRelease)))) give(request, { fail: `no answer for ${pathOf(url)}` })
     })
   setFetch(fetchLike)
 
@@ -137,5 +146,18 @@ export function installFakeTransport(table: AnswerTable = {}, options: FakeTrans
     to,
     paramsTo: (path) => to(path).map(paramsOf),
     on: (path, given) => void (given ? answers.set(path, given) : answers.delete(path)),
+    answerOnRelease: (table) => void (onRelease = table),
+    release: () => {
+      const table = new Map(Object.entries(onRelease))
+      let count = 0
+      for (const request of sent) {
+        if (request.answered) continue
+        const given = answerFor(request.url, table)
+        if (!given) continue
+        give(request, given)
+        count++
+      }
+      return count
+    },
   }
 }
