@@ -10,7 +10,8 @@
  * The app's route table is drawn by the real shell, the named pages real and every other page a
  * stub; fake timers (kept if the test started its own), a fresh store, the app's request wiring over
  * the fake transport (`app.transport`, see src/platform/testing/fake-transport.ts: a table answers
- * paths at once, anything else is held until the test answers it), the test runtime with consent
+ * paths at once, a release table answers held requests when the test calls `release(app)`, anything
+ * else is held until the test answers it), the test runtime with consent
  * given, and scripted push, analytics and fingerprint SDKs. Options:
  * - `pages`: the real pages by route path; `routes`: a whole route table instead of the app's;
  * - `start`: relaunched to and settled before mountPage resolves;

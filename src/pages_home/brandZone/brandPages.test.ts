@@ -66,12 +66,15 @@ beforeEach(async () => {
     '/vh-item/v1/item/isFavor': false,
     '/vh-item/v1/item/favor': true,
   }
-  app = await mountPage({ pages: {
+  app = await mountPage({
+    pages: {
       'pages_home/brandZone/cigaretteDetail': () => import('./cigaretteDetail.vue'),
       'pages_home/brandZone/brandDetails': () => import('./brandDetails.vue'),
       'pages_home/brandZone/industryZone': () => import('./industryZone.vue'),
       'pages_home/brandZone/index': () => import('./index.vue'),
-    }, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
+    },
+    start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
 })
 afterEach(() => unmountPage())
 

@@ -70,10 +70,12 @@ describe('the built page', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers()
-    app = await mountPage({ pages: {
-      'pages_home/h5PageBuild/index': () => import('./index.vue'),
-      'pages_home/puJiangLoadPage/index': () => import('../puJiangLoadPage/index.vue'),
-    } })
+    app = await mountPage({
+      pages: {
+        'pages_home/h5PageBuild/index': () => import('./index.vue'),
+        'pages_home/puJiangLoadPage/index': () => import('../puJiangLoadPage/index.vue'),
+      },
+    })
     setStorageSync('policy_auth', true)
     await reLaunch({ url: '/pages/my/index' })
     await settle()

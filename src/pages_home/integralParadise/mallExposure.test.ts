@@ -21,10 +21,13 @@ const tilesFor = (params: unknown) => {
 const exposedIds = () => app.analytics.tracked.filter((entry) => entry.event === 'Pointshop_CommodityList_Exp').map((entry) => entry.properties?.commodity_sale_id)
 
 beforeEach(async () => {
-  app = await mountPage({ pages: {
+  app = await mountPage({
+    pages: {
       'pages_home/integralParadise/index': () => import('./index.vue'),
       'pages_home/integralParadise/categhaooryGoods/index': () => import('./categhaooryGoods/index.vue'),
-    }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
+    },
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   screen = useTestIntersection()
   app.transport.answerOnRelease({
     '/vh-user/user/getUser': { result: { memberNo: 'M1', levelName: '银卡', points: 1280 } },

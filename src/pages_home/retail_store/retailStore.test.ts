@@ -78,13 +78,16 @@ beforeEach(async () => {
     [SEARCH]: (params: { current: number }) => ({ records: stores(10, (params.current - 1) * 10 + 1).slice(0, params.current === 3 ? 5 : 10), total: 25, current: params.current }),
     [HOT]: [{ termName: '湖滨' }, { termName: '便利' }],
   }
-  app = await mountPage({ pages: {
+  app = await mountPage({
+    pages: {
       'pages_home/retail_store/nearby_store': () => import('./nearby_store.vue'),
       'pages_home/retail_store/storeDetail': () => import('./storeDetail.vue'),
       'pages_home/retail_store/memberStore': () => import('./memberStore.vue'),
       'pages_home/retail_store/promotional_activities_detail': () => import('./promotional_activities_detail.vue'),
       'pages_home/retail_store/promotional_nearby_stores': () => import('./promotional_nearby_stores.vue'),
-    }, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
+    },
+    start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   auth = useTestLocationAuth('authorized')
   useTestLocation({ position: { longitude: 120.16, latitude: 30.28 }, adcode: '330106', city: '杭州市' })
   maps = useTestMapApps()

@@ -40,10 +40,13 @@ async function tap(selector: string, text: string): Promise<void> {
 beforeEach(async () => {
   answered.clear()
   found = [point(1), point(2, { smokingEnvirType: '' }), point(3)]
-  app = await mountPage({ pages: {
+  app = await mountPage({
+    pages: {
       'pages_home/smokingPoint/index': () => import('./index.vue'),
       'pages_home/smokingPoint/smokingPage': () => import('./smokingPage.vue'),
-    }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
+    },
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   auth = useTestLocationAuth('authorized')
   useTestLocation({ position: { longitude: 120.16, latitude: 30.28 }, adcode: '330106', city: '杭州市' })
 })

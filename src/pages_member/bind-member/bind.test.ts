@@ -12,10 +12,12 @@ let app: MountedPage
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = await mountPage({ pages: {
-    'pages_member/bind-member/bind': () => import('./bind.vue'),
-    'pages_member/bind-member/union-bind': () => import('./union-bind.vue'),
-  } })
+  app = await mountPage({
+    pages: {
+      'pages_member/bind-member/bind': () => import('./bind.vue'),
+      'pages_member/bind-member/union-bind': () => import('./union-bind.vue'),
+    },
+  })
   setStorageSync('user_token', 'token-1')
   setStorageSync('policy_auth', true)
 })

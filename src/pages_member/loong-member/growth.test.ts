@@ -25,10 +25,12 @@ let app: MountedPage
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = await mountPage({ pages: {
-    'pages_member/loong-member/grow-reward': () => import('./grow-reward.vue'),
-    'pages_member/loong-member/points-record': () => import('./points-record.vue'),
-  } })
+  app = await mountPage({
+    pages: {
+      'pages_member/loong-member/grow-reward': () => import('./grow-reward.vue'),
+      'pages_member/loong-member/points-record': () => import('./points-record.vue'),
+    },
+  })
   setStorageSync('user_token', 'token-1')
 })
 afterEach(() => {

@@ -19,12 +19,14 @@ let app: MountedPage
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = await mountPage({ pages: {
-    'pages_member/member_equity/equity_detail': () => import('./equity_detail.vue'),
-    'pages_member/member_equity/view_all': () => import('./view_all.vue'),
-    'pages_member/member_equity/equity_package': () => import('./equity_package.vue'),
-    'pages_member/member_equity/index': () => import('./index.vue'),
-  } })
+  app = await mountPage({
+    pages: {
+      'pages_member/member_equity/equity_detail': () => import('./equity_detail.vue'),
+      'pages_member/member_equity/view_all': () => import('./view_all.vue'),
+      'pages_member/member_equity/equity_package': () => import('./equity_package.vue'),
+      'pages_member/member_equity/index': () => import('./index.vue'),
+    },
+  })
   setStorageSync('user_token', 'token-1')
 })
 afterEach(() => {

@@ -17,10 +17,12 @@ let app: MountedPage
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = await mountPage({ pages: {
-    'pages_member/member_puyunWorld/brandCardDetail': () => import('./brandCardDetail.vue'),
-    'pages_member/member_puyunWorld/landPage': () => import('./landPage.vue'),
-  } })
+  app = await mountPage({
+    pages: {
+      'pages_member/member_puyunWorld/brandCardDetail': () => import('./brandCardDetail.vue'),
+      'pages_member/member_puyunWorld/landPage': () => import('./landPage.vue'),
+    },
+  })
   setStorageSync('user_token', 'token-1')
   setStorageSync('policy_auth', true)
 })

@@ -20,10 +20,13 @@ const region = [
 ]
 
 beforeEach(async () => {
-  app = await mountPage({ pages: {
+  app = await mountPage({
+    pages: {
       'pages_my/address/index': () => import('./index.vue'),
       'pages_my/address/addAddress': () => import('./addAddress.vue'),
-    }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
+    },
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   usePublicStore().setSensitiveWordList(['坏词'])
   book = [
     { id: 'A1', contactPerson: '张三', phone: '13800000000', province: '浙江省', provinceCode: '330000', city: '杭州市', cityCode: '330100', district: '西湖区', districtCode: '330106', detailAddr: '文三路1号', status: 1 },

@@ -38,10 +38,13 @@ async function openDetail(): Promise<void> {
 const buttonTexts = () => shownTexts('.coupon-detail__action button', topSection())
 
 beforeEach(async () => {
-  app = await mountPage({ pages: {
+  app = await mountPage({
+    pages: {
       'pages_my/coupon/couponDetail': () => import('./couponDetail.vue'),
       'pages_my/coupon/redemptionCode': () => import('./redemptionCode.vue'),
-    }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
+    },
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   booking = {}
   round = 0
   responders = {

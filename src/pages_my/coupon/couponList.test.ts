@@ -53,9 +53,12 @@ async function openList(): Promise<void> {
 }
 
 beforeEach(async () => {
-  app = await mountPage({ pages: {
-    'pages_my/coupon/index': () => import('./index.vue'),
-  }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
+  app = await mountPage({
+    pages: {
+      'pages_my/coupon/index': () => import('./index.vue'),
+    },
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   usable = [coupon(1), coupon(2, { couponType: 31, channel: 1 }), coupon(3, { couponType: 51, couponStatus: 0 }), coupon(4, { couponType: 51, couponStatus: 5 })]
   used = [coupon(40, { couponType: 41, channel: 1, couponStatus: 1 }), coupon(41, { couponStatus: 4 }), coupon(42, { couponStatus: 6 })]
   risk = ''

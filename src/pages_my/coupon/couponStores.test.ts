@@ -46,10 +46,13 @@ function page(params: unknown) {
 }
 
 beforeEach(async () => {
-  app = await mountPage({ pages: {
+  app = await mountPage({
+    pages: {
       'pages_my/coupon/applicableStore': () => import('./applicableStore.vue'),
       'pages_my/coupon/store': () => import('./store.vue'),
-    }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
+    },
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   shops = [shop(1, { distance: 0.5 }), shop(2, { num: 0 }), shop(3, { appointStatus: 1 }), shop(4, { appointStatus: -1 }), shop(5), shop(6)]
   booked = true
   app.transport.answerOnRelease({ [BOOKABLE_PATH]: (body) => ({ result: page(body.params) }), [TEMPLATE_PATH]: (body) => ({ result: page(body.params) }), [BOOK_PATH]: () => ({ result: booked }) })
