@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { usePublicStore } from '@/store'
-import { settle, setUpApp, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
+import { mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { addRouteInterceptors, routeWhitelist } from './navigationGuard'
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  setUpApp()
+  await mountPage({ shell: false })
   addRouteInterceptors()
 })
-afterEach(() => tearDownApp())
+afterEach(() => unmountPage())
 
 async function startOn(...paths: string[]): Promise<void> {
   // Set up without the guard's say: the stack the test begins from.

@@ -4,7 +4,7 @@ import { PRIVACY_CONSENT_KEY } from '@/platform/runtime/privacy/consent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { tabBarState, tapMidButton } from '@/platform/tabbar'
 import { useUserStore } from '@/store'
-import { answer, sentTo, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, stackPaths, unmountPage } from '@/testing'
 import { createAppLaunch } from './useAppOnLaunch'
 
 const AD_LIST = '/vh-item/v1/content/app/list'
@@ -16,13 +16,13 @@ const QUICK_LINKS = '/vh-item/v1/content/indexMenu/list'
 const ENTRY = '/pages/home/AdIndex'
 const AD = { advertiseDataId: 'a1', pictureUrl: '/a1.png', pageUrl: '', pageParam: '', jumpType: 0 }
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ shell: false })
 })
-afterEach(() => tearDownApp())
+afterEach(() => unmountPage())
 
 /** Launches as the app root does at a start from the entry page. */
 async function launchFromEntry(): Promise<void> {
@@ -221,7 +221,7 @@ describe('initApp', () => {
     await settle()
     expect(getStorageSync('system_gray')).toBe(true)
 
-    app = setUpApp()
+    app = await mountPage({ shell: false })
     setStorageSync('system_gray', true)
     createAppLaunch().initApp()
     await afterFirstFrame()

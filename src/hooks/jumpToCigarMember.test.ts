@@ -3,8 +3,7 @@ import { ecb } from '@noble/ciphers/aes.js'
 import { settings } from '@/config'
 import { navigateTo, reLaunch } from '@/platform/router'
 import { shownElements } from '@/platform/testing/dom'
-import { settle, setUpApp, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
+import { mountPage, settle, stackPaths, toastTexts, unmountPage, installFakeTransport, type FakeTransport } from '@/testing'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
 import { CIGAR_REVIEW_TEXT, jumpToCigarMember } from './jumpToCigarMember'
 
@@ -17,17 +16,17 @@ function encipher(text: string): string {
   return btoa(String.fromCharCode(...bytes))
 }
 
-let backend: FakeBackend
+let backend: FakeTransport
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  setUpApp()
-  backend = useFakeBackend()
+  await mountPage({ shell: false })
+  backend = installFakeTransport({}, { unanswered: 'fail' })
   await reLaunch({ url: HOME })
   await navigateTo({ url: LANDING })
   await settle()
 })
-afterEach(() => tearDownApp())
+afterEach(() => unmountPage())
 
 function answerStatus(status: string, type: string): void {
   backend.on(STATUS_PATH, { result: { status: encipher(status), type: encipher(type) } })

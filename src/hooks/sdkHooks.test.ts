@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setPushPlugin } from '@/platform/push'
 import { useUserStore } from '@/store'
-import { answer, sentTo, settle, setUpApp, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, unmountPage } from '@/testing'
 import { useJpush } from './useJpush'
 import { createWebAnalytics, type WebAnalytics } from '@/platform/analytics'
 import { analyticsOptions, analyticsServerUrl, useSensors } from './useSensors'
@@ -9,13 +9,13 @@ import { RiskScene, useTrustdecision } from './useTrustdecision'
 
 const RISK = '/vh-user/user/info/check/userStatus'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ shell: false })
 })
-afterEach(() => tearDownApp())
+afterEach(() => unmountPage())
 
 describe('useJpush', () => {
   it('starts the push service with logging on', () => {

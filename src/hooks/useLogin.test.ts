@@ -3,7 +3,7 @@ import { navigateBack, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements } from '@/platform/testing/dom'
 import { usePublicStore } from '@/store'
-import { answer, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { addRouteInterceptors } from '@/app/navigationGuard'
 import { useLogin } from './useLogin'
 
@@ -12,16 +12,16 @@ const BIND = '/vh-user/user/bindPhone'
 const USER_INFO = '/vh-user/user/getUser'
 const LOGIN = '/pages/login/index'
 
-let app: AppHarness
+let app: MountedPage
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ shell: false })
   addRouteInterceptors()
   setStorageSync('policy_auth', true)
   await reLaunch({ url: LOGIN })
 })
-afterEach(() => tearDownApp())
+afterEach(() => unmountPage())
 
 type Op = 'doLogin' | 'doThirdAuthLogin' | 'bindWechatUserPhone'
 

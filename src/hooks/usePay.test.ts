@@ -1,23 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useTestPayment, resetPayment, type TestPayment } from '@/platform/testing/payment'
-import { settle, setUpApp, tearDownApp, toastTexts } from '@/testing/appHarness'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { appRoutes } from '@/testing/appHarness'
+import { mountPage, settle, toastTexts, unmountPage } from '@/testing'
 import { PAY_FAILED_TEXT, usePay } from './usePay'
 
 let payment: TestPayment
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  const app = setUpApp()
-  mountShell(appRoutes(), { pinia: app.pinia })
+  await mountPage()
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   payment = useTestPayment()
 })
 afterEach(() => {
   resetPayment()
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 describe('usePay', () => {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, reLaunch } from '@/platform/router'
-import { settle, setUpApp, tearDownApp } from '@/testing/appHarness'
+import { mountPage, settle, unmountPage } from '@/testing'
 import { usePopupQueue } from './usePopupQueue'
 import { usePopupStore, type HomePopKey } from '@/store/modules/PopupStore'
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  setUpApp()
+  await mountPage({ shell: false })
   await reLaunch({ url: '/pages/home/index' })
   await settle()
 })
-afterEach(() => tearDownApp())
+afterEach(() => unmountPage())
 
 const flags: HomePopKey[] = ['locationRole', 'location', 'protocol', 'appUpdate', 'storeOwner', 'popup']
 

@@ -2,23 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { usePublicStore } from '@/store'
-import { answer, sentTo, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, stackPaths, unmountPage } from '@/testing'
 import { addRouteInterceptors } from '@/app/navigationGuard'
 import { useLogin } from './useLogin'
 import { reLaunchLoginPage, redirectLogin } from './useRedirect'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ shell: false })
   addRouteInterceptors()
   setStorageSync('user_token', 'access-1')
   setStorageSync('refresh_token', 'refresh-1')
   setStorageSync('user_id', 'u-1')
   setStorageSync('policy_auth', true)
 })
-afterEach(() => tearDownApp())
+afterEach(() => unmountPage())
 
 const scanned = '/pages_my/transfer/index?q=' + encodeURIComponent('https://ylj.example/d?code=A1&deviceId=77') + '&scene=1'
 const webView = '/pages_home/webView/index?url=' + encodeURIComponent('https://x.example/p?a=1&b=%E4%B8%AD')

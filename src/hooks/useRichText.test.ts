@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appRoutes, settle, setUpApp, stackPaths, tearDownApp } from '@/testing/appHarness'
+import { mountPage, settle, stackPaths, unmountPage } from '@/testing'
 import { reLaunch } from '@/platform/router'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { richTextLinkTarget, useRichText } from './useRichText'
 
 describe('textReplace', () => {
@@ -22,10 +21,10 @@ describe('textReplace', () => {
 })
 
 describe('where a link of server text leads', () => {
-  beforeEach(() => {
-    setUpApp()
+  beforeEach(async () => {
+    await mountPage({ shell: false })
   })
-  afterEach(() => tearDownApp())
+  afterEach(() => unmountPage())
 
   it.each([
     ['a questionnaire', 'https://x.test/questionnaire/index?jumpParams=Q12&a=1', '/pages_message/questionnaire/index?jumpParams=Q12'],
@@ -46,14 +45,12 @@ describe('where a link of server text leads', () => {
 })
 
 describe('tap handlers', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers()
-    setUpApp()
-    mountShell(appRoutes())
+    await mountPage()
   })
   afterEach(() => {
-    unmountShell()
-    tearDownApp()
+    unmountPage()
   })
 
   it('open the page a link or a picture names on top of the current one; a picture without an address does nothing', async () => {

@@ -1,24 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { fillSmsRows, paramsOf, tap, tickConsents } from '@/testing/signinHarness'
+import { answer, type MountedPage, mountPage, paramsOf, settle, stackPaths, tap, toastTexts, unmountPage } from '@/testing'
+import { fillSmsRows, tickConsents } from '@/testing/signinForms'
 
 const SEND = '/vh-user/sendMsg'
 const CHECK = '/vh-user/checkSmsCode'
 const BIND = '/vh-user/user/bindPhone'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
-  mountShell(appRoutes({ 'pages_user/BindPhone': () => import('./BindPhone.vue') }))
+  app = await mountPage({ pages: { 'pages_user/BindPhone': () => import('./BindPhone.vue') } })
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function open(query = '?userId=ext000001'): Promise<void> {

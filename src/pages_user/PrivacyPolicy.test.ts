@@ -1,27 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo, pageState } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { answer, appRoutes, settle, setUpApp, tearDownApp, type AppHarness } from '@/testing/appHarness'
-import { paramsOf } from '@/testing/signinHarness'
+import { answer, type MountedPage, mountPage, paramsOf, settle, unmountPage } from '@/testing'
 
 const QUERY = '/vh-item/v1/content/agreement/queryAgreement'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
-  mountShell(
-    appRoutes({
+  app = await mountPage({
+    pages: {
       'pages_user/PrivacyPolicy': () => import('./PrivacyPolicy.vue'),
       'pages_my/system/agreement': () => import('../pages_my/system/agreement.vue'),
-    }),
-  )
+    },
+  })
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const title = () => pageState.stack.at(-1)?.view.title

@@ -1,27 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, isShownNow, type MountedPage, mountPage, paramsOf, settle, stackPaths, tap, tapText, toastTexts, typeInto, unmountPage } from '@/testing'
 import { usePublicStore } from '@/store'
-import { isShownNow, paramsOf, tap, tapText, typeInto } from '@/testing/signinHarness'
 
 const REAL_NAME = '/vh-user/user/realName'
 const ID = '11010519491231002X'
 
-let app: AppHarness
+let app: MountedPage
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
-  mountShell(appRoutes({ 'pages_user/RealNameAuth': () => import('./RealNameAuth.vue') }))
+  app = await mountPage({ pages: { 'pages_user/RealNameAuth': () => import('./RealNameAuth.vue') } })
   await navigateTo({ url: '/pages/login/index' })
   await navigateTo({ url: '/pages_user/RealNameAuth?userId=10000002' })
   await settle()
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const popupShown = () => isShownNow('.real-name-popup__body')

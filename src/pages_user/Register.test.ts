@@ -1,29 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, paramsOf, settle, stackPaths, tap, toastTexts, tracked, typeInto, unmountPage } from '@/testing'
+import { captchaNonce, fillSmsRows, tickConsents } from '@/testing/signinForms'
 import { usePublicStore } from '@/store'
-import { captchaNonce, fillSmsRows, paramsOf, startAnalytics, tap, tickConsents, tracked, typeInto } from '@/testing/signinHarness'
 
 const REGISTER = '/pages_user/Register'
 const SEND = '/vh-user/sendMsg'
 const REGISTER_CALL = '/vh-user/user/register'
 
-let app: AppHarness
+let app: MountedPage
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
-  startAnalytics(app)
-  mountShell(appRoutes({ 'pages_user/Register': () => import('./Register.vue') }))
+  app = await mountPage({ tracked: true, pages: { 'pages_user/Register': () => import('./Register.vue') } })
   await navigateTo({ url: '/pages/login/index' })
   await navigateTo({ url: REGISTER })
   await settle()
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function fillForm(password = 'Abc12345'): Promise<void> {

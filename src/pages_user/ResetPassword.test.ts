@@ -1,23 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { fillSmsRows, paramsOf, tap, typeInto } from '@/testing/signinHarness'
+import { answer, type MountedPage, mountPage, paramsOf, settle, stackPaths, tap, toastTexts, typeInto, unmountPage } from '@/testing'
+import { fillSmsRows } from '@/testing/signinForms'
 
 const SEND = '/vh-user/sendMsg'
 const RESET = '/vh-user/user/resetPwd'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
-  mountShell(appRoutes({ 'pages_user/ResetPassword': () => import('./ResetPassword.vue') }))
+  app = await mountPage({ pages: { 'pages_user/ResetPassword': () => import('./ResetPassword.vue') } })
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 /** Opens the page over `below`, as its opener does. */

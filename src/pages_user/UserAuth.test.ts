@@ -1,25 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { fillSmsRows, paramsOf, tap } from '@/testing/signinHarness'
+import { answer, type MountedPage, mountPage, paramsOf, settle, stackPaths, tap, toastTexts, unmountPage } from '@/testing'
+import { fillSmsRows } from '@/testing/signinForms'
 
 const SEND = '/vh-user/sendMsg'
 const CHECK = '/vh-user/checkSmsCode'
 const SETTINGS = '/pages_my/system/accountSet'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages_user/UserAuth': () => import('./UserAuth.vue') } })
   setStorageSync('user_token', 'access-1')
-  mountShell(appRoutes({ 'pages_user/UserAuth': () => import('./UserAuth.vue') }))
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function open(query: string): Promise<void> {

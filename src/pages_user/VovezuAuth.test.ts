@@ -3,11 +3,8 @@ import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownTexts } from '@/platform/testing/dom'
 import type { TestMedia } from '@/platform/testing/media'
-import { mountShell } from '@/platform/testing/mount-shell'
+import { answer, isShownNow, type Mounted, mountPage, paramsOf, settle, stackPaths, tap, toastTexts, typeInto, unmountPage } from '@/testing'
 import type { FakeXhr } from '@/platform/testing/transfer'
-import { answer, appRoutes, settle, setUpApp, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, resetUploads, useTestUploads } from '@/testing/pageTest'
-import { isShownNow, paramsOf, tap, typeInto } from '@/testing/signinHarness'
 
 const QUERY = '/vh-user/user/info/client/queryIdentity'
 const PARSE = '/vh-user/user/info/client/parseIdCard'
@@ -15,18 +12,17 @@ const COMMIT = '/vh-user/user/info/client/commitReroroIdentity'
 const ID = '11010519491231002X'
 const SETTINGS = '/pages_my/system/index'
 
-let app: AppHarness
+let app: Mounted<{ uploads: true }>
 let media: TestMedia
 let xhrs: { made: FakeXhr[] }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages_user/VovezuAuth': () => import('./VovezuAuth.vue') }, uploads: true })
   setStorageSync('user_token', 'access-1')
-  ;({ media, xhrs } = useTestUploads())
-  mountShell(appRoutes({ 'pages_user/VovezuAuth': () => import('./VovezuAuth.vue') }))
+  ;({ media, xhrs } = app)
 })
-afterEach(() => closeApp(resetUploads))
+afterEach(() => unmountPage())
 
 async function openWith(record: Record<string, unknown> | 'fail'): Promise<void> {
   await navigateTo({ url: SETTINGS })

@@ -61,7 +61,7 @@ describe('the one-way import rule of the lint config', () => {
     ['a hook on a store and the routes', 'src/hooks/useLogin.ts', "import { x } from '@/store'\nimport { y } from '@/routes/pageUrl'"],
     ['a component on a hook', 'src/components/MainButton/MainButton.ts', "import { x } from '@/hooks/useRedirect'"],
     ['the app layer wiring the request layer to the store and the sign-in redirect', 'src/app/wireRequestLayer.ts', "import { x } from '@/store'\nimport { y } from '@/hooks/useRedirect'\nimport { z } from '@/http'"],
-    ['a hook test starting the guard around the hook', 'src/hooks/useLogin.test.ts', "import { x } from '@/app/navigationGuard'\nimport { y } from '@/testing/appHarness'"],
+    ['a hook test starting the guard around the hook', 'src/hooks/useLogin.test.ts', "import { x } from '@/app/navigationGuard'\nimport { y } from '@/testing'"],
     ['a component test mounting a page that embeds it', 'src/components/SharePopup/SharePopup.test.ts', "import x from '@/pages_home/nvue/SharePreview.vue'"],
   ])('passes %s', async (_what, path, line) => {
     expect(await layerErrors(path, line)).toEqual([])

@@ -5,25 +5,25 @@ import { configureRuntime, runtimeConfig } from '@/platform/runtime/config'
 import { appConfig } from '@/routes/appConfig'
 import { PRIVACY_CONSENT_KEY } from '@/platform/runtime/privacy/consent'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { settle, setUpApp, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { type MountedPage, mountPage, settle, unmountPage } from '@/testing'
 import { firstScreenPictures, HOME_CAROUSEL, HOME_QUICK_LINKS, homeAheadRequests, landsOnHomeSignedIn, resultOf } from './homeLaunchAhead'
 
 const HOME_PATHS = ['/vh-item/v1/content/ShufInfo/homeAdvertise', '/vh-item/v1/content/indexMenu/list']
 
-let app: AppHarness
+let app: MountedPage
 
 let configured: ReturnType<typeof runtimeConfig>
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ shell: false })
   configured = { ...runtimeConfig() }
   // As the app's entry does before its launch.
   configureRuntime({ versionName: appConfig.versionName, versionCode: appConfig.versionCode })
 })
 afterEach(() => {
   configureRuntime(configured)
-  tearDownApp()
+  unmountPage()
 })
 
 function place(hash: string) {

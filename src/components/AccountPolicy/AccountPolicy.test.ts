@@ -4,8 +4,7 @@ import { getActivePinia } from 'pinia'
 import { navigateTo, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
-import { settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
+import { type MountedPage, mountPage, settle, stackPaths, unmountPage, installFakeTransport, type FakeTransport } from '@/testing'
 import { usePublicStore } from '@/store'
 import { usePopupStore } from '@/store/modules/PopupStore'
 import AccountPolicy from './AccountPolicy.vue'
@@ -14,15 +13,15 @@ import { redirectWithoutGuest } from './redirectWithoutGuest'
 const ACCEPT = '/vh-item/v1/content/agreement/saveNewFile'
 const GOODS = '/pages_home/integralParadise/commodityDetails/index'
 
-let app: AppHarness
-let backend: FakeBackend
+let app: MountedPage
+let backend: FakeTransport
 let wrapper: VueWrapper | null = null
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ shell: false })
   app.analytics.init({} as never)
-  backend = useFakeBackend({ [ACCEPT]: { result: true } })
+  backend = installFakeTransport({ [ACCEPT]: { result: true } }, { unanswered: 'fail' })
   setStorageSync('user_token', 'token-1')
   setStorageSync('refresh_token', 'refresh-1')
   await reLaunch({ url: '/pages/home/index' })
@@ -31,7 +30,7 @@ beforeEach(async () => {
 afterEach(() => {
   wrapper?.unmount()
   wrapper = null
-  tearDownApp()
+  unmountPage()
 })
 
 async function open(ifGuest = false): Promise<VueWrapper> {
@@ -51,7 +50,7 @@ describe('the in-page consent popup, signed in', () => {
     expect(title()).toEqual(['个人信息保护提示'])
     tapText('.account-policy .consent-card__button', '同意')
     await settle()
-    expect(backend.count(ACCEPT)).toBe(1)
+    expect(backend.to(ACCEPT).length).toBe(1)
     expect(getStorageSync('policy_auth')).toBe(true)
     expect(title()).toEqual([])
     expect(wrapper!.emitted('update:modelValue')).toEqual([[false]])
@@ -113,7 +112,7 @@ describe('the in-page consent popup, for a guest', () => {
     await open(true)
     tapText('.account-policy .consent-card__button', '同意')
     await settle()
-    expect(backend.count(ACCEPT)).toBe(0)
+    expect(backend.to(ACCEPT).length).toBe(0)
     expect(getStorageSync('first_time_accept')).toBe(false)
     expect(getStorageSync('policy_auth')).toBe(true)
     expect(usePublicStore().redirectUrl).toBe(`${GOODS}?id=5`)

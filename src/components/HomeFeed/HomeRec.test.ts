@@ -3,9 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { navigateTo, navigateBack, reLaunch } from '@/platform/router'
 import { useTestIntersection, resetIntersection, type TestIntersection } from '@/platform/testing/intersection'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
-import { mountApp, unmountShell } from '@/testing/mountHome'
+import { type MountedPage, mountPage, settle, stackPaths, unmountPage, installFakeTransport, type FakeTransport } from '@/testing'
 import HomeRec from './HomeRec.vue'
 
 const REC = '/vh-item/v1/content/ShufInfo/homePageFeatured'
@@ -20,8 +18,8 @@ type Feed = { reload(): Promise<void>; loadNextPage(): void; clearExposedRecList
 let feed: Feed | null
 let skeletonClosed: number
 let guest: boolean
-let app: AppHarness
-let backend: FakeBackend
+let app: MountedPage
+let backend: FakeTransport
 let screen: TestIntersection
 
 function recommended(n: number) {
@@ -39,7 +37,7 @@ const recs = Array.from({ length: 25 }, (_, i) => recommended(i + 1))
 const articles = (category: string) => Array.from({ length: 12 }, (_, i) => ({ contentId: `${category}-${i + 1}`, coverUrl: `/p/${category}-${i + 1}.svg`, title: `文章${category}-${i + 1}`, contentType: 0, collectionStat: i === 0 ? 1 : 0 }))
 
 function arrangeBackend(recommendations = recs): void {
-  backend = useFakeBackend({
+  backend = installFakeTransport({
     [REC]: (body) => pageOf(recommendations, body.params),
     [GUEST_REC]: (body) => pageOf(recommendations, body.params),
     [CATEGORIES]: { result: [{ id: 11, categoryName: '行业资讯' }, { id: 12, categoryName: '生活百科' }] },
@@ -47,7 +45,7 @@ function arrangeBackend(recommendations = recs): void {
     [ARTICLES]: (body) => pageOf(articles(String((body.params as { categoryId: number }).categoryId)), body.params),
     [GUEST_ARTICLES]: (body) => pageOf(articles(String((body.params as { categoryId: number }).categoryId)), body.params),
     [FAVOUR]: { result: true },
-  })
+  }, { unanswered: 'fail' })
 }
 
 /** A page that hosts the feed the way the home tab does. */
@@ -66,19 +64,17 @@ async function open(arrange: () => void = () => arrangeBackend()): Promise<void>
   await settle()
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
   feed = null
   skeletonClosed = 0
   guest = false
-  app = mountApp({ 'pages/home/index': async () => Host })
+  app = await mountPage({ pages: { 'pages/home/index': async () => Host } })
   app.analytics.init({} as never)
   screen = useTestIntersection()
 })
 afterEach(() => {
-  unmountShell()
-  resetIntersection()
-  tearDownApp()
+  unmountPage(resetIntersection)
 })
 
 const tabs = () => shownTexts('.rec__tab')
@@ -130,7 +126,7 @@ describe('tabs and pages', () => {
     expect(titles()[0]).toBe('文章11-1')
     ;(shownElements('.rec__tab')[1] as HTMLElement).click()
     await settle()
-    expect(backend.count(ARTICLES)).toBe(1)
+    expect(backend.to(ARTICLES).length).toBe(1)
     expect(tracked('Home_Page_Click')).toEqual([
       { button_name: '行业资讯', page_area: '首页推荐', target_url: '', target_url_name: '' },
       { button_name: '行业资讯', page_area: '资讯', target_url: '', target_url_name: '' },
@@ -247,9 +243,9 @@ describe('for a guest', () => {
   it('uses the guest lists, shows no favourites, reports no exposure nor page click, and marks article links', async () => {
     guest = true
     await open()
-    expect(backend.count(GUEST_REC)).toBe(1)
-    expect(backend.count(GUEST_CATEGORIES)).toBe(1)
-    expect(backend.count(REC) + backend.count(CATEGORIES)).toBe(0)
+    expect(backend.to(GUEST_REC).length).toBe(1)
+    expect(backend.to(GUEST_CATEGORIES).length).toBe(1)
+    expect(backend.to(REC).length + backend.to(CATEGORIES).length).toBe(0)
     screen.intersect('rec-c1', 1)
     ;(shownElements('.rec__tab')[1] as HTMLElement).click()
     await settle()

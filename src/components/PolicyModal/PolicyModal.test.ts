@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { analyticsOptions } from '@/hooks/useSensors'
-import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { type MountedPage, mountPage, settle, stackPaths, unmountPage } from '@/testing'
 import { reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import PolicyModal from './PolicyModal.vue'
 
 const HOST = '/pages/login/MiniLogin'
@@ -20,20 +19,18 @@ const Host = defineComponent({
     ]),
 })
 
-let app: AppHarness
+let app: MountedPage
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages/login/MiniLogin': async () => Host } })
   app.analytics.init(analyticsOptions())
-  mountShell(appRoutes({ 'pages/login/MiniLogin': async () => Host }))
   shown.value = false
   await reLaunch({ url: HOST })
   await settle()
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function open(): Promise<void> {

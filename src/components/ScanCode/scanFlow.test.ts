@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { analyticsOptions } from '@/hooks/useSensors'
-import { answer, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { $emit, $on, listenerCount } from '@/platform/events'
 import type { PermissionAnswer } from '@/platform/permission'
 import { reLaunch } from '@/platform/router'
@@ -18,7 +18,7 @@ const RATIFY = '/vh-item/v1/scan/protocol'
 const WRITE_OFF = '/vh-marketing/marketing/user/coupon/verifyUserCoupon'
 const GIFT_ORDER = '/vh-item/v2/cigarGiftBoxOrder/updateByOrderNo'
 
-let app: AppHarness
+let app: MountedPage
 let permissions: TestPermissions
 let scanner: TestScanner
 
@@ -52,7 +52,7 @@ const sentPaths = () => app.transport.sent.map((request) => new URL(request.url,
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ shell: false })
   app.analytics.init(analyticsOptions())
   permissions = useTestPermissions({ fallback: 1 })
   scanner = useTestScanner()
@@ -65,7 +65,7 @@ afterEach(() => {
   resetScanner()
   resetPermissions()
   resetPermissionHelper()
-  tearDownApp()
+  unmountPage()
 })
 
 describe('dispatchScanText', () => {

@@ -3,13 +3,12 @@ import { defineComponent, h } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import { analyticsOptions } from '@/hooks/useSensors'
-import { answer, appRoutes, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { startPullDownRefresh } from '@/platform/page'
 import { pageState, pressBack, reLaunch } from '@/platform/router'
 import { setPlatformOverride } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 
 const feed = vi.hoisted(() => ({ reload: vi.fn(async () => {}), loadNextPage: vi.fn(), ifGuest: [] as unknown[] }))
 
@@ -28,20 +27,19 @@ vi.mock('@/components/HomeFeed/HomeRec.vue', () => ({
 const BANNERS = '/vh-item/v1/content/ShufInfo/touristBanner'
 const GUEST = '/pages/guest/GuestMode'
 
-let app: AppHarness
+let app: MountedPage
 let shell: VueWrapper
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
   feed.reload.mockClear()
   feed.loadNextPage.mockClear()
   feed.ifGuest = []
-  app = setUpApp({ consent: false })
-  shell = mountShell(appRoutes({ 'pages/guest/GuestMode': () => import('./GuestMode.vue') }))
+  app = await mountPage({ pages: { 'pages/guest/GuestMode': () => import('./GuestMode.vue') }, consent: false })
+  shell = app.shell!
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function openGuest(query = '', banners: unknown = []): Promise<void> {

@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appRoutes, settle, setUpApp, tearDownApp } from '@/testing/appHarness'
+import { mountPage, settle, unmountPage } from '@/testing'
 import { reLaunch } from '@/platform/router'
 import { shownElements } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { usePublicStore } from '@/store'
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  setUpApp()
-  mountShell(appRoutes({ 'pages/guest/Transfer': () => import('./Transfer.vue') }))
+  await mountPage({ pages: { 'pages/guest/Transfer': () => import('./Transfer.vue') } })
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 describe('the holder page', () => {

@@ -3,8 +3,7 @@ import { openEntryPage } from '@/platform/router'
 import { PRIVACY_CONSENT_KEY } from '@/platform/runtime/privacy/consent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { answer, appRoutes, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { JumpType } from '@/utils/jump/jumpType'
 import type { ScreenAd } from '@/pages/home/startupAd/pickAd'
 
@@ -13,16 +12,14 @@ const ENTRY = '/pages/home/AdIndex'
 
 const ad = (id: string, extra: Partial<ScreenAd> = {}): ScreenAd => ({ advertiseDataId: id, pictureUrl: `/pic/${id}.png`, pageUrl: '', pageParam: '', jumpType: JumpType.NONE, ...extra })
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
-  mountShell(appRoutes({ 'pages/home/AdIndex': () => import('./AdIndex.vue') }))
+  app = await mountPage({ pages: { 'pages/home/AdIndex': () => import('./AdIndex.vue') } })
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function openWith(ads: ScreenAd[] | 'fail'): Promise<void> {

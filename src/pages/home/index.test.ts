@@ -6,12 +6,10 @@ import { tabBarState } from '@/platform/tabbar'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
 import { useTestIntersection, resetIntersection, type TestIntersection } from '@/platform/testing/intersection'
 import { resetPermissions, useTestPermissions } from '@/platform/testing/permission'
-import { settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { type Answer, type MountedPage, mountPage, settle, stackPaths, unmountPage, installFakeTransport, type FakeTransport } from '@/testing'
 import { usePublicStore, useUserStore } from '@/store'
 import { usePopupStore } from '@/store/modules/PopupStore'
 import { useUpdateStore } from '@/store/modules/UpdateStore'
-import { useFakeBackend, type FakeAnswer, type FakeBackend } from '@/testing/fakeBackend'
-import { mountApp, unmountShell } from '@/testing/mountHome'
 import { startHomeContent } from '@/app/headStart/homeHeadStart'
 import HomePage from './index.vue'
 
@@ -35,7 +33,7 @@ const link = (name: string, pageUrl = '') => ({ name, pictureUrl: `/p/${name}.sv
 const banner = (id: string) => ({ advertiseDataId: id, pictureUrl: `/p/${id}.svg`, pageUrl: '/pages_home/activityZone/index', pageParam: '', jumpType: 1, targetUrlName: '活动专区' })
 const popupItem = { advertiseDataId: '1902', pictureUrl: '/p/popup.svg', pageUrl: '/pages_home/daily/index', pageParam: '', jumpType: 1, targetUrlName: '每日签到' }
 
-function defaults(): Record<string, FakeAnswer> {
+function defaults(): Record<string, Answer> {
   return {
     [P.links]: { result: { quickLinkList: ['云岚茄', '外卖', '内购商城', 'a', 'b', 'c', 'd', 'e'].map((name) => link(name)), activityList: [] } },
     [P.carousel]: { result: { homeBannerList: [banner('101'), banner('102')], homePosterList: [banner('poster-1')], homeSuspendedList: [] } },
@@ -52,15 +50,15 @@ function defaults(): Record<string, FakeAnswer> {
   }
 }
 
-let app: AppHarness
-let backend: FakeBackend
+let app: MountedPage
+let backend: FakeTransport
 let screen: TestIntersection
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = mountApp({ 'pages/home/index': async () => HomePage })
+  app = await mountPage({ pages: { 'pages/home/index': async () => HomePage } })
   app.analytics.init({} as never)
-  backend = useFakeBackend(defaults())
+  backend = installFakeTransport(defaults(), { unanswered: 'fail' })
   screen = useTestIntersection()
   useTestPermissions({ fallback: 1 })
   setStorageSync('user_token', 'token-1')
@@ -68,10 +66,7 @@ beforeEach(() => {
   setStorageSync('app_location_auth', -1)
 })
 afterEach(() => {
-  unmountShell()
-  resetIntersection()
-  resetPermissions()
-  tearDownApp()
+  unmountPage(resetIntersection, resetPermissions)
 })
 
 async function openHome(): Promise<void> {
@@ -115,12 +110,12 @@ describe('the content', () => {
     expect(shownElements('[data-testid="banner-placeholder"]')).toHaveLength(0)
     expect(shownElements('[data-testid="home-banner"]').map((el) => el.id)).toEqual(['101', '102'])
     expect(shownElements('[data-testid="quick-links"]')).toHaveLength(1)
-    expect([backend.count(P.carousel), backend.count(P.links)]).toEqual([1, 1])
+    expect([backend.to(P.carousel).length, backend.to(P.links).length]).toEqual([1, 1])
     topPage()!.dispatch('pullDownRefresh')
     await settle()
     await vi.advanceTimersByTimeAsync(200)
     await settle()
-    expect([backend.count(P.carousel), backend.count(P.links)]).toEqual([2, 2])
+    expect([backend.to(P.carousel).length, backend.to(P.links).length]).toEqual([2, 2])
     expect(shownElements('[data-testid="home-banner"]').map((el) => el.id)).toEqual(['201'])
   })
 
@@ -129,7 +124,7 @@ describe('the content', () => {
     await settle()
     await vi.advanceTimersByTimeAsync(30001)
     await openHome()
-    expect([backend.count(P.carousel), backend.count(P.links)]).toEqual([2, 2])
+    expect([backend.to(P.carousel).length, backend.to(P.links).length]).toEqual([2, 2])
   })
 
   it('nine links make five columns', async () => {
@@ -181,7 +176,7 @@ describe('the content', () => {
     await openHome()
     tapText('.quick-links__name', name)
     await settle()
-    if (name === '云岚茄') expect(backend.count('/vh-user/cigar-member/memberStatusNew')).toBe(1)
+    if (name === '云岚茄') expect(backend.to('/vh-user/cigar-member/memberStatusNew').length).toBe(1)
     else expect(stackPaths().at(-1)).toBe(target)
     expect(tracked('Home_Page_Click')[0]).toEqual({ button_name: name, page_area: '金刚区', target_url: '', target_url_name: name })
   })
@@ -191,15 +186,15 @@ describe('the content', () => {
     // As the launch leaves it for a user without a position.
     useUserStore().setCityCode('330100')
     await openHome()
-    const feedLoads = backend.count(P.rec)
+    const feedLoads = backend.to(P.rec).length
     ;(shownElements('[data-testid="city-name"]')[0] as HTMLElement).click()
     await settle()
     tapText('.city-popup__city', '宁波市')
     await settle()
-    const cityCodes = backend.sent.filter((request) => request.path === P.carousel).map((request) => request.body.cityCode)
+    const cityCodes = backend.to(P.carousel).map((request) => (request.body as { cityCode?: unknown }).cityCode)
     expect(cityCodes).toEqual(['330100', '330200'])
-    expect(backend.count(P.links)).toBe(2)
-    expect(backend.count(P.rec)).toBe(feedLoads)
+    expect(backend.to(P.links).length).toBe(2)
+    expect(backend.to(P.rec).length).toBe(feedLoads)
   })
 })
 
@@ -213,7 +208,7 @@ describe('the home popups', () => {
     await openHome()
     await vi.advanceTimersByTimeAsync(700)
     await settle()
-    expect(backend.count(P.owner)).toBe(0)
+    expect(backend.to(P.owner).length).toBe(0)
     await popupCheck()
     expect(ownerShown()).toBe(true)
     expect(popupShown()).toBe(false)
@@ -235,14 +230,14 @@ describe('the home popups', () => {
     await settle()
     expect(stackPaths().at(-1)).toBe('/pages_my/storeMasterZone/storeOwnerApply')
     await vi.advanceTimersByTimeAsync(300)
-    expect(backend.count(P.read)).toBe(0)
+    expect(backend.to(P.read).length).toBe(0)
     await navigateBack()
     await settle()
     expect(usePopupStore().homePopupQueue).toHaveLength(0)
     await popupCheck()
     expect(ownerShown()).toBe(false)
     expect(popupShown()).toBe(true)
-    expect(backend.count(P.owner)).toBe(1)
+    expect(backend.to(P.owner).length).toBe(1)
   })
 
   it('the operational popup opens once a run; its picture follows the jump config without running the queue', async () => {
@@ -256,7 +251,7 @@ describe('the home popups', () => {
     expect(tracked('Home_Page_Popup_Click')).toEqual([{ button_name: '整张图片', target_url_name: '每日签到' }])
     await navigateBack()
     await popupCheck()
-    expect(backend.count(P.popup)).toBe(1)
+    expect(backend.to(P.popup).length).toBe(1)
     expect(popupShown()).toBe(false)
   })
 
@@ -284,7 +279,7 @@ describe('the home popups', () => {
     await vi.advanceTimersByTimeAsync(300)
     await settle()
     expect(popupShown()).toBe(false)
-    expect(backend.count(P.read)).toBe(0)
+    expect(backend.to(P.read).length).toBe(0)
     expect(usePopupStore().homePopupQueue.map((entry) => entry.key)).toEqual(['popup'])
   })
 
@@ -294,7 +289,7 @@ describe('the home popups', () => {
     await openHome()
     await popupCheck()
     expect(popupShown()).toBe(false)
-    expect(backend.count(P.read)).toBe(0)
+    expect(backend.to(P.read).length).toBe(0)
     expect(usePopupStore().homePopupQueue).toHaveLength(0)
   })
 
@@ -302,7 +297,7 @@ describe('the home popups', () => {
     await openHome()
     await navigateTo({ url: '/pages_home/globalSearch/index' })
     await popupCheck()
-    expect(backend.count(P.owner)).toBe(0)
+    expect(backend.to(P.owner).length).toBe(0)
     expect(usePopupStore().oncePopup).toEqual({ popup: false, storeOwner: false })
   })
 })
@@ -311,12 +306,12 @@ describe('the start-up checks', () => {
   it("waits for the tab's first frame, as do the feed and the message count", async () => {
     await reLaunch({ url: '/pages/home/index' })
     await settle()
-    const firstFrame = [P.check, P.rec, P.msg].map((path) => backend.count(path))
+    const firstFrame = [P.check, P.rec, P.msg].map((path) => backend.to(path).length)
     expect(firstFrame).toEqual([0, 0, 0])
-    expect(backend.count(P.carousel)).toBe(1)
+    expect(backend.to(P.carousel).length).toBe(1)
     await vi.advanceTimersByTimeAsync(20)
     await settle()
-    expect([P.check, P.rec, P.msg].map((path) => backend.count(path))).toEqual([1, 1, 1])
+    expect([P.check, P.rec, P.msg].map((path) => backend.to(path).length)).toEqual([1, 1, 1])
   })
 
   it('a new consent opens only the consent page, even with an update offered', async () => {
@@ -347,7 +342,7 @@ describe('the start-up checks', () => {
     setStorageSync('policy_auth', true)
     setStorageSync('first_time_accept', false)
     await openHome()
-    expect(backend.count(P.accept)).toBe(1)
+    expect(backend.to(P.accept).length).toBe(1)
     expect(getStorageSync('first_time_accept')).toBe(true)
     expect(backend.paramsTo(P.check)).toEqual([{ phoneType: useUserStore().deviceBrand, versionName: useUserStore().versionName }])
   })
@@ -374,7 +369,7 @@ describe('the push alias', () => {
     expect(app.push.aliases).toEqual(['10000002'])
     app.push.emitAlias({ alias: '10000002' })
     await settle()
-    expect(backend.count(P.user)).toBe(2)
+    expect(backend.to(P.user).length).toBe(2)
     expect(app.push.aliases).toEqual(['10000002'])
   })
 })
@@ -431,7 +426,7 @@ describe('the tab bar and the neighbours', () => {
     topPage()!.dispatch('pullDownRefresh')
     await settle()
     expect(topPage()!.view.refreshing).toBe(false)
-    expect(backend.count(P.carousel)).toBe(2)
-    expect(backend.count(P.dict)).toBe(1)
+    expect(backend.to(P.carousel).length).toBe(2)
+    expect(backend.to(P.dict).length).toBe(1)
   })
 })

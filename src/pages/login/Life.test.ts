@@ -1,27 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { analyticsOptions } from '@/hooks/useSensors'
-import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { type MountedPage, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { useLifeAuthBridge, type LifeAuthAnswer, type LifeAuthRequest } from './components/lifeAuthBridge'
 
 const LIFE = '/pages/login/Life'
 const TOKEN = '/vh-user/oauth/token'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages/login/Life': () => import('./Life.vue') } })
   app.analytics.init(analyticsOptions())
-  mountShell(appRoutes({ 'pages/login/Life': () => import('./Life.vue') }))
 })
 afterEach(() => {
   useLifeAuthBridge(null)
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function openLife(): Promise<void> {

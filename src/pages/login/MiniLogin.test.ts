@@ -1,24 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { analyticsOptions } from '@/hooks/useSensors'
-import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { type MountedPage, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 
 const MINI = '/pages/login/MiniLogin'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages/login/MiniLogin': () => import('./MiniLogin.vue') } })
   app.analytics.init(analyticsOptions())
-  mountShell(appRoutes({ 'pages/login/MiniLogin': () => import('./MiniLogin.vue') }))
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function openMini(): Promise<void> {

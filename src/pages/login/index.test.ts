@@ -3,31 +3,25 @@ import { reLaunch } from '@/platform/router'
 import { setPlatformOverride } from '@/platform/runtime'
 import { resetOAuth, useTestOAuth, type TestOAuth } from '@/platform/testing/oauth'
 import { shownTexts } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, isShownNow, type MountedPage, mountPage, paramsOf, settle, stackPaths, tap, tapText, toastTexts, tracked, typeInto, unmountPage } from '@/testing'
+import { captchaNonce, fillSmsRows, tickConsents } from '@/testing/signinForms'
 import { useUserStore } from '@/store'
-import { captchaNonce, fillSmsRows, isShownNow, paramsOf, startAnalytics, tap, tapText, tickConsents, tracked, typeInto } from '@/testing/signinHarness'
 
 const LOGIN = '/pages/login/index'
 const MODES = '/vh-user/login/info'
 const SEND = '/vh-user/sendMsg'
 const TOKEN = '/vh-user/oauth/token'
 
-let app: AppHarness
+let app: MountedPage
 let oauth: TestOAuth
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
-  startAnalytics(app)
+  app = await mountPage({ tracked: true, pages: { 'pages/login/index': () => import('./index.vue') } })
   oauth = useTestOAuth()
-  mountShell(appRoutes({ 'pages/login/index': () => import('./index.vue') }))
 })
 afterEach(() => {
-  unmountShell()
-  resetOAuth()
-  setPlatformOverride(null)
-  tearDownApp()
+  unmountPage(resetOAuth, () => setPlatformOverride(null))
 })
 
 /** Opens the login page with the sign-in ways already known, as after the launch. */

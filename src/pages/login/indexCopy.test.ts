@@ -1,28 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { APP_OPEN_WAIT_MS } from '@/platform/runtime'
 import { switchTab } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { tabBarState, tapMidButton } from '@/platform/tabbar'
 import { shownElements } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { useAppOnLaunch } from '@/app/useAppOnLaunch'
 
 const PROFILE = '/vh-user/user/getUser'
 const CAROUSEL = '/vh-item/v1/content/ShufInfo/queryShuf'
 const CODE_TAB = '/pages/login/indexCopy'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = mountApp({ 'pages/login/indexCopy': () => import('./indexCopy.vue') })
+  app = await mountPage({ pages: { 'pages/login/indexCopy': () => import('./indexCopy.vue') } })
   app.analytics.init({} as never)
   setStorageSync('user_token', 'token-1')
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const shown = (testId: string) => shownElements(`[data-testid="${testId}"]`)

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answer, settle, stackPaths, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp } from '@/testing/pageTest'
+import { answer, type MountedPage, mountPage, settle, stackPaths, unmountPage } from '@/testing'
 import { switchTab } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 
@@ -24,12 +23,12 @@ const PROFILE = { memberNo: 'YLJ1', userId: 'u1', levelId: 2, levelName: '银卡
 const rights = (n: number) => Array.from({ length: n }, (_, i) => ({ rightsCode: `R${i}`, rightsName: `权益${i}`, allowReceive: i === 0 }))
 const packages = (n: number) => ({ records: Array.from({ length: n }, (_, i) => ({ userRightsPagCode: `P${i}`, userId: 'u1', rightsPagName: `包${i}` })), total: n })
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  app = mountTrackedApp({ 'pages/member/index': () => import('./index.vue') })
+beforeEach(async () => {
+  app = await mountPage({ pages: { 'pages/member/index': () => import('./index.vue') }, tracked: true, token: 'token-1' })
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 const latest = (path: string) => app.transport.to(path).at(-1)
 const texts = (testId: string) => shownTexts(`[data-testid="${testId}"]`)

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, reLaunch } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { type MountedPage, mountPage, reply, settle, stackPaths, tapText, toastTexts, unmountPage } from '@/testing'
 import { setStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/store'
-import { reply, tapText } from '@/testing/accountHarness'
 import { orderEntries, serviceEntries } from './data'
 import { settings } from '@/config'
 import { PICTURE_PATH } from '@/utils/common/assetUrl'
@@ -20,21 +18,20 @@ const BANNERS = '/vh-item/v1/content/ShufInfo/queryShuf'
 // The menu tables live as long as the app; every test starts from the shipped ones.
 const shipped = { services: serviceEntries.map((entry) => ({ ...entry })), orders: orderEntries.map((entry) => ({ ...entry })) }
 
-let app: AppHarness
+let app: MountedPage
 
 beforeEach(async () => {
   vi.useFakeTimers()
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   serviceEntries.splice(0, serviceEntries.length, ...shipped.services.map((entry) => ({ ...entry })))
   orderEntries.splice(0, orderEntries.length, ...shipped.orders.map((entry) => ({ ...entry })))
-  app = mountApp({ 'pages/my/index': () => import('./index.vue') })
+  app = await mountPage({ pages: { 'pages/my/index': () => import('./index.vue') } })
   useUserStore().setToken('access-1', 'refresh-1')
   setStorageSync('user_id', '10000001')
   app.analytics.init({} as never)
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const profile = { nickName: '云岚会员', phone: '13800000000', levelId: '2', levelName: '银卡会员', points: 1280, otherPoints: 36, iconList: [{ icon: '/b1.svg', showStatus: true }, { icon: '/b2.svg', showStatus: false }], myShopShow: false, nonSmokingShow: false }

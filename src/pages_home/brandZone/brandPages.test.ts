@@ -1,16 +1,15 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answer, settle, stackPaths, toastTexts } from '@/testing/appHarness'
-import type { HeldRequest } from '@/platform/testing/fake-transport'
+import { answer, type HeldRequest, type Mounted, mountPage, settle, stackPaths, toastTexts, topSection, unmountPage } from '@/testing'
 import { navigateTo, topPage } from '@/platform/router'
 import { removeStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 import { resetIntersection, useTestIntersection, type TestIntersection } from '@/platform/testing/intersection'
 
 const HOME = '/pages/home/index'
 const DETAIL = '/pages_home/brandZone/cigaretteDetail'
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 const answered = new Set<HeldRequest>()
 let replies: Record<string, unknown>
 
@@ -67,17 +66,17 @@ beforeEach(async () => {
     '/vh-item/v1/item/isFavor': false,
     '/vh-item/v1/item/favor': true,
   }
-  app = await mountApp(
-    {
+  app = await mountPage({
+    pages: {
       'pages_home/brandZone/cigaretteDetail': () => import('./cigaretteDetail.vue'),
       'pages_home/brandZone/brandDetails': () => import('./brandDetails.vue'),
       'pages_home/brandZone/industryZone': () => import('./industryZone.vue'),
       'pages_home/brandZone/index': () => import('./index.vue'),
     },
-    HOME,
-  )
+    start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
 })
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 describe('product detail', () => {
   it('by item id: detail and favourite state side by side, three skus tracked, favourite toggled once per answer', async () => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answer, settle, stackPaths, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp } from '@/testing/pageTest'
+import { answer, type MountedPage, mountPage, settle, stackPaths, unmountPage } from '@/testing'
 import { navigateTo, reLaunch } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { usePublicStore } from '@/store'
@@ -17,12 +16,12 @@ const DAILY = '/pages_home/daily/index'
 const config = [5, 5, 10, 10, 15, 20, 30].map((point, n) => ({ cycleNum: n + 1, point }))
 const TASKS = { SHARE_CONTENT: { status: false, pointMax: 10 }, FIRST_BUY: { status: false, pointMax: 100 }, BIND_WECHAT: { status: true, pointMax: 20 } }
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  app = mountTrackedApp({ 'pages_home/daily/index': () => import('./index.vue'), 'pages_home/daily/prizeDraw': () => import('./prizeDraw.vue') })
+beforeEach(async () => {
+  app = await mountPage({ pages: { 'pages_home/daily/index': () => import('./index.vue'), 'pages_home/daily/prizeDraw': () => import('./prizeDraw.vue') }, tracked: true, token: 'token-1' })
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 const latest = (path: string) => app.transport.to(path).at(-1)
 const tracked = (event: string) => app.analytics.tracked.filter((entry) => entry.event === event).map((entry) => entry.properties)

@@ -1,18 +1,17 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answer, settle, stackPaths, toastTexts } from '@/testing/appHarness'
-import type { HeldRequest } from '@/platform/testing/fake-transport'
+import { answer, type HeldRequest, type Mounted, mountPage, settle, stackPaths, toastTexts, topSection, typeIntoElement, unmountPage } from '@/testing'
 import { navigateBack, navigateTo, topPage } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { usePublicStore } from '@/store'
-import { mountApp, topSection, typeInto, unmountApp, type MountedApp } from '@/testing/mountApp'
 
 const HOME = '/pages/home/index'
 const SEARCH = '/pages_home/globalSearch/index'
 const SEARCH_PATH = '/vh-item/v1/home/search'
 const HOT_PATH = '/vh-item/v1/home/search/hotTerm'
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 const answered = new Set<HeldRequest>()
 
 const goods = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ saleId: `S${from + i}`, itemTitle: `茶${from + i}`, soldStock: 1, points: 10, price: 0 }))
@@ -53,7 +52,7 @@ async function answerAll(): Promise<void> {
 
 async function search(keyword: string): Promise<void> {
   const input = topSection().querySelector('[data-testid="search-input"]')
-  typeInto(input, keyword)
+  typeIntoElement(input, keyword)
   await settle()
   input!.closest('form')!.dispatchEvent(new Event('submit'))
   await answerAll()
@@ -69,10 +68,10 @@ const resultTitles = () => shownTexts('.goods-item__title, .store-card__name, .a
 
 beforeEach(async () => {
   answered.clear()
-  app = await mountApp({ 'pages_home/globalSearch/index': () => import('./index.vue') }, HOME)
+  app = await mountPage({ pages: { 'pages_home/globalSearch/index': () => import('./index.vue') }, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
   usePublicStore().setSensitiveWordList(['违禁词'])
 })
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 describe('global search', () => {
   it('shows hot terms and the first ten history terms, keeping them all', async () => {
@@ -134,7 +133,7 @@ describe('global search', () => {
     expect(resultTitles()).toHaveLength(10)
     await reachBottom()
     expect(searches()).toHaveLength(1)
-    typeInto(input, '茶')
+    typeIntoElement(input, '茶')
     await reachBottom()
     expect(paramsOf(searches()[1])).toEqual({ current: 2, keyword: '茶', type: 3, size: 10 })
     expect(resultTitles()).toHaveLength(13)
@@ -158,7 +157,7 @@ describe('global search', () => {
   it('a late answer of an older search changes nothing', async () => {
     await navigateTo({ url: SEARCH })
     await answerAll()
-    typeInto(topSection().querySelector('[data-testid="search-input"]'), '茶')
+    typeIntoElement(topSection().querySelector('[data-testid="search-input"]'), '茶')
     await settle()
     topSection().querySelector('form')!.dispatchEvent(new Event('submit'))
     await settle()

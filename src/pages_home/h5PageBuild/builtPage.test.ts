@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, sentTo, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, stackPaths, unmountPage } from '@/testing'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { setStorageSync } from '@/platform/storage'
 import { usePublicStore } from '@/store'
 import { moduleBox, modulesOf, pageIdOf, shareImageOf, shareParamsOf, stateOf } from './components/builtPage'
@@ -57,7 +56,7 @@ describe('the built page model', () => {
 })
 
 describe('the built page', () => {
-  let app: AppHarness
+  let app: MountedPage
   const live = {
     pageTitle: '春季活动',
     status: 1,
@@ -71,9 +70,11 @@ describe('the built page', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers()
-    app = mountApp({
-      'pages_home/h5PageBuild/index': () => import('./index.vue'),
-      'pages_home/puJiangLoadPage/index': () => import('../puJiangLoadPage/index.vue'),
+    app = await mountPage({
+      pages: {
+        'pages_home/h5PageBuild/index': () => import('./index.vue'),
+        'pages_home/puJiangLoadPage/index': () => import('../puJiangLoadPage/index.vue'),
+      },
     })
     setStorageSync('policy_auth', true)
     await reLaunch({ url: '/pages/my/index' })
@@ -81,8 +82,7 @@ describe('the built page', () => {
   })
 
   afterEach(() => {
-    unmountShell()
-    tearDownApp()
+    unmountPage()
   })
 
   async function openPage(query: string, result: unknown): Promise<void> {

@@ -1,24 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, sentTo, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, stackPaths, unmountPage } from '@/testing'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { setStorageSync } from '@/platform/storage'
 
 const DATA = '/vh-item/v1/content/h5'
 
-let app: AppHarness
+let app: MountedPage
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = mountApp({ 'pages_home/h5PageBuild/ruleExplain': () => import('./ruleExplain.vue') })
+  app = await mountPage({ pages: { 'pages_home/h5PageBuild/ruleExplain': () => import('./ruleExplain.vue') } })
   setStorageSync('user_token', 'access-1')
   await reLaunch({ url: '/pages/my/index' })
   await settle()
 })
 
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 describe('the rules of a built page', () => {

@@ -1,14 +1,13 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateTo, topPage } from '@/platform/router'
 import { resetIntersection, useTestIntersection, type TestIntersection } from '@/platform/testing/intersection'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
-import { answering, type Answering } from '@/pages_my/coupon/testing/answering'
+import { type Mounted, mountPage, release, topSection, unmountPage } from '@/testing'
 
 const TILES = '/vh-item/v1/content/recommend/list'
 const SEARCH = '/vh-item/v1/item/points/search'
 
-let app: MountedApp
-let server: Answering
+let app: Mounted<{ devices: true }>
 let screen: TestIntersection
 
 const tile = (n: number) => ({ saleId: `S${n}`, itemTitle: `好物${n}`, points: 100, tenantName: '积分' })
@@ -22,27 +21,27 @@ const tilesFor = (params: unknown) => {
 const exposedIds = () => app.analytics.tracked.filter((entry) => entry.event === 'Pointshop_CommodityList_Exp').map((entry) => entry.properties?.commodity_sale_id)
 
 beforeEach(async () => {
-  app = await mountApp(
-    {
+  app = await mountPage({
+    pages: {
       'pages_home/integralParadise/index': () => import('./index.vue'),
       'pages_home/integralParadise/categhaooryGoods/index': () => import('./categhaooryGoods/index.vue'),
     },
-    '/pages/home/index',
-  )
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   screen = useTestIntersection()
-  server = answering(app.transport, {
-    '/vh-user/user/getUser': { memberNo: 'M1', levelName: '银卡', points: 1280 },
-    '/vh-item/v1/content/recommend/recommendContentTree': [{ id: 'R1', recommendName: '为你推荐' }],
-    '/vh-item/v1/category/children': [],
-    '/vh-item/v1/category': [],
-    '/vh-item/v1/content/ShufInfo/queryShuf': [],
-    [TILES]: tilesFor,
-    [SEARCH]: tilesFor,
+  app.transport.answerOnRelease({
+    '/vh-user/user/getUser': { result: { memberNo: 'M1', levelName: '银卡', points: 1280 } },
+    '/vh-item/v1/content/recommend/recommendContentTree': { result: [{ id: 'R1', recommendName: '为你推荐' }] },
+    '/vh-item/v1/category/children': { result: [] },
+    '/vh-item/v1/category': { result: [] },
+    '/vh-item/v1/content/ShufInfo/queryShuf': { result: [] },
+    [TILES]: (body) => ({ result: tilesFor(body.params) }),
+    [SEARCH]: (body) => ({ result: tilesFor(body.params) }),
   })
 })
 afterEach(() => {
   resetIntersection()
-  unmountApp()
+  unmountPage()
 })
 
 describe('points mall tile exposure', () => {
@@ -51,7 +50,7 @@ describe('points mall tile exposure', () => {
     ['a category', '/pages_home/integralParadise/categhaooryGoods/index?categoryId=C1&categoryName=%E8%8C%B6', SEARCH, 'S11'],
   ])('%s reports the tiles of page 2 as they come into sight, each once', async (_, url, path, secondPageTile) => {
     await navigateTo({ url })
-    await server.answerAll()
+    await release(app)
     screen.intersect('S1', 1)
     expect(exposedIds()).toEqual(['S1'])
 
@@ -59,7 +58,7 @@ describe('points mall tile exposure', () => {
     const sentinel = topSection().querySelector('.paged-list--inner .paged-list__sentinel')
     if (sentinel) screen.intersect(sentinel.id, 1)
     else topPage()!.dispatch('reachBottom')
-    await server.answerAll()
+    await release(app)
     // A list in its own box goes on while its end stays in sight; page 2 is what counts here.
     expect(app.transport.to(path).length).toBeGreaterThanOrEqual(2)
     expect(topSection().querySelector(`[id="${secondPageTile}"]`)).not.toBeNull()

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/config'
-import { appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { type MountedPage, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { InstallError, setPackageInstaller } from '@/platform/install'
 import { navigateTo, pressBack, reLaunch, switchTab } from '@/platform/router'
 import { setPlatformOverride } from '@/platform/runtime'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { scriptedDownload, type ScriptedDownload } from '@/platform/testing/transfer'
 import { setTransferTransport } from '@/platform/transfer'
 import { usePopupStore } from '@/store/modules/PopupStore'
@@ -15,7 +14,7 @@ const HOME = '/pages/home/index'
 const POPUP = '/pages_home/nvue/AppUpdate'
 const PACKAGE = 'https://dl.test/yunlanjia-6.0.0.apk'
 
-let app: AppHarness
+let app: MountedPage
 let server: ScriptedDownload
 let installed: string[]
 let installFailure: InstallError | null
@@ -24,9 +23,9 @@ let signals: AbortSignal[]
 let updates: ReturnType<typeof useUpdateStore>
 let popups: ReturnType<typeof usePopupStore>
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages_home/nvue/AppUpdate': () => import('./AppUpdate.vue') } })
   server = scriptedDownload()
   signals = []
   setTransferTransport({ fetch: (url, init) => (signals.push(init.signal), server.fetch(url, init)) })
@@ -38,15 +37,13 @@ beforeEach(() => {
       installed.push(file.name)
     },
   })
-  mountShell(appRoutes({ 'pages_home/nvue/AppUpdate': () => import('./AppUpdate.vue') }))
   updates = useUpdateStore()
   popups = usePopupStore()
 })
 afterEach(() => {
   setTransferTransport(null)
   setPackageInstaller(null)
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 /** As the home tab opens it: the store filled, the flag set, the popup over the home tab. */

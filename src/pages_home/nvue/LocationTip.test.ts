@@ -4,24 +4,22 @@ import { getSubNView } from '@/platform/native-view'
 import { reLaunch } from '@/platform/router'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import LocationTipView from './LocationTip.vue'
-import { settle, tearDownApp } from '@/testing/appHarness'
+import { closeShell, mountPage, settle, unmountPage } from '@/testing'
 import { usePopupStore } from '@/store/modules/PopupStore'
-import { mountApp, unmountShell } from '@/testing/mountHome'
 import { LocationEvent, LocationTipType } from '@/components/LocationTip/locationModel'
 
 let heard: string[]
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  mountApp({ 'pages_home/nvue/LocationTip': async () => LocationTipView })
+  await mountPage({ pages: { 'pages_home/nvue/LocationTip': async () => LocationTipView } })
   heard = []
   for (const name of [LocationEvent.OPEN_SETTING, LocationEvent.CLOSE_TIP]) $on(name, () => heard.push(name))
   await reLaunch({ url: '/pages/home/index' })
   await settle()
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function showTip(type?: LocationTipType): Promise<void> {
@@ -62,7 +60,7 @@ describe('the home page location tip view', () => {
 
   it('stops listening when its page goes', async () => {
     expect(listenerCount(LocationEvent.OPEN_TIP)).toBe(1)
-    unmountShell()
+    closeShell()
     expect(listenerCount(LocationEvent.OPEN_TIP)).toBe(0)
   })
 })

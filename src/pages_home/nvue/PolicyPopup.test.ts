@@ -1,25 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { analyticsOptions } from '@/hooks/useSensors'
-import { answer, appRoutes, sentTo, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { navigateTo, pressBack, reLaunch, switchTab } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
 import { usePopupStore } from '@/store/modules/PopupStore'
 
 const HOME = '/pages/home/index'
 const POPUP = '/pages_home/nvue/PolicyPopup'
 const ACCEPT = '/vh-item/v1/content/agreement/saveNewFile'
 
-let app: AppHarness
+let app: MountedPage
 /** The shell's store; a store action elsewhere may make another pinia the active one. */
 let popups: ReturnType<typeof usePopupStore>
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages_home/nvue/PolicyPopup': () => import('./PolicyPopup.vue') } })
   app.analytics.init(analyticsOptions())
-  mountShell(appRoutes({ 'pages_home/nvue/PolicyPopup': () => import('./PolicyPopup.vue') }))
   popups = usePopupStore()
   setStorageSync('user_token', 'access-1')
   setStorageSync('refresh_token', 'refresh-1')
@@ -32,8 +30,7 @@ beforeEach(async () => {
   await settle()
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function tap(text: string): Promise<void> {

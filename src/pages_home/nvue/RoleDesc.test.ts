@@ -4,9 +4,8 @@ import { navigateTo, pressBack, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import RoleDescPage from './RoleDesc.vue'
-import { settle, stackPaths, tearDownApp } from '@/testing/appHarness'
+import { mountPage, settle, stackPaths, unmountPage } from '@/testing'
 import { usePopupStore } from '@/store/modules/PopupStore'
-import { mountApp, unmountShell } from '@/testing/mountHome'
 import { LocationEvent } from '@/components/LocationTip/locationModel'
 
 const ROLE_DESC = '/pages_home/nvue/RoleDesc'
@@ -14,15 +13,14 @@ let heard: string[]
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  mountApp({ 'pages_home/nvue/RoleDesc': async () => RoleDescPage })
+  await mountPage({ pages: { 'pages_home/nvue/RoleDesc': async () => RoleDescPage } })
   heard = []
   for (const name of [LocationEvent.CONTINUE_LOCATION, LocationEvent.CONTINUE_STORAGE, LocationEvent.CONTINUE_CAMERA]) $on(name, () => heard.push(name))
   await reLaunch({ url: '/pages/home/index' })
   await settle()
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function openRoleDesc(type: string): Promise<void> {

@@ -1,14 +1,14 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import ScanCode, { ScanEvent } from '@/components/ScanCode'
-import { settle, stackPaths, toastTexts } from '@/testing/appHarness'
+import { type Mounted, mountPage, settle, stackPaths, toastTexts, topSection, unmountPage } from '@/testing'
 import { $on, listenerCount } from '@/platform/events'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { isShown, shownTexts, tapText } from '@/platform/testing/dom'
 import { CAMERA_AUTH_KEY, PermissionStatus } from '@/utils/permissionHelper'
 import ScanCheck from '../scan/ScanCheck.vue'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 import CameraRole from './CameraRole.vue'
 import ScanIntro from './ScanIntro.vue'
 import ScanProtocol from './ScanProtocol.vue'
@@ -25,7 +25,7 @@ const pages = {
   'pages_home/scan/ScanCheck': async () => ScanCheck,
 }
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 
 const subView = (id: string) => document.querySelector<HTMLElement>(`[data-sub-view="${id}"]`)
 const cameraTitle = () => shownTexts(`[data-sub-view="camera_role"] .camera-role__title`)
@@ -35,11 +35,11 @@ async function tapEntry(): Promise<void> {
   await settle()
 }
 
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 describe('the camera explanation on the home tab', () => {
   it('first use: explains; "不同意" leaves no answer, so the next tap explains again', async () => {
-    app = await mountApp(pages, HOME)
+    app = await mountPage({ pages: pages, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
     await tapEntry()
     expect(isShown(subView('camera_role'))).toBe(true)
     expect(subView('camera_role')!.classList).toContain('sub-view--slide-in-right')
@@ -57,7 +57,7 @@ describe('the camera explanation on the home tab', () => {
   })
 
   it('refused for good: the settings variant on every tap, and "同意" opens the settings without scanning', async () => {
-    app = await mountApp(pages, HOME)
+    app = await mountPage({ pages: pages, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
     setStorageSync(CAMERA_AUTH_KEY, PermissionStatus.FORBIDDEN)
     app.permissions.answers.camera = -1
     for (let tap = 1; tap <= 2; tap++) {
@@ -73,7 +73,7 @@ describe('the camera explanation on the home tab', () => {
   })
 
   it('the introduction: its close icon hides it, "我已知晓" opens the scanner', async () => {
-    app = await mountApp(pages, HOME)
+    app = await mountPage({ pages: pages, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
     setStorageSync(CAMERA_AUTH_KEY, PermissionStatus.ALLOW)
     await tapEntry()
     expect(shownTexts('[data-sub-view="scan_intro"] .scan-intro__line')).toEqual([
@@ -92,7 +92,7 @@ describe('the camera explanation on the home tab', () => {
   })
 
   it('each popup removes only its own listener when it goes', async () => {
-    app = await mountApp(pages, HOME)
+    app = await mountPage({ pages: pages, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
     // The home tab's sub-views, and the home tab's entry.
     expect(listenerCount(ScanEvent.OPEN_CAMERA_ROLE)).toBe(1)
     expect(listenerCount(ScanEvent.CONTINUE_DO_SCAN)).toBe(1)
@@ -115,7 +115,7 @@ describe('the camera explanation on the home tab', () => {
 
 describe('the consent page', () => {
   async function openProtocol(query: string): Promise<string[]> {
-    app = await mountApp(pages, HOME)
+    app = await mountPage({ pages: pages, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
     const confirmed: string[] = []
     $on(ScanEvent.CONFIRM_SCAN_PROTOCOL, () => confirmed.push('confirmed'))
     await navigateTo({ url: '/pages_home/nvue/ScanProtocol' + query })
@@ -129,7 +129,7 @@ describe('the consent page', () => {
     expect(shownTexts('[data-testid="protocol-title"]')).toEqual(['授权 & 说明'])
     expect(shownTexts('[data-testid="protocol-provider"]')).toEqual(['云产烟验真服务由【验真平台?a=1】提供技术支持'])
     await navigateBack()
-    unmountApp()
+    unmountPage()
     await openProtocol('')
     expect(shownTexts('[data-testid="protocol-title"]')).toEqual([''])
     expect(topSection().querySelector('[data-testid="protocol-ask"]')?.textContent).toBe('【】申请使用你的账号信息（手机号） ')

@@ -1,6 +1,6 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answer, settle, stackPaths, toastTexts } from '@/testing/appHarness'
-import type { HeldRequest } from '@/platform/testing/fake-transport'
+import { answer, type HeldRequest, type Mounted, mountPage, settle, stackPaths, toastTexts, topSection, typeIntoElement, unmountPage } from '@/testing'
 import { navigateTo, topPage } from '@/platform/router'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
@@ -8,7 +8,6 @@ import { resetLocation, useTestLocation } from '@/platform/testing/location'
 import { resetLocationAuth, useTestLocationAuth, type TestLocationAuth } from '@/platform/testing/locationAuth'
 import { resetMapApps, useTestMapApps, type TestMapApps } from '@/platform/testing/mapApps'
 import { usePublicStore } from '@/store'
-import { mountApp, topSection, typeInto, unmountApp, type MountedApp } from '@/testing/mountApp'
 
 const HOME = '/pages/home/index'
 const NEARBY = '/pages_home/retail_store/nearby_store'
@@ -16,7 +15,7 @@ const DETAIL = '/pages_home/retail_store/storeDetail'
 const SEARCH = '/vh-item/v1/shop/search'
 const HOT = '/vh-item/v1/home/search/hotTerm'
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 let auth: TestLocationAuth
 let maps: TestMapApps
 const answered = new Set<HeldRequest>()
@@ -79,16 +78,16 @@ beforeEach(async () => {
     [SEARCH]: (params: { current: number }) => ({ records: stores(10, (params.current - 1) * 10 + 1).slice(0, params.current === 3 ? 5 : 10), total: 25, current: params.current }),
     [HOT]: [{ termName: '湖滨' }, { termName: '便利' }],
   }
-  app = await mountApp(
-    {
+  app = await mountPage({
+    pages: {
       'pages_home/retail_store/nearby_store': () => import('./nearby_store.vue'),
       'pages_home/retail_store/storeDetail': () => import('./storeDetail.vue'),
       'pages_home/retail_store/memberStore': () => import('./memberStore.vue'),
       'pages_home/retail_store/promotional_activities_detail': () => import('./promotional_activities_detail.vue'),
       'pages_home/retail_store/promotional_nearby_stores': () => import('./promotional_nearby_stores.vue'),
     },
-    HOME,
-  )
+    start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   auth = useTestLocationAuth('authorized')
   useTestLocation({ position: { longitude: 120.16, latitude: 30.28 }, adcode: '330106', city: '杭州市' })
   maps = useTestMapApps()
@@ -99,7 +98,7 @@ afterEach(() => {
   resetLocation()
   resetLocationAuth()
   resetMapApps()
-  unmountApp()
+  unmountPage()
 })
 
 describe('nearby stores', () => {
@@ -205,7 +204,7 @@ describe('nearby stores', () => {
 describe('store search popup', () => {
   const input = () => topSection().querySelector('[data-testid="store-search-input"]')
   async function searchFor(keyword: string): Promise<void> {
-    typeInto(input(), keyword)
+    typeIntoElement(input(), keyword)
     input()!.closest('form')!.dispatchEvent(new Event('submit'))
     await answerAll()
   }

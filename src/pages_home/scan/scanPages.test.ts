@@ -1,12 +1,12 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, describe, expect, it } from 'vitest'
-import { answer, sentTo, settle, stackPaths, toastTexts } from '@/testing/appHarness'
+import { answer, type Mounted, mountPage, sentTo, settle, stackPaths, toastTexts, topSection, typeIntoElement, unmountPage } from '@/testing'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { useScanStore, type AuthScanDetail } from '@/store/modules/ScanStore'
 import { assetUrl } from '@/utils/common'
 import { CAMERA_AUTH_KEY, PermissionStatus } from '@/utils/permissionHelper'
-import { mountApp, topSection, typeInto, unmountApp, type MountedApp } from '@/testing/mountApp'
 
 const HOME = '/pages/home/index'
 const pages = {
@@ -17,10 +17,10 @@ const pages = {
 }
 const RESULT_PATH = '/vh-item/v1/scan/result'
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 
 async function open(url: string): Promise<void> {
-  app = await mountApp(pages, HOME)
+  app = await mountPage({ pages: pages, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
   await navigateTo({ url })
   await settle()
 }
@@ -31,7 +31,7 @@ function tap(selector: string): void {
   target.click()
 }
 
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 describe('the authenticity-check page', () => {
   it('refuses an empty code and opens the detail page with any other code, encoded', async () => {
@@ -41,7 +41,7 @@ describe('the authenticity-check page', () => {
     expect(toastTexts()).toEqual(['商品条码不能为空'])
     expect(stackPaths()).toEqual([HOME, '/pages_home/scan/ScanCheck'])
 
-    typeInto(topSection().querySelector('[data-testid="bar-code"]'), '12&jumpParams=9')
+    typeIntoElement(topSection().querySelector('[data-testid="bar-code"]'), '12&jumpParams=9')
     await settle()
     tap('[data-testid="query"]')
     await settle()
@@ -106,7 +106,7 @@ describe('the PIN page', () => {
 
   it('stays after a failed request, and the PIN can be sent again', async () => {
     await open('/pages_home/scan/InputPinCode?recordId=R2')
-    typeInto(topSection().querySelector('[data-testid="pin-code"]'), '12')
+    typeIntoElement(topSection().querySelector('[data-testid="pin-code"]'), '12')
     await settle()
     tap('[data-testid="pin-submit"]')
     await settle()
@@ -130,7 +130,7 @@ describe('the authenticity result page', () => {
     ],
     ['the service product without an item', { checkResult: { verifyTimes: 0, product } }, { picture: 'https://img.test/p.png', name: '服务名', times: '', pack: '条盒', detail: '6901028000024' }],
   ])('%s', async (_case, detail, expected) => {
-    app = await mountApp(pages, HOME)
+    app = await mountPage({ pages: pages, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
     useScanStore().setAuthScanDetail(detail)
     await navigateTo({ url: '/pages_home/scan/AuthScanResult' })
     await settle()
@@ -145,7 +145,7 @@ describe('the authenticity result page', () => {
   })
 
   it('without a result in memory (a reload lost it) says so instead of empty labels, and leads back', async () => {
-    app = await mountApp(pages, HOME)
+    app = await mountPage({ pages: pages, start: HOME, token: 'token-1', tracked: analyticsOptions(), devices: true })
     useScanStore().setAuthScanDetail({})
     await navigateTo({ url: '/pages_home/scan/AuthScanResult' })
     await settle()

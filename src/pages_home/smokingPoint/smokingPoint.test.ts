@@ -1,17 +1,16 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answer, settle, stackPaths, toastTexts } from '@/testing/appHarness'
-import type { HeldRequest } from '@/platform/testing/fake-transport'
+import { answer, type HeldRequest, type Mounted, mountPage, settle, stackPaths, toastTexts, topSection, typeIntoElement, unmountPage } from '@/testing'
 import { navigateTo } from '@/platform/router'
 import { removeStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { resetLocation, useTestLocation } from '@/platform/testing/location'
 import { resetLocationAuth, useTestLocationAuth, type TestLocationAuth } from '@/platform/testing/locationAuth'
-import { mountApp, topSection, typeInto, unmountApp, type MountedApp } from '@/testing/mountApp'
 
 const POINTS = '/pages_home/smokingPoint/index'
 const SEARCH = '/vh-item/v1/smokingPoint/search'
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 let auth: TestLocationAuth
 const answered = new Set<HeldRequest>()
 let found: Array<ReturnType<typeof point>>
@@ -41,20 +40,20 @@ async function tap(selector: string, text: string): Promise<void> {
 beforeEach(async () => {
   answered.clear()
   found = [point(1), point(2, { smokingEnvirType: '' }), point(3)]
-  app = await mountApp(
-    {
+  app = await mountPage({
+    pages: {
       'pages_home/smokingPoint/index': () => import('./index.vue'),
       'pages_home/smokingPoint/smokingPage': () => import('./smokingPage.vue'),
     },
-    '/pages/home/index',
-  )
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   auth = useTestLocationAuth('authorized')
   useTestLocation({ position: { longitude: 120.16, latitude: 30.28 }, adcode: '330106', city: '杭州市' })
 })
 afterEach(() => {
   resetLocation()
   resetLocationAuth()
-  unmountApp()
+  unmountPage()
 })
 
 describe('smoking points', () => {
@@ -67,7 +66,7 @@ describe('smoking points', () => {
     expect(topSection().querySelectorAll('[data-testid="map-marker"]')).toHaveLength(3)
     await tap('[data-testid="point-tab"]', '吸烟室')
     expect(paramsOf(app.transport.to(SEARCH).at(-1)!)).toEqual({ current: 1, size: 10, distance: 100, smokingEnvirType: '03' })
-    typeInto(topSection().querySelector('[data-testid="point-keyword"]'), '黄龙')
+    typeIntoElement(topSection().querySelector('[data-testid="point-keyword"]'), '黄龙')
     topSection().querySelector('form')!.dispatchEvent(new Event('submit'))
     await answerAll()
     expect(paramsOf(app.transport.to(SEARCH).at(-1)!)).toEqual({ current: 1, size: 10, distance: 100, smokingEnvirType: '03', smokingEnvirName: '黄龙' })

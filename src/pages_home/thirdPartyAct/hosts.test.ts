@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '@/config'
-import { answer, sentTo, settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountOnMyTab, openPage as open } from '@/testing/pageTest'
+import { answer, type MountedPage, mountPage, openPage as open, sentTo, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { navigateBack, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { ShareType, usePublicStore, useShareStore, useUserStore } from '@/store'
@@ -20,12 +19,12 @@ const pages = {
   'pages_home/thirdPartyAct/ai-assistant': () => import('./ai-assistant.vue'),
 }
 
-let app: AppHarness
+let app: MountedPage
 
 beforeEach(async () => {
-  app = await mountOnMyTab(pages)
+  app = await mountPage({ pages: pages, token: 'access-1', start: '/pages/my/index' })
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 /** What the web view on top shows: the framed address, or the address offered in a new window. */
 function shown(): { frame?: string; window?: string } {

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
+import { answer, isShownNow, type MountedPage, mountPage, paramsOf, settle, shown, stackPaths, tap, tracked, unmountPage } from '@/testing'
 import { shownTexts } from '@/platform/testing/dom'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
-import { isShownNow, paramsOf, shown, startAnalytics, tap, tracked } from '@/testing/signinHarness'
 
 const BASE = '/vh-marketing/marketing/appointment/activity'
 const DETAIL = `${BASE}/manage/getAppointmentActivityDetailInfo`
@@ -12,18 +10,15 @@ const WINNERS = `${BASE}/manage/pageAppointmentDraw`
 const activity = { activityId: 'A1', activityName: '春节茅台', activityDesc: '<p>介绍</p>', shopNum: 13, drawTime: '2027-01-25 10:00:00', startTime: 's', endTime: 'e', applyEndTime: 'a' }
 const winners = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ realName: `张*${from + i}`, phone: '138****0000', cityName: '杭州市' }))
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
-  startAnalytics(app)
+  app = await mountPage({ tracked: true, pages: { 'pages_home/vovezu/index': () => import('./index.vue') } })
   setStorageSync('user_token', 'access-1')
-  mountShell(appRoutes({ 'pages_home/vovezu/index': () => import('./index.vue') }), { pinia: app.pinia })
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function open(detail: Record<string, unknown> | 'fail'): Promise<void> {

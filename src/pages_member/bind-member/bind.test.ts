@@ -1,28 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, stackPaths, unmountPage } from '@/testing'
 import { $emit, listenerCount } from '@/platform/events'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { usePublicStore } from '@/store'
 
 const P = { bind: '/vh-user/third/plate/member/bindThirdMember', union: '/vh-user/third/plate/member/unionBind' }
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = mountApp({
-    'pages_member/bind-member/bind': () => import('./bind.vue'),
-    'pages_member/bind-member/union-bind': () => import('./union-bind.vue'),
+  app = await mountPage({
+    pages: {
+      'pages_member/bind-member/bind': () => import('./bind.vue'),
+      'pages_member/bind-member/union-bind': () => import('./union-bind.vue'),
+    },
   })
   setStorageSync('user_token', 'token-1')
   setStorageSync('policy_auth', true)
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const tap = async (testId: string) => {

@@ -1,23 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, unmountPage } from '@/testing'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 
 const P = { tasks: '/vh-user/user/checkIn/record', rule: '/vh-user/user/rule/intro/client/query' }
 const GUIDE = '/pages_member/my_integral/integral_guide'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = mountApp({ 'pages_member/my_integral/integral_guide': () => import('../my_integral/integral_guide.vue') })
+  app = await mountPage({ pages: { 'pages_member/my_integral/integral_guide': () => import('../my_integral/integral_guide.vue') } })
   setStorageSync('user_token', 'token-1')
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const sent = (path: string) => app.transport.to(path)

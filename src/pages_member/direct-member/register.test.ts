@@ -1,18 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp } from '@/testing/pageTest'
+import { answer, type MountedPage, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { reLaunch } from '@/platform/router'
 import { shownElements } from '@/platform/testing/dom'
 
 const P = { profile: '/vh-user/user/getUser', register: '/vh-user/user/registerMember' }
 const REGISTER = '/pages_member/direct-member/register?jumpParams=ZY%26001'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  app = mountTrackedApp({ 'pages_member/direct-member/register': () => import('./register.vue') })
+beforeEach(async () => {
+  app = await mountPage({ pages: { 'pages_member/direct-member/register': () => import('./register.vue') }, tracked: true, token: 'token-1' })
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 const latest = (path: string) => app.transport.to(path).at(-1)
 const tracked = () => app.analytics.tracked.filter((entry) => entry.event.startsWith('ZYDRegister')).map(({ event, properties }) => [event, properties])

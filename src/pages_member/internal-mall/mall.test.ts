@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, sentTo, settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountOnMyTab, openPage as open } from '@/testing/pageTest'
+import { answer, type MountedPage, mountPage, openPage as open, sentTo, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { navigateBack } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
 import { useIntlMallStore, usePublicStore } from '@/store'
@@ -27,12 +26,12 @@ const pages = {
   'pages_member/internal-mall/internalMallGoods/goodsDetail': () => import('./internalMallGoods/goodsDetail.vue'),
 }
 
-let app: AppHarness
+let app: MountedPage
 
 beforeEach(async () => {
-  app = await mountOnMyTab(pages)
+  app = await mountPage({ pages: pages, token: 'access-1', start: '/pages/my/index' })
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 const paramsOf = (path: string, index = -1) => (app.transport.to(path).at(index)?.body as { params?: unknown } | undefined)?.params
 const tap = (testId: string, index = 0) => document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)[index].click()

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, toastTexts, unmountPage } from '@/testing'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 
 const P = {
   summary: '/vh-user/dragon/user/getRewardRecord',
@@ -22,19 +21,20 @@ const SUMMARY = {
   showLastYearTip: false,
 }
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = mountApp({
-    'pages_member/loong-member/grow-reward': () => import('./grow-reward.vue'),
-    'pages_member/loong-member/points-record': () => import('./points-record.vue'),
+  app = await mountPage({
+    pages: {
+      'pages_member/loong-member/grow-reward': () => import('./grow-reward.vue'),
+      'pages_member/loong-member/points-record': () => import('./points-record.vue'),
+    },
   })
   setStorageSync('user_token', 'token-1')
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const latest = (path: string) => app.transport.to(path).at(-1)

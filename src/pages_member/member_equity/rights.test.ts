@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, unmountPage } from '@/testing'
 import { getCurrentPages, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 
 const P = {
   rights: '/vh-marketing/v1/rights/list',
@@ -16,21 +15,22 @@ const RIGHTS = [
   { rightsCode: 'B', rightsName: '积分加速', detailHtml: '<p>加速说明</p>', allowReceive: false },
 ]
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = mountApp({
-    'pages_member/member_equity/equity_detail': () => import('./equity_detail.vue'),
-    'pages_member/member_equity/view_all': () => import('./view_all.vue'),
-    'pages_member/member_equity/equity_package': () => import('./equity_package.vue'),
-    'pages_member/member_equity/index': () => import('./index.vue'),
+  app = await mountPage({
+    pages: {
+      'pages_member/member_equity/equity_detail': () => import('./equity_detail.vue'),
+      'pages_member/member_equity/view_all': () => import('./view_all.vue'),
+      'pages_member/member_equity/equity_package': () => import('./equity_package.vue'),
+      'pages_member/member_equity/index': () => import('./index.vue'),
+    },
   })
   setStorageSync('user_token', 'token-1')
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const latest = (path: string) => app.transport.to(path).at(-1)

@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, stackPaths, unmountPage } from '@/testing'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = mountApp({ 'pages_member/member_my_integral/index': () => import('./index.vue') })
+  app = await mountPage({ pages: { 'pages_member/member_my_integral/index': () => import('./index.vue') } })
   setStorageSync('user_token', 'token-1')
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const card = (tenant: string) => shownElements(`[data-testid="points-account"][data-tenant="${tenant}"]`)[0]

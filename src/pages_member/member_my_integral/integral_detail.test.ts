@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, unmountPage } from '@/testing'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { resetIntersection, useTestIntersection, type TestIntersection } from '@/platform/testing/intersection'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { monthWindow } from './components/recordsModel'
 
 const P = { choices: '/vh-user/points-account/exist/points/accounts', records: '/vh-user/points/record/condition' }
@@ -14,19 +13,17 @@ const CHOICES = [
 ]
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ points: `+${from + i}`, tradeName: i === 0 ? '购买非烟' : '每日签到', createTime: '2027-01-01 09:00:00' }))
 
-let app: AppHarness
+let app: MountedPage
 let screen: TestIntersection
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ now: new Date(2027, 0, 15, 12, 0, 0) })
-  app = mountApp({ 'pages_member/member_my_integral/integral_detail': () => import('./integral_detail.vue') })
+  app = await mountPage({ pages: { 'pages_member/member_my_integral/integral_detail': () => import('./integral_detail.vue') } })
   setStorageSync('user_token', 'token-1')
   screen = useTestIntersection()
 })
 afterEach(() => {
-  unmountShell()
-  resetIntersection()
-  tearDownApp()
+  unmountPage(resetIntersection)
 })
 
 const latest = (path: string) => app.transport.to(path).at(-1)

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { usePublicStore } from '@/store'
 
 const P = {
@@ -14,20 +13,21 @@ const P = {
 }
 const BOUND = { bingStatus: true, tenantId: '88888888', userId: 'u1', phone: '13800000000', nickName: '小明&x=1' }
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = mountApp({
-    'pages_member/member_puyunWorld/brandCardDetail': () => import('./brandCardDetail.vue'),
-    'pages_member/member_puyunWorld/landPage': () => import('./landPage.vue'),
+  app = await mountPage({
+    pages: {
+      'pages_member/member_puyunWorld/brandCardDetail': () => import('./brandCardDetail.vue'),
+      'pages_member/member_puyunWorld/landPage': () => import('./landPage.vue'),
+    },
   })
   setStorageSync('user_token', 'token-1')
   setStorageSync('policy_auth', true)
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const latest = (path: string) => app.transport.to(path).at(-1)

@@ -1,23 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, mountApp, settle, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, unmountPage } from '@/testing'
 import { navigateTo, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 
 const P = { tasks: '/vh-user/user/checkIn/record', rule: '/vh-user/user/rule/intro/client/query', profile: '/vh-user/user/getUser', levels: '/vh-user/member-level/listAll' }
 const FIVE = [100, 500, 2000, 5000, undefined].map((next, n) => ({ levelId: String(n + 1), levelCode: `V${n + 1}`, levelName: `等级${n + 1}`, nextMinGrowthValue: next }))
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = mountApp({ 'pages_member/rank_rule/index': () => import('./index.vue') })
+  app = await mountPage({ pages: { 'pages_member/rank_rule/index': () => import('./index.vue') } })
   setStorageSync('user_token', 'token-1')
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const latest = (path: string) => app.transport.to(path).at(-1)

@@ -1,19 +1,17 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { settle, stackPaths, toastTexts } from '@/testing/appHarness'
+import { type Mounted, mountPage, settle, stackPaths, toastTexts, topSection, typeIntoElement, unmountPage, release, type AnswerTable } from '@/testing'
 import { navigateTo, topPage } from '@/platform/router'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountApp, topSection, typeInto, unmountApp, type MountedApp } from '@/testing/mountApp'
 import { useExchangeStore, useIntlMallStore, usePublicStore } from '@/store'
-import { answering, type Answering } from '../coupon/testing/answering'
 import type { AddressEntry } from './components/addressModel'
 
 const P = '/vh-user/user/delivery/addr/client'
 const USER_PATH = '/vh-user/user/getUser'
 const REGION_PATH = 'allRegion.json'
 
-let app: MountedApp
-let server: Answering
-let responders: Record<string, unknown>
+let app: Mounted<{ devices: true }>
+let responders: AnswerTable
 let book: AddressEntry[]
 
 const region = [
@@ -22,38 +20,38 @@ const region = [
 ]
 
 beforeEach(async () => {
-  app = await mountApp(
-    {
+  app = await mountPage({
+    pages: {
       'pages_my/address/index': () => import('./index.vue'),
       'pages_my/address/addAddress': () => import('./addAddress.vue'),
     },
-    '/pages/home/index',
-  )
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   usePublicStore().setSensitiveWordList(['坏词'])
   book = [
     { id: 'A1', contactPerson: '张三', phone: '13800000000', province: '浙江省', provinceCode: '330000', city: '杭州市', cityCode: '330100', district: '西湖区', districtCode: '330106', detailAddr: '文三路1号', status: 1 },
     { id: 'A2', contactPerson: '李四', phone: '13900000000', province: '浙江省', provinceCode: '330000', city: '宁波市', cityCode: '330200', districtCode: '', detailAddr: '中山路8号', status: 0 },
   ]
   responders = {
-    [`${P}/list`]: () => ({ records: book }),
-    [`${P}/edit/default`]: true,
-    [`${P}/del/id`]: true,
-    [`${P}/add`]: 'A9',
-    [`${P}/edit`]: true,
-    [`${P}/query/id`]: (id: unknown) => book.find((entry) => entry.id === id),
-    [USER_PATH]: { phone: '13800000000' },
-    [REGION_PATH]: region,
+    [`${P}/list`]: () => ({ result: { records: book } }),
+    [`${P}/edit/default`]: { result: true },
+    [`${P}/del/id`]: { result: true },
+    [`${P}/add`]: { result: 'A9' },
+    [`${P}/edit`]: { result: true },
+    [`${P}/query/id`]: (body) => ({ result: book.find((entry) => entry.id === body.params) }),
+    [USER_PATH]: { result: { phone: '13800000000' } },
+    [REGION_PATH]: { result: region },
   }
-  server = answering(app.transport, responders)
+  app.transport.answerOnRelease(responders)
 })
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 const cards = () => shownElements('[data-testid="address-card"]', topSection()) as HTMLElement[]
 const field = (id: string) => topSection().querySelector(`[data-testid="${id}"]`)
 
 async function open(url: string): Promise<void> {
   await navigateTo({ url })
-  await server.answerAll()
+  await release(app)
 }
 
 async function chooseFirstRegion(): Promise<void> {
@@ -66,13 +64,13 @@ async function chooseFirstRegion(): Promise<void> {
 describe('address book list', () => {
   it('lists the addresses with their joined text, sets a default and deletes after asking, reloading each time', async () => {
     await open('/pages_my/address/index')
-    expect(server.paramsTo(`${P}/list`)).toEqual([{ addressType: 1, current: 1, size: 30 }])
+    expect(app.transport.paramsTo(`${P}/list`)).toEqual([{ addressType: 1, current: 1, size: 30 }])
     expect(shownTexts('[data-testid="address-text"]', topSection())).toEqual(['浙江省杭州市西湖区文三路1号', '浙江省宁波市中山路8号'])
 
     // The default marker of the entry that already is the default still asks.
     cards()[0].querySelector<HTMLElement>('[data-testid="address-default"]')!.click()
-    await server.answerAll()
-    expect(server.paramsTo(`${P}/edit/default`)).toEqual(['A1'])
+    await release(app)
+    expect(app.transport.paramsTo(`${P}/edit/default`)).toEqual(['A1'])
     expect(app.transport.to(`${P}/list`)).toHaveLength(2)
     expect(stackPaths().at(-1)).toBe('/pages_my/address/index')
 
@@ -80,13 +78,13 @@ describe('address book list', () => {
     await settle()
     expect(shownTexts('.van-dialog__message')).toEqual(['删除后将无法选择该地址作为收货地址，确定删除吗？'])
     tapText('.van-dialog button', '我再想想')
-    await server.answerAll()
+    await release(app)
     expect(app.transport.to(`${P}/del/id`)).toHaveLength(0)
     cards()[1].querySelector<HTMLElement>('[data-testid="address-delete"]')!.click()
     await settle()
     tapText('.van-dialog button', '确定删除')
-    await server.answerAll()
-    expect(server.paramsTo(`${P}/del/id`)).toEqual(['A2'])
+    await release(app)
+    expect(app.transport.paramsTo(`${P}/del/id`)).toEqual(['A2'])
     expect(app.transport.to(`${P}/list`)).toHaveLength(3)
   })
 
@@ -135,7 +133,7 @@ describe('address form', () => {
     await open('/pages_my/address/addAddress?from=intlMall&accountPhone=13900000009')
     expect(app.transport.to(USER_PATH)).toHaveLength(1)
     expect((field('address-phone') as HTMLInputElement).value).toBe('13800000000')
-    typeInto(field('address-name'), ' 王 五 ')
+    typeIntoElement(field('address-name'), ' 王 五 ')
     await settle()
     expect((field('address-name') as HTMLInputElement).value).toBe('王五')
     await chooseFirstRegion()
@@ -144,8 +142,8 @@ describe('address form', () => {
     detail.value = '解放路9号'
     detail.dispatchEvent(new Event('input'))
     tapText('[data-testid="address-submit"]', '确认提交')
-    await server.answerAll()
-    expect(server.paramsTo(`${P}/add`)).toEqual([
+    await release(app)
+    expect(app.transport.paramsTo(`${P}/add`)).toEqual([
       { addressType: 1, contactPerson: '王五', phone: '13800000000', province: '浙江省', provinceCode: '330000', city: '杭州市', cityCode: '330100', district: '上城区', districtCode: '330102', detailAddr: '解放路9号', status: 0 },
     ])
     expect(useIntlMallStore().addressInfo).toMatchObject({ deliveryName: '王五', deliveryPhone: '13800000000', areaName: '上城区', address: '解放路9号' })
@@ -159,7 +157,7 @@ describe('address form', () => {
     ['a sensitive name', { name: '坏词人', region: true, detail: '路1号' }, '您输入的内容包含敏感词，请重新编辑'],
   ])('refuses %s with a toast and sends nothing', async (_case, input, toast) => {
     await open('/pages_my/address/addAddress?accountPhone=13800000000')
-    typeInto(field('address-name'), input.name)
+    typeIntoElement(field('address-name'), input.name)
     if (input.region) await chooseFirstRegion()
     const detail = field('address-detail') as HTMLTextAreaElement
     detail.value = input.detail
@@ -176,7 +174,7 @@ describe('address form', () => {
     await open('/pages_my/address/addAddress')
     app.transport.to(USER_PATH)[0].respond(500, {})
     await settle()
-    typeInto(field('address-name'), '王五')
+    typeIntoElement(field('address-name'), '王五')
     await chooseFirstRegion()
     const detail = field('address-detail') as HTMLTextAreaElement
     detail.value = '解放路9号'
@@ -189,11 +187,11 @@ describe('address form', () => {
     expect(app.transport.to(`${P}/add`)).toHaveLength(0)
     expect((field('address-name') as HTMLInputElement).value).toBe('王五')
 
-    responders[USER_PATH] = { phone: '13800000000' }
+    responders[USER_PATH] = { result: { phone: '13800000000' } }
     tapText('[data-testid="address-submit"]', '确认提交')
-    await server.answerAll()
-    expect(server.paramsTo(`${P}/add`)).toHaveLength(1)
-    expect((server.paramsTo(`${P}/add`)[0] as { phone: string }).phone).toBe('13800000000')
+    await release(app)
+    expect(app.transport.paramsTo(`${P}/add`)).toHaveLength(1)
+    expect((app.transport.paramsTo(`${P}/add`)[0] as { phone: string }).phone).toBe('13800000000')
   })
 
   it('edits an address without a district: the picker shows province and city, and the account phone is saved', async () => {
@@ -201,8 +199,8 @@ describe('address form', () => {
     expect(topPage()!.view.title).toBe('编辑收货地址')
     expect(shownTexts('.region-picker__text', topSection())).toEqual(['浙江省-宁波市'])
     tapText('[data-testid="address-submit"]', '确认提交')
-    await server.answerAll()
-    expect(server.paramsTo(`${P}/edit`)).toEqual([
+    await release(app)
+    expect(app.transport.paramsTo(`${P}/edit`)).toEqual([
       { addressType: 1, contactPerson: '李四', phone: '13800000000', province: '浙江省', provinceCode: '330000', city: '宁波市', cityCode: '330200', district: '', districtCode: '', detailAddr: '中山路8号', status: 0, id: 'A2' },
     ])
   })
@@ -211,9 +209,9 @@ describe('address form', () => {
     const query = responders[`${P}/query/id`]
     delete responders[`${P}/query/id`]
     await open('/pages_my/address/addAddress?id=A2&accountPhone=13800000000')
-    typeInto(field('address-name'), '赵六')
+    typeIntoElement(field('address-name'), '赵六')
     responders[`${P}/query/id`] = query
-    await server.answerAll()
+    await release(app)
     expect((field('address-name') as HTMLInputElement).value).toBe('赵六')
     expect((field('address-detail') as HTMLTextAreaElement).value).toBe('中山路8号')
   })

@@ -1,22 +1,20 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { settle, stackPaths, toastTexts } from '@/testing/appHarness'
+import { type Mounted, mountPage, settle, stackPaths, toastTexts, topSection, unmountPage, release, type AnswerTable } from '@/testing'
 import { navigateBack, navigateTo, topPage } from '@/platform/router'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 import type { UserCoupon } from './components/couponModel'
-import { answering, type Answering } from './testing/answering'
 
 const DETAIL_PATH = '/vh-marketing/marketing/user/coupon/getUserCouponDetail'
 const VERIFY_PATH = '/vh-marketing/marketing/user/coupon/getUserCouponVerificationCode'
 const BOOKING_PATH = '/vh-marketing/marketing/appointment/activity/appoint/getAppointmentActivityAppointDetail'
 const CODES_PATH = '/vh-marketing/marketing/user/coupon/getNewUserCouponVerificationCode'
 
-let app: MountedApp
-let server: Answering
+let app: Mounted<{ devices: true }>
 let record: UserCoupon
 let booking: Record<string, string>
 let round: number
-let responders: Record<string, unknown>
+let responders: AnswerTable
 
 const base = (fields: Partial<UserCoupon>): UserCoupon => ({
   userCouponId: 'UC1',
@@ -34,33 +32,33 @@ const base = (fields: Partial<UserCoupon>): UserCoupon => ({
 
 async function openDetail(): Promise<void> {
   await navigateTo({ url: '/pages_my/coupon/couponDetail?userCouponId=UC1' })
-  await server.answerAll()
+  await release(app)
 }
 
 const buttonTexts = () => shownTexts('.coupon-detail__action button', topSection())
 
 beforeEach(async () => {
-  app = await mountApp(
-    {
+  app = await mountPage({
+    pages: {
       'pages_my/coupon/couponDetail': () => import('./couponDetail.vue'),
       'pages_my/coupon/redemptionCode': () => import('./redemptionCode.vue'),
     },
-    '/pages/home/index',
-  )
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   booking = {}
   round = 0
   responders = {
-    [DETAIL_PATH]: () => record,
-    [VERIFY_PATH]: 'VC-1',
-    [BOOKING_PATH]: () => booking,
+    [DETAIL_PATH]: () => ({ result: record }),
+    [VERIFY_PATH]: { result: 'VC-1' },
+    [BOOKING_PATH]: () => ({ result: booking }),
     [CODES_PATH]: () => {
       round++
-      return { qrCodeValue: `QR-${round}`, barCodeValue: `BAR${round}`, qrCodeUrl: '' }
+      return { result: { qrCodeValue: `QR-${round}`, barCodeValue: `BAR${round}`, qrCodeUrl: '' } }
     },
   }
-  server = answering(app.transport, responders)
+  app.transport.answerOnRelease(responders)
 })
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 describe('coupon detail', () => {
   it('shows the coupon and copies its code', async () => {
@@ -110,7 +108,7 @@ describe('coupon detail', () => {
     await openDetail()
     expect(shownTexts('[data-testid="booking-info"] .coupon-detail__fact', topSection())).toEqual(['预约提货门店：西湖店', '预约提货时间：2027-01-08 09:00-12:00'])
     expect(buttonTexts()).toEqual([])
-    expect(server.paramsTo(BOOKING_PATH)).toEqual(['C&1'])
+    expect(app.transport.paramsTo(BOOKING_PATH)).toEqual(['C&1'])
 
     record = base({ couponType: 51, couponStatus: 5 })
     booking = {}
@@ -118,14 +116,14 @@ describe('coupon detail', () => {
     delete responders[VERIFY_PATH]
     await navigateTo({ url: '/pages_my/favorite/index' })
     await navigateBack()
-    await server.answerAll()
+    await release(app)
     // The code has not come yet: the box is there, its picture is not.
     expect(shownElements('[data-testid="liquor-qr"]', topSection())).toHaveLength(1)
     expect(shownElements('[data-testid="liquor-qr"] img', topSection())).toHaveLength(0)
     responders[VERIFY_PATH] = code
-    await server.answerAll()
+    await release(app)
     // Drawing the picture is the browser's; here the code is asked for with this coupon.
-    expect(server.paramsTo(VERIFY_PATH).at(-1)).toEqual({ userCouponId: 'UC1' })
+    expect(app.transport.paramsTo(VERIFY_PATH).at(-1)).toEqual({ userCouponId: 'UC1' })
     expect(buttonTexts()).toEqual([])
   })
 

@@ -1,15 +1,14 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { settle, stackPaths, toastTexts } from '@/testing/appHarness'
+import { type Mounted, mountPage, settle, stackPaths, toastTexts, topSection, unmountPage, release } from '@/testing'
 import { navigateBack, navigateTo, topPage } from '@/platform/router'
 import { $on, listenerCount } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
 import { useTestLocation, resetLocation } from '@/platform/testing/location'
 import { useExchangeStore } from '@/store'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 import { LOCATION_AUTH_KEY } from '@/utils/permissionHelper'
 import type { UserCoupon } from './components/couponModel'
-import { answering, type Answering } from './testing/answering'
 
 const LIST = '/pages_my/coupon/index'
 const LIST_PATH = '/vh-marketing/marketing/user/coupon/pageSearchMyUserCoupon'
@@ -20,8 +19,7 @@ const PLACE_ORDER_PATH = '/vh-trade/trade/front/placeOrder'
 const PHONE_PATH = '/vh-marketing/marketing/user/coupon/usePhoneChargeCoupon'
 const DUIBA_PATH = '/vh-marketing/marketing/user/coupon/useExtraExchangeCoupon'
 
-let app: MountedApp
-let server: Answering
+let app: Mounted<{ devices: true }>
 let risk: unknown
 let locationSwitch: string
 
@@ -51,37 +49,40 @@ const cardOf = (name: string) => shownElements('[data-testid="coupon-card"]', to
 
 async function openList(): Promise<void> {
   await navigateTo({ url: LIST })
-  await server.answerAll()
+  await release(app)
 }
 
 beforeEach(async () => {
-  app = await mountApp({
-    'pages_my/coupon/index': () => import('./index.vue'),
-  }, '/pages/home/index')
+  app = await mountPage({
+    pages: {
+      'pages_my/coupon/index': () => import('./index.vue'),
+    },
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   usable = [coupon(1), coupon(2, { couponType: 31, channel: 1 }), coupon(3, { couponType: 51, couponStatus: 0 }), coupon(4, { couponType: 51, couponStatus: 5 })]
   used = [coupon(40, { couponType: 41, channel: 1, couponStatus: 1 }), coupon(41, { couponStatus: 4 }), coupon(42, { couponStatus: 6 })]
   risk = ''
   locationSwitch = '0'
-  server = answering(app.transport, {
-    [LIST_PATH]: page,
-    [RISK_PATH]: () => risk,
-    [DICT_PATH]: () => [{ dictValue: locationSwitch }],
-    [CAROUSEL_PATH]: [],
-    [PHONE_PATH]: true,
-    [DUIBA_PATH]: true,
+  app.transport.answerOnRelease({
+    [LIST_PATH]: (body) => ({ result: page(body.params) }),
+    [RISK_PATH]: () => ({ result: risk }),
+    [DICT_PATH]: () => ({ result: [{ dictValue: locationSwitch }] }),
+    [CAROUSEL_PATH]: { result: [] },
+    [PHONE_PATH]: { result: true },
+    [DUIBA_PATH]: { result: true },
   })
 })
 afterEach(() => {
   resetLocation()
-  unmountApp()
+  unmountPage()
 })
 
 describe('coupon list', () => {
   it('shows each coupon with its labels, validity, status picture and the action its type and status allow', async () => {
     usable.push(coupon(5, { couponType: 51, couponStatus: 1 }), coupon(6, { couponName: '永久券', effectivePermanent: true, sourceType: 32 }))
     await openList()
-    expect(server.paramsTo(LIST_PATH)).toEqual([{ current: 1, size: 10, validStatus: 1 }])
-    expect(server.paramsTo(CAROUSEL_PATH)).toEqual([15])
+    expect(app.transport.paramsTo(LIST_PATH)).toEqual([{ current: 1, size: 10, validStatus: 1 }])
+    expect(app.transport.paramsTo(CAROUSEL_PATH)).toEqual([15])
     expect(names()).toEqual(['券1', '券2', '券3', '券4', '券5', '永久券'])
     const actions = shownElements('[data-testid="coupon-card"]', topSection()).map((card) => card.querySelector('[data-testid="coupon-action"]')?.textContent?.trim() ?? '')
     expect(actions).toEqual(['兑换', '兑换', '预约提货', '查看详情', '', '兑换'])
@@ -90,7 +91,7 @@ describe('coupon list', () => {
     expect(shownTexts('.coupon-card__label', cardOf('永久券'))).toEqual(['满减券', '线下使用', '券包'])
 
     tapText('[role="tab"]', '已领取/过期券')
-    await server.answerAll()
+    await release(app)
     const icons = shownElements('[data-testid="coupon-status"]', topSection()).map((img) => img.getAttribute('src')?.split('/').at(-1))
     expect(icons).toEqual(['reroro_icon_yiyong1.svg', 'reroro_icon_hexiao.svg', 'reroro_icon_guoqi.svg'])
     expect(shownTexts('[data-testid="coupon-action"]', topSection())).toEqual(['查看详情', '查看详情', '查看详情'])
@@ -105,17 +106,17 @@ describe('coupon list', () => {
     tapText('[role="tab"]', '已领取/过期券')
     await settle()
     late.respond(200, { code: 0, result: page({ current: 1, size: 10, validStatus: 1 }), message: '' })
-    await server.answerAll()
+    await release(app)
     expect(names()).toEqual(['券40', '券41', '券42'])
 
     tapText('[role="tab"]', '未使用')
-    await server.answerAll()
+    await release(app)
     topPage()!.dispatch('reachBottom')
-    await server.answerAll()
+    await release(app)
     expect(names()).toHaveLength(12)
     const sent = app.transport.to(LIST_PATH).length
     topPage()!.dispatch('reachBottom')
-    await server.answerAll()
+    await release(app)
     expect(app.transport.to(LIST_PATH)).toHaveLength(sent)
     expect(toastTexts()).toContain('已加载全部数据')
   })
@@ -124,13 +125,13 @@ describe('coupon list', () => {
     await openList()
     $on('selectShop', () => undefined)
     topPage()!.dispatch('pullDownRefresh')
-    await server.answerAll()
+    await release(app)
     expect(names()).toEqual(['券1', '券2', '券3', '券4'])
     expect(listenerCount('selectShop')).toBe(0)
     $on('selectShop', () => undefined)
     await navigateTo({ url: '/pages_my/coupon/couponDetail?userCouponId=UC1' })
     await navigateBack()
-    await server.answerAll()
+    await release(app)
     expect(names()).toEqual(['券1', '券2', '券3', '券4'])
     expect(listenerCount('selectShop')).toBe(0)
   })
@@ -142,7 +143,7 @@ describe('coupon list', () => {
     risk = answer
     await openList()
     cardOf('券1').querySelector<HTMLElement>('.coupon-card__upper')!.click()
-    await server.answerAll()
+    await release(app)
     expect(toastTexts()).toContain(toast)
     expect(stackPaths().at(-1)).toBe(LIST)
   })
@@ -152,19 +153,19 @@ describe('coupon list', () => {
     setStorageSync(LOCATION_AUTH_KEY, 0)
     await openList()
     tapText('[data-testid="coupon-action"] button', '兑换')
-    await server.answerAll()
+    await release(app)
     expect(stackPaths().at(-1)).toBe(LIST)
     expect(toastTexts()).toContain('定位获取失败,暂时无法使用此优惠券')
 
     // With the switch off, the same coupon opens without a position.
     locationSwitch = '0'
-    unmountApp()
-    app = await mountApp({ 'pages_my/coupon/index': () => import('./index.vue') }, '/pages/home/index')
-    server = answering(app.transport, { [LIST_PATH]: page, [RISK_PATH]: '', [DICT_PATH]: () => [{ dictValue: locationSwitch }], [CAROUSEL_PATH]: [] })
+    unmountPage()
+    app = await mountPage({ pages: { 'pages_my/coupon/index': () => import('./index.vue') }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
+    app.transport.answerOnRelease({ [LIST_PATH]: (body) => ({ result: page(body.params) }), [RISK_PATH]: { result: '' }, [DICT_PATH]: () => ({ result: [{ dictValue: locationSwitch }] }), [CAROUSEL_PATH]: { result: [] } })
     useTestLocation()
     await openList()
     tapText('[data-testid="coupon-action"] button', '兑换')
-    await server.answerAll()
+    await release(app)
     expect(stackPaths().at(-1)).toBe('/pages_my/coupon/couponDetail?userCouponId=UC1')
   })
 
@@ -172,18 +173,18 @@ describe('coupon list', () => {
     usable = [coupon(2, { couponType: 31, channel: 1 }), coupon(7, { couponType: 23, channel: 1 })]
     await openList()
     tapText('[data-testid="coupon-action"] button', '兑换')
-    await server.answerAll()
-    expect(server.paramsTo(PHONE_PATH)).toEqual([{ userCouponId: 'UC2' }])
+    await release(app)
+    expect(app.transport.paramsTo(PHONE_PATH)).toEqual([{ userCouponId: 'UC2' }])
 
     const risks = app.transport.to(RISK_PATH).length
     cardOf('券7').querySelector<HTMLElement>('[data-testid="coupon-action"] button')!.click()
-    await server.answerAll()
+    await release(app)
     expect(app.transport.to(RISK_PATH)).toHaveLength(risks + 1)
     expect(stackPaths().at(-1)).toBe(LIST)
     // A tap on the online coupon's card opens its detail without the location gate.
     cardOf('券7').querySelector<HTMLElement>('.coupon-card__upper')!.click()
-    await server.answerAll()
-    expect(server.paramsTo(DICT_PATH)).toHaveLength(1)
+    await release(app)
+    expect(app.transport.paramsTo(DICT_PATH)).toHaveLength(1)
     expect(stackPaths().at(-1)).toBe('/pages_my/coupon/couponDetail?userCouponId=UC7')
   })
 
@@ -192,17 +193,17 @@ describe('coupon list', () => {
     usable = [coupon(9, exchange), coupon(10, { ...exchange, itemSource: 4 })]
     useExchangeStore().setCanUseAreaCodes(['110000'])
     const preview = { placeItemRespDTOS: [{ itemNum: 2 }], placeAddressRespDTO: { deliveryName: '张三', provinceCode: '330000' } }
-    server = answering(app.transport, { [LIST_PATH]: page, [RISK_PATH]: '', [DICT_PATH]: [], [CAROUSEL_PATH]: [], [PLACE_ORDER_PATH]: preview })
+    app.transport.answerOnRelease({ [LIST_PATH]: (body) => ({ result: page(body.params) }), [RISK_PATH]: { result: '' }, [DICT_PATH]: { result: [] }, [CAROUSEL_PATH]: { result: [] }, [PLACE_ORDER_PATH]: { result: preview } })
     await openList()
 
     cardOf('券10').querySelector<HTMLElement>('[data-testid="coupon-action"] button')!.click()
-    await server.answerAll()
+    await release(app)
     expect(toastTexts()).toContain('请打开云岚家微信小程序领取')
     expect(app.transport.to(PLACE_ORDER_PATH)).toHaveLength(0)
 
     cardOf('券9').querySelector<HTMLElement>('[data-testid="coupon-action"] button')!.click()
-    await server.answerAll()
-    expect(server.paramsTo(PLACE_ORDER_PATH)).toEqual([
+    await release(app)
+    expect(app.transport.paramsTo(PLACE_ORDER_PATH)).toEqual([
       { couponCode: 'C9', couponTemplateCode: 'TPL9', userCouponId: 'UC9', type: 11, orderItemDTOS: [{ itemNum: 2, saleId: 'S9' }], tenantId: '1', totalAmount: 0, totalItemNum: 2, totalPoints: 0, orderOrigin: 2 },
     ])
     const store = useExchangeStore()

@@ -1,23 +1,21 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { settle, stackPaths } from '@/testing/appHarness'
+import { type Mounted, mountPage, settle, stackPaths, topSection, unmountPage, release } from '@/testing'
 import { navigateTo, topPage } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
 import { resetLocation, useTestLocation } from '@/platform/testing/location'
 import { resetLocationAuth, useTestLocationAuth, type TestLocationAuth } from '@/platform/testing/locationAuth'
 import { resetMapApps, useTestMapApps, type TestMapApps } from '@/platform/testing/mapApps'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 import { LOCATION_AUTH_KEY, PermissionStatus } from '@/utils/permissionHelper'
 import type { CouponStore } from './components/storeCard'
-import { answering, type Answering } from './testing/answering'
 
 const BOOKABLE_PATH = '/vh-item/v1/shop/getAppointShops'
 const BOOK_PATH = '/vh-item/v1/shop/appointShop'
 const TEMPLATE_PATH = '/vh-marketing/v1/coupon/shop'
 const APPLICABLE = '/pages_my/coupon/applicableStore?userCouponCode=C%261&itemSaleId=S2'
 
-let app: MountedApp
-let server: Answering
+let app: Mounted<{ devices: true }>
 let shops: CouponStore[]
 let booked: boolean
 let auth: TestLocationAuth
@@ -48,16 +46,16 @@ function page(params: unknown) {
 }
 
 beforeEach(async () => {
-  app = await mountApp(
-    {
+  app = await mountPage({
+    pages: {
       'pages_my/coupon/applicableStore': () => import('./applicableStore.vue'),
       'pages_my/coupon/store': () => import('./store.vue'),
     },
-    '/pages/home/index',
-  )
+    start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true,
+  })
   shops = [shop(1, { distance: 0.5 }), shop(2, { num: 0 }), shop(3, { appointStatus: 1 }), shop(4, { appointStatus: -1 }), shop(5), shop(6)]
   booked = true
-  server = answering(app.transport, { [BOOKABLE_PATH]: page, [TEMPLATE_PATH]: page, [BOOK_PATH]: () => booked })
+  app.transport.answerOnRelease({ [BOOKABLE_PATH]: (body) => ({ result: page(body.params) }), [TEMPLATE_PATH]: (body) => ({ result: page(body.params) }), [BOOK_PATH]: () => ({ result: booked }) })
   auth = useTestLocationAuth('authorized')
   maps = useTestMapApps()
   useTestLocation()
@@ -66,14 +64,14 @@ afterEach(() => {
   resetLocation()
   resetLocationAuth()
   resetMapApps()
-  unmountApp()
+  unmountPage()
 })
 
 const cards = () => shownElements('[data-testid="coupon-store"]', topSection()) as HTMLElement[]
 
 async function openLocated(url: string): Promise<void> {
   await navigateTo({ url })
-  await server.answerAll()
+  await release(app)
 }
 
 describe('the coupon store pages\' location gate', () => {
@@ -94,7 +92,7 @@ describe('the coupon store pages\' location gate', () => {
     auth.current = 'denied'
     setStorageSync(LOCATION_AUTH_KEY, PermissionStatus.ALLOW)
     await navigateTo({ url: APPLICABLE })
-    await server.answerAll()
+    await release(app)
     expect(app.transport.to(BOOKABLE_PATH)).toHaveLength(0)
     expect(topSection().textContent).toContain('无法获取你当前定位信息')
     expect(shownElements('[data-testid="location-popup"]')).toHaveLength(0)
@@ -111,7 +109,7 @@ describe('applicable stores', () => {
 
   it('lists located stores five at a time with stock, distance and the booking state of each', async () => {
     await openLocated(APPLICABLE)
-    expect(server.paramsTo(BOOKABLE_PATH)).toEqual([{ couponCode: 'C&1', goodsId: 'S2', current: 1, size: 5 }])
+    expect(app.transport.paramsTo(BOOKABLE_PATH)).toEqual([{ couponCode: 'C&1', goodsId: 'S2', current: 1, size: 5 }])
     expect(cards()).toHaveLength(5)
     expect(shownTexts('[data-testid="store-distance"]', topSection()).slice(0, 2)).toEqual(['距您500.00m', '距您1.23km'])
     const bookButtons = cards().map((card) => card.querySelector('[data-testid="store-book"]'))
@@ -126,8 +124,8 @@ describe('applicable stores', () => {
     expect(shownElements('.van-dialog')).toHaveLength(0)
 
     topPage()!.dispatch('reachBottom')
-    await server.answerAll()
-    expect(server.paramsTo(BOOKABLE_PATH).at(-1)).toEqual({ couponCode: 'C&1', goodsId: 'S2', current: 2, size: 5 })
+    await release(app)
+    expect(app.transport.paramsTo(BOOKABLE_PATH).at(-1)).toEqual({ couponCode: 'C&1', goodsId: 'S2', current: 2, size: 5 })
     expect(cards()).toHaveLength(6)
     expect(topSection().textContent).toContain('没有更多了哦~~')
   })
@@ -142,14 +140,14 @@ describe('applicable stores', () => {
     await settle()
     expect(shownTexts('.van-dialog__message')).toEqual(['您确定预约前往1号店领取商品吗？'])
     tapText('.van-dialog button', '确定')
-    await server.answerAll()
-    expect(server.paramsTo(BOOK_PATH)).toEqual([{ couponCode: 'C&1', custCode: 'C1', itemSaleId: 'S2' }])
+    await release(app)
+    expect(app.transport.paramsTo(BOOK_PATH)).toEqual([{ couponCode: 'C&1', custCode: 'C1', itemSaleId: 'S2' }])
     expect(shownTexts('.van-dialog__header')).toEqual([title])
     expect(shownTexts('.van-dialog__message')).toEqual([reason])
     const asked = app.transport.to(BOOKABLE_PATH).length
     tapText('.van-dialog button', '我已知晓')
-    await server.answerAll()
-    expect(server.paramsTo(BOOKABLE_PATH).slice(asked)).toEqual([{ couponCode: 'C&1', goodsId: 'S2', current: 1, size: 5 }])
+    await release(app)
+    expect(app.transport.paramsTo(BOOKABLE_PATH).slice(asked)).toEqual([{ couponCode: 'C&1', goodsId: 'S2', current: 1, size: 5 }])
   })
 })
 
@@ -157,11 +155,11 @@ describe('coupon stores of a template', () => {
   it('lists the located stores ten at a time, opens a store, and hands a store to the map app', async () => {
     shops = Array.from({ length: 12 }, (_, i) => shop(i + 1))
     await openLocated('/pages_my/coupon/store?couponTemplateId=T%201&couponType=41')
-    expect(server.paramsTo(TEMPLATE_PATH)).toEqual([{ couponTemplateId: 'T 1', couponType: '41', current: 1, size: 10 }])
+    expect(app.transport.paramsTo(TEMPLATE_PATH)).toEqual([{ couponTemplateId: 'T 1', couponType: '41', current: 1, size: 10 }])
     expect(cards()).toHaveLength(10)
     expect(shownElements('[data-testid="store-book"]', topSection())).toHaveLength(0)
     topPage()!.dispatch('reachBottom')
-    await server.answerAll()
+    await release(app)
     expect(cards()).toHaveLength(12)
 
     ;(shownElements('[data-testid="store-locate"]', topSection())[0] as HTMLElement).click()

@@ -1,24 +1,22 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { settle, stackPaths } from '@/testing/appHarness'
+import { type Mounted, mountPage, settle, stackPaths, topSection, unmountPage, release } from '@/testing'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
 import { resetMapApps, useTestMapApps, type TestMapApps } from '@/platform/testing/mapApps'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
-import { answering, type Answering } from '../coupon/testing/answering'
 import type { FavoriteRecord } from './components/favoriteModel'
 
 const FAVORS_PATH = '/vh-item/v1/user/favors'
 const FAVORITE = '/pages_my/favorite/index'
 
-let app: MountedApp
-let server: Answering
+let app: Mounted<{ devices: true }>
 let kinds: Record<number, FavoriteRecord[]>
 let maps: TestMapApps
 
 const FIELD: Record<number, string> = { 1: 'items', 2: 'items', 3: 'pointsItems', 4: 'shops', 5: 'contents' }
 
 beforeEach(async () => {
-  app = await mountApp({ 'pages_my/favorite/index': () => import('./index.vue') }, '/pages/home/index')
+  app = await mountPage({ pages: { 'pages_my/favorite/index': () => import('./index.vue') }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
   maps = useTestMapApps()
   kinds = {
     3: [
@@ -38,28 +36,28 @@ beforeEach(async () => {
     ],
     2: [{ itemId: 'CR1', itemTitle: '雪茄', features: ['古巴'], displayPrice: { price: 88, unit: '支' }, hide: 1 }],
   }
-  server = answering(app.transport, {
-    [FAVORS_PATH]: (params: unknown) => {
-      const { type, current, size } = params as { type: number; current: number; size: number }
+  app.transport.answerOnRelease({
+    [FAVORS_PATH]: (body) => {
+      const { type, current, size } = body.params as { type: number; current: number; size: number }
       const all = kinds[type] ?? []
-      return { [FIELD[type]]: { records: all.slice((current - 1) * size, current * size), total: all.length } }
+      return { result: { [FIELD[type]]: { records: all.slice((current - 1) * size, current * size), total: all.length } } }
     },
   })
 })
 afterEach(() => {
   resetMapApps()
-  unmountApp()
+  unmountPage()
 })
 
 async function open(): Promise<void> {
   await navigateTo({ url: FAVORITE })
-  await server.answerAll()
+  await release(app)
 }
 
 describe('favourites', () => {
   it('opens on its first tab, marked, with each goods price line as its points and cash say', async () => {
     await open()
-    expect(server.paramsTo(FAVORS_PATH)).toEqual([{ current: 1, size: 10, type: 3 }])
+    expect(app.transport.paramsTo(FAVORS_PATH)).toEqual([{ current: 1, size: 10, type: 3 }])
     expect(shownTexts('[role="tab"][aria-selected="true"]', topSection())).toEqual(['积分商品'])
     expect(shownTexts('[data-testid="goods-price"]', topSection())).toEqual(['500云岚家积分', '￥9.9', '300云岚家积分+￥9.9'])
     expect(shownTexts('.fav-goods__off', topSection())).toEqual(['已下架'])
@@ -72,8 +70,8 @@ describe('favourites', () => {
   it('lists stores with their own credit level, one label and the distance, and opens the map choice from the distance', async () => {
     await open()
     tapText('[role="tab"]', '门店')
-    await server.answerAll()
-    expect(server.paramsTo(FAVORS_PATH).at(-1)).toEqual({ current: 1, size: 10, type: 4 })
+    await release(app)
+    expect(app.transport.paramsTo(FAVORS_PATH).at(-1)).toEqual({ current: 1, size: 10, type: 4 })
     expect(shownTexts('[data-testid="store-credit"]', topSection())).toEqual(['信用极好：AA', '信用极好：AAA'])
     expect(shownTexts('.store-card__label', topSection())).toEqual(['星级'])
     expect(shownTexts('[data-testid="store-distance"]', topSection())).toEqual(['50.00m', '2.35km'])
@@ -94,7 +92,7 @@ describe('favourites', () => {
     await settle()
     const late = app.transport.to(FAVORS_PATH)[0]
     tapText('[role="tab"]', '资讯')
-    await server.answerAll()
+    await release(app)
     late.respond(200, { code: 0, result: { pointsItems: { records: kinds[3], total: 3 } }, message: '' })
     await settle()
     expect(shownElements('[data-testid="favorite-goods"]', topSection())).toHaveLength(0)
@@ -102,7 +100,7 @@ describe('favourites', () => {
     expect(shownTexts('[data-testid="comment-count"]', topSection())).toEqual(['3'])
 
     tapText('[role="tab"]', '门店')
-    await server.answerAll()
+    await release(app)
     expect(shownTexts('.empty-state', topSection())).toEqual(['暂无收藏'])
     expect(topSection().textContent).not.toContain('没有更多了哦～')
   })
@@ -111,8 +109,8 @@ describe('favourites', () => {
     await open()
     expect(shownTexts('[role="tab"]', topSection())).toEqual(['积分商品', '门店', '资讯', '卷烟', '雪茄'])
     tapText('[role="tab"]', '卷烟')
-    await server.answerAll()
-    expect(server.paramsTo(FAVORS_PATH).at(-1)).toEqual({ current: 1, size: 10, type: 1 })
+    await release(app)
+    expect(app.transport.paramsTo(FAVORS_PATH).at(-1)).toEqual({ current: 1, size: 10, type: 1 })
     const cards = () => shownElements('[data-testid="favorite-product"]', topSection())
     expect(cards().map((card) => card.classList.contains('fav-product--empty'))).toEqual([false, true, false])
     expect(shownTexts('[data-testid="product-feature"]', topSection())).toEqual(['1', '2', '3', '经典'])
@@ -124,8 +122,8 @@ describe('favourites', () => {
     await settle()
 
     tapText('[role="tab"]', '雪茄')
-    await server.answerAll()
-    expect(server.paramsTo(FAVORS_PATH).at(-1)).toEqual({ current: 1, size: 10, type: 2 })
+    await release(app)
+    expect(app.transport.paramsTo(FAVORS_PATH).at(-1)).toEqual({ current: 1, size: 10, type: 2 })
     expect(shownTexts('[data-testid="favorite-product"]', topSection())).toEqual(['雪茄古巴建议零售价￥88/支'])
   })
 
@@ -133,7 +131,7 @@ describe('favourites', () => {
     await open()
     await navigateTo({ url: '/pages_my/coupon/index' })
     await navigateBack()
-    await server.answerAll()
+    await release(app)
     expect(app.transport.to(FAVORS_PATH)).toHaveLength(1)
   })
 })

@@ -1,22 +1,21 @@
+import { accountPages } from '@/pages_my/system/testing/accountPages'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp } from '@/testing/pageTest'
+import { breakOff, type MountedPage, mountPage, openOver, paramsOf, reply, settle, stackPaths, tap, tapText, toastTexts, typeInto, unmountPage } from '@/testing'
 import { usePublicStore } from '@/store'
-import { breakOff, openOver, paramsOf, reply, startSignedIn, tap, tapText, typeInto } from '@/testing/accountHarness'
 
 const QUESTIONS = '/vh-user/commonQuestion/listAll'
 const ADD = '/vh-item/v1/content/userFeedback'
 const LIST = '/vh-item/v1/content/userFeedback/list'
 const WORDS = '/vh-user/sensitive/word/list2'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  app = startSignedIn()
+beforeEach(async () => {
+  app = await mountPage({ pages: accountPages, signedIn: true })
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 async function reachBottom(): Promise<void> {
   getCurrentPages().at(-1)?.record.dispatch('reachBottom')

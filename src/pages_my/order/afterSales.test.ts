@@ -3,11 +3,9 @@ import { getCurrentPages } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import type { TestMedia } from '@/platform/testing/media'
 import type { FakeXhr } from '@/platform/testing/transfer'
-import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, resetUploads, useTestUploads } from '@/testing/pageTest'
+import { breakOff, dialogTexts, type MountedPage, mountPage, openOver, reply, settle, stackPaths, tap, tapDialog, tapText, toastTexts, typeInto, unmountPage } from '@/testing'
 import { usePublicStore } from '@/store'
-import { breakOff, dialogTexts, openOver, reply, tap, tapDialog, tapText, typeInto } from '@/testing/accountHarness'
-import { anOrder, setUpOrders } from './testing/orderHarness'
+import { anOrder, orderPages } from './testing/orderHarness'
 
 const DETAIL = '/vh-trade/front/order/orderDetail'
 const APPLY = '/vh-trade/front/saleOrder/applyRefundOrder'
@@ -18,18 +16,19 @@ const REFUND = '/vh-trade/front/saleOrder/refundOrderDetail'
 const COURIERS = '/vh-trade/front/saleOrder/queryExpressCompany'
 const WAYBILL = '/vh-trade/front/saleOrder/addExpressCompany'
 
-let app: AppHarness
+let app: MountedPage
 let media: TestMedia
 let xhrs: { made: FakeXhr[] }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-  app = setUpOrders()
-  ;({ media, xhrs } = useTestUploads())
+  const mounted = await mountPage({ pages: orderPages, signedIn: true, uploads: true })
+  app = mounted
+  ;({ media, xhrs } = mounted)
   usePublicStore().setSensitiveWordList(['违禁词'])
 })
-afterEach(() => closeApp(resetUploads))
+afterEach(() => unmountPage())
 
 const bodyOf = (path: string) => app.transport.to(path).at(-1)?.body as Record<string, unknown>
 const uploaded = (xhr: FakeXhr, name: string) => xhr.respond(200, JSON.stringify({ code: 0, result: { fileUrl: `/files/${name}` }, message: '上传成功' }))

@@ -1,23 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateTo } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { openOver, reply, tapText } from '@/testing/accountHarness'
-import { anOrder, setUpOrders } from './testing/orderHarness'
+import { type MountedPage, openOver, reply, settle, stackPaths, tapText, toastTexts, unmountPage } from '@/testing'
+import { anOrder, mountOrders } from './testing/orderHarness'
 
 const DETAIL = '/vh-trade/front/order/orderDetail'
 const TRACE = '/vh-trade/front/order/queryOrderLogisticsDetail'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpOrders()
+  app = await mountOrders()
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const logistics = { shippingCompany: '顺丰速运', shippingCompanyCode: 'SF', shippingCode: 'SF123' }

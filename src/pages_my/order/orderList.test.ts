@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { breakOff, dialogTexts, type MountedPage, openOver, reply, settle, stackPaths, tapDialog, tapText, toastTexts, typeInto, unmountPage } from '@/testing'
 import { usePublicStore } from '@/store'
-import { breakOff, dialogTexts, openOver, reply, tapDialog, tapText, typeInto } from '@/testing/accountHarness'
-import { anOrder, orders, setUpOrders } from './testing/orderHarness'
+import { anOrder, orders, mountOrders } from './testing/orderHarness'
 
 const LIST = '/vh-trade/front/order/page'
 const SEARCH = '/vh-trade/front/order/queryPage'
@@ -13,17 +11,16 @@ const CANCEL = '/vh-trade/front/order/cancelOrder'
 const CONFIRM = '/vh-trade/front/order/confirmOrder'
 const REMIND = '/vh-trade/front/order/reminder'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-  app = setUpOrders()
+  app = await mountOrders()
   usePublicStore().setSensitiveWordList(['违禁词'])
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const bodyOf = (path: string, at = -1) => app.transport.to(path).at(at)?.body as Record<string, unknown>

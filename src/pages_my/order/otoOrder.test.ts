@@ -1,31 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
+import { type MountedPage, openOver, settle, stackPaths, tapText, toastTexts, unmountPage } from '@/testing'
 import { resetOAuth, useTestOAuth, type TestOAuth } from '@/platform/testing/oauth'
 import { resetPayment, useTestPayment, type TestPayment } from '@/platform/testing/payment'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { openOver, tapText } from '@/testing/accountHarness'
-import { setUpOrders } from './testing/orderHarness'
+import { mountOrders } from './testing/orderHarness'
 
 const ORDER = '/api/front/pay/queryWxAppPayMsg'
 const PAY = '/api/front/pay/hsqPayment'
 
-let app: AppHarness
+let app: MountedPage
 let oauth: TestOAuth
 let payment: TestPayment
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-  app = setUpOrders()
+  app = await mountOrders()
   oauth = useTestOAuth()
   payment = useTestPayment()
 })
 afterEach(() => {
   resetOAuth()
   resetPayment()
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const order = { merchantName: '云岚便利店', merchantAvatar: '/shop.svg', orderAmt: 23.5, creatTime: '2027-01-01 12:00:00', orderNo: 'OTO1', externalSource: 0 }

@@ -1,31 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
+import { type MountedPage, openOver, refuse, reply, settle, stackPaths, tapText, toastTexts, unmountPage } from '@/testing'
 import { resetPayment, useTestPayment, type TestPayment } from '@/platform/testing/payment'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { useExchangeStore } from '@/store/modules/ExchangeStore'
 import { useIntlMallStore } from '@/store/modules/IntlMallStore'
-import { openOver, refuse, reply, tapText } from '@/testing/accountHarness'
-import { setUpOrders } from './testing/orderHarness'
+import { mountOrders } from './testing/orderHarness'
 
 const INFO = '/vh-trade/trade/pay/queryOrderInfo/YL1'
 const STATUS = '/vh-trade/trade/pay/queryOrderStatus/YL1'
 const CREATE = '/vh-trade/trade/pay/createPayOrder'
 
-let app: AppHarness
+let app: MountedPage
 let payment: TestPayment
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-  app = setUpOrders()
+  app = await mountOrders()
   payment = useTestPayment()
 })
 afterEach(() => {
   resetPayment()
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const countdown = () => shownTexts('.pay-type__countdown')[0]

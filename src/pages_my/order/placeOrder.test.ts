@@ -1,27 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
+import { answer, type MountedPage, mountPage, paramsOf, settle, shown, stackPaths, tap, toastTexts, typeInto, unmountPage } from '@/testing'
 import { useExchangeStore } from '@/store'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { paramsOf, shown, tap, typeInto } from '@/testing/signinHarness'
 
 const SUBMIT = '/vh-trade/trade/front/submitOrder'
 const inArea = { deliveryName: '张三', deliveryPhone: '13800000000', provinceName: '浙江省', provinceCode: '330000', cityName: '杭州市', cityCode: '330100', areaName: '西湖区', areaCode: '330106', address: '文三路1号' }
 const outOfArea = { ...inArea, provinceName: '北京市', provinceCode: '110000', cityName: '北京市', cityCode: '110100' }
 const preview = { placeItemRespDTOS: [{ itemName: '龙井', point: 300, itemAmount: 12.5, itemNum: 1, saleId: 'S1', tenantId: '1' }], tenantName: '云岚家积分', totalPoints: 300, totalAmount: 12.5, totalItemNum: 1, orderType: 1, orderOrigin: 1 }
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages_my/order/placeOrder': () => import('./placeOrder.vue') } })
   setStorageSync('user_token', 'access-1')
-  mountShell(appRoutes({ 'pages_my/order/placeOrder': () => import('./placeOrder.vue') }), { pinia: app.pinia })
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function open(address: Record<string, string> | Record<string, never>, codes: string[], extra: Record<string, unknown> = {}): Promise<void> {

@@ -1,27 +1,11 @@
+import { accountPages } from '@/pages_my/system/testing/accountPages'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { configureRuntime, setPlatformOverride } from '@/platform/runtime'
 import { getStorageSync } from '@/platform/storage'
 import { shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
+import { breakOff, cellValue, dialogTexts, type MountedPage, mountPage, openAlone, openOver, paramsOf, refuse, reply, settle, stackPaths, tap, tapCell, tapDialog, tapText, toastTexts, typeInto, unmountPage } from '@/testing'
 import { resetOAuth, useTestOAuth, type TestOAuth } from '@/platform/testing/oauth'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import {
-  breakOff,
-  cellValue,
-  dialogTexts,
-  openAlone,
-  openOver,
-  paramsOf,
-  refuse,
-  reply,
-  setUpSignedIn,
-  tap,
-  tapCell,
-  tapDialog,
-  tapText,
-  typeInto,
-} from '@/testing/accountHarness'
 import { cacheSizeText } from './components/cacheSizeText'
 
 const BINDINGS = '/vh-user/user-bindings/bindings'
@@ -32,18 +16,16 @@ const CLOSE = '/vh-user/user/logOffUser'
 const SEND = '/vh-user/sendMsg'
 const CHANGE_PHONE = '/vh-user/user-bindings/bindingPhone'
 
-let app: AppHarness
+let app: MountedPage
 let oauth: TestOAuth
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpSignedIn()
+  app = await mountPage({ pages: accountPages, signedIn: true })
   oauth = useTestOAuth()
 })
 afterEach(() => {
-  unmountShell()
-  resetOAuth()
-  tearDownApp()
+  unmountPage(resetOAuth)
 })
 
 const signedInOnDevice = () => [getStorageSync('user_token'), getStorageSync('refresh_token'), getStorageSync('user_id')]
@@ -81,9 +63,9 @@ describe('settings index', () => {
   })
 
   it.each([
-    ['answers', (held: AppHarness) => reply(held, LOGOUT, true)],
-    ['is refused', (held: AppHarness) => refuse(held, LOGOUT, '服务繁忙')],
-    ['cannot reach it', (held: AppHarness) => breakOff(held, LOGOUT)],
+    ['answers', (held: MountedPage) => reply(held, LOGOUT, true)],
+    ['is refused', (held: MountedPage) => refuse(held, LOGOUT, '服务繁忙')],
+    ['cannot reach it', (held: MountedPage) => breakOff(held, LOGOUT)],
   ])('signing out forgets the sign-in on the device and unbinds the push alias when the server %s', async (_case, respond) => {
     await openOver('/pages_my/system/index', '/pages/home/index')
     await tapText('.settings__sign-out', '退出登录')

@@ -1,28 +1,14 @@
+import { accountPages } from '@/pages_my/system/testing/accountPages'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { resetMedia, useTestMedia, type TestMedia } from '@/platform/testing/media'
-import { unmountShell } from '@/platform/testing/mount-shell'
+import { breakOff, cellValue, dialogTexts, type MountedPage, mountPage, openOver, paramsOf, refuse, reply, settle, stackPaths, tapCell, tapDialog, tapText, toastTexts, typeInto, unmountPage } from '@/testing'
 import { resetPermissions, useTestPermissions, type TestPermissions } from '@/platform/testing/permission'
 import { fakeXhrs, type FakeXhr } from '@/platform/testing/transfer'
 import { setTransferTransport } from '@/platform/transfer'
-import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { usePublicStore } from '@/store'
-import {
-  breakOff,
-  cellValue,
-  dialogTexts,
-  openOver,
-  paramsOf,
-  refuse,
-  reply,
-  setUpSignedIn,
-  tapCell,
-  tapDialog,
-  tapText,
-  typeInto,
-} from '@/testing/accountHarness'
 import { idCardAge } from './components/idCardAge'
 import { addressParams, AddressType, labelOf, smokeYearOptions } from './components/profileModel'
 
@@ -68,18 +54,14 @@ const REGION_TREE = [
   { name: '台湾省', code: '710000' },
 ]
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ now: new Date(2026, 4, 20, 10, 0, 0) })
-  app = setUpSignedIn()
+  app = await mountPage({ pages: accountPages, signedIn: true })
 })
 afterEach(() => {
-  unmountShell()
-  resetMedia()
-  resetPermissions()
-  setTransferTransport(null)
-  tearDownApp()
+  unmountPage(resetMedia, resetPermissions, () => setTransferTransport(null))
 })
 
 /** Answers the dictionaries (a code in `failing` fails) and then the profile. */

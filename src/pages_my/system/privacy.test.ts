@@ -1,21 +1,20 @@
+import { accountPages } from '@/pages_my/system/testing/accountPages'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { answer, settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp } from '@/testing/pageTest'
-import { breakOff, dialogTexts, openOver, paramsOf, reply, startSignedIn, tap, tapCell, tapDialog, tapText } from '@/testing/accountHarness'
+import { answer, breakOff, dialogTexts, type MountedPage, mountPage, openOver, paramsOf, reply, settle, stackPaths, tap, tapCell, tapDialog, tapText, toastTexts, unmountPage } from '@/testing'
 
 const QUERY = '/vh-user/user/privacy/power/query'
 const EDIT = '/vh-user/user/privacy/power/edit'
 const LIST = '/vh-user/info/collection/client/list'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  app = startSignedIn()
+beforeEach(async () => {
+  app = await mountPage({ pages: accountPages, signedIn: true })
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 const switches = () => shownElements('.privacy__block .van-switch').map((element) => element.classList.contains('van-switch--on'))
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { answer, sentTo, settle, stackPaths, toastTexts } from '@/testing/appHarness'
+import { answer, type Mounted, mountPage, sentTo, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
+import { analyticsOptions } from '@/hooks/useSensors'
 import { addRouteInterceptors } from '@/app/navigationGuard'
 import { redirectLogin } from '@/hooks/useRedirect'
 import { configureRequestLayer } from '@/http'
@@ -7,7 +8,6 @@ import { navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { usePublicStore } from '@/store'
-import { mountApp, unmountApp, type MountedApp } from '@/testing/mountApp'
 import { readLandingParams } from './components/transferModel'
 
 const HOME = '/pages/home/index'
@@ -20,20 +20,20 @@ const CIGAR_STATUS = '/vh-user/cigar-member/memberStatusNew'
 const REGISTER = '/pages_member/direct-member/register'
 const SCAN_ORDER = '/pages_member/cigar-member/user/customization/scan-order'
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 
 const q = (address: string) => `q=${encodeURIComponent(address)}`
 const paramsOf = (path: string) => (sentTo(app.transport, path).body as { params?: unknown }).params
 const businessPaths = () => app.transport.sent.map((request) => new URL(request.url, 'http://x').pathname)
 
 async function land(query: string, options: { token?: boolean } = {}): Promise<void> {
-  app = await mountApp({ 'pages_my/transfer/index': () => import('./index.vue') }, HOME, options)
+  app = await mountPage({ pages: { 'pages_my/transfer/index': () => import('./index.vue') }, start: HOME, token: options.token === false ? undefined : 'token-1', tracked: analyticsOptions(), devices: true })
   usePublicStore().setLaunchPath('/pages_my/transfer/index')
   await navigateTo({ url: `${LANDING}?${query}` })
   await settle()
 }
 
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 describe('readLandingParams', () => {
   const empty = { jumpParams: '', type: '', deviceId: '', lat: '', lon: '' }
@@ -94,7 +94,7 @@ describe('a store code', () => {
   })
 
   it('signed out: the guard asks for sign-in first and remembers the target with its query', async () => {
-    app = await mountApp({ 'pages_my/transfer/index': () => import('./index.vue') }, HOME, { token: false })
+    app = await mountPage({ pages: { 'pages_my/transfer/index': () => import('./index.vue') }, start: HOME, tracked: analyticsOptions(), devices: true })
     setStorageSync('policy_auth', true)
     addRouteInterceptors()
     await navigateTo({ url: `${LANDING}?type=0&jumpParams=C33010001` })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ecb } from '@noble/ciphers/aes.js'
 import { settings } from '@/config'
-import { answer, settle, setUpApp, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, unmountPage } from '@/testing'
 import { usePublicStore } from './PublicStore'
 import { getSensitiveWords, hasSensitiveWord } from './sensitiveWords'
 
@@ -12,13 +12,13 @@ function enciphered(plain: string): string {
   return btoa(String.fromCharCode(...sealed))
 }
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ shell: false })
 })
-afterEach(() => tearDownApp())
+afterEach(() => unmountPage())
 
 async function withList(plainOrFailure: string | 'fail', run: () => Promise<unknown>): Promise<unknown> {
   const pending = run()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { settle, setUpApp, stackPaths, tearDownApp } from '@/testing/appHarness'
+import { mountPage, settle, stackPaths, unmountPage } from '@/testing'
 import { attemptJump, jumpByConfig } from './jumpByConfig'
 import { jumpByUrl } from './jumpByUrl'
 import { JumpType, type JumpConfig } from './jumpType'
@@ -10,11 +10,11 @@ const START = '/pages_my/order/index'
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  setUpApp()
+  await mountPage({ shell: false })
   setStorageSync('user_token', 'access-1')
   await reLaunch({ url: START })
 })
-afterEach(() => tearDownApp())
+afterEach(() => unmountPage())
 
 async function jump(config: JumpConfig, guest = false, replace = false): Promise<{ answer: boolean; opened: boolean; stack: string[] }> {
   const attempt = attemptJump(config, guest, replace)

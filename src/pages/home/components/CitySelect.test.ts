@@ -9,11 +9,10 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { tabBarState } from '@/platform/tabbar'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { useTestPermissions, resetPermissions, type TestPermissions } from '@/platform/testing/permission'
-import { settle, setUpApp, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
+import { mountPage, settle, stackPaths, toastTexts, unmountPage, installFakeTransport } from '@/testing'
 import { useUserStore } from '@/store'
 import { usePopupStore } from '@/store/modules/PopupStore'
 import { resetPermissionHelper } from '@/utils/permissionHelper'
-import { useFakeBackend } from '@/testing/fakeBackend'
 import CitySelect from './CitySelect.vue'
 import CitySelectPopup from './CitySelectPopup.vue'
 import { LocationEvent, LocationTipType } from '@/components/LocationTip/locationModel'
@@ -58,12 +57,12 @@ const cityText = () => wrapper?.get('[data-testid="city-name"]').text()
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  setUpApp()
-  useFakeBackend({
+  await mountPage({ shell: false })
+  installFakeTransport({
     '/get-json/ylj/velmo/json/zjRegion.json': {
       result: { value: '330000', title: '浙江省', children: [{ id: '330100', value: '330100', title: '杭州市', children: [] }, { id: '330200', value: '330200', title: '宁波市', children: [] }] },
     },
-  })
+  }, { unanswered: 'fail' })
   resetPermissionHelper()
   permissions = useTestPermissions({ fallback: 1 })
   geocode = { adcode: '330106' }
@@ -81,7 +80,7 @@ afterEach(() => {
   unregisterSubView('location_tip')
   resetPermissions()
   setLocationAdapter(null)
-  tearDownApp()
+  unmountPage()
 })
 
 /** Hears the tip's event as the tip view does. */

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
+import { answer, isShownNow, type MountedPage, mountPage, paramsOf, settle, shown, stackPaths, tap, toastTexts, unmountPage } from '@/testing'
 import { useExchangeStore } from '@/store'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { isShownNow, paramsOf, shown, tap } from '@/testing/signinHarness'
 
 const INFO = '/vh-item/v1/item/points/sale/info'
 const ACCOUNT = '/vh-user/points-account/points-info'
@@ -12,17 +10,15 @@ const PLACE = '/vh-trade/trade/front/placeOrder'
 const RISK = '/vh-user/user/info/check/userStatus'
 const goods = { saleId: 'S1', skuId: 'K1', version: 3, itemTitle: '龙井', pic: '/p.png', albumPics: '/a.png,/b.png', tradeType: 2, tenantId: '1', tenantName: '云岚家积分', points: 100, price: 0, soldStock: 5, shelfStatus: 1, saleStatus: 1, stockStatus: 1 }
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages_home/integralParadise/commodityDetails/index': () => import('./index.vue') } })
   setStorageSync('user_token', 'access-1')
-  mountShell(appRoutes({ 'pages_home/integralParadise/commodityDetails/index': () => import('./index.vue') }), { pinia: app.pinia })
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 async function open(query: string, info: Record<string, unknown>, balance?: number): Promise<void> {

@@ -1,27 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
+import { answer, isShownNow, type MountedPage, mountPage, paramsOf, settle, shown, stackPaths, tap, toastTexts, typeInto, unmountPage } from '@/testing'
 import { usePublicStore } from '@/store'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { isShownNow, paramsOf, shown, tap, typeInto } from '@/testing/signinHarness'
 
 const BASE = '/vh-marketing/marketing/appointment/activity'
 const PAGE = '/pages_home/vovezu/submit_registration/submit_registration?saveActivityId=A1&time=2027-01-25%2010%3A00%3A00&status=0'
 const cities = [{ cityName: '杭州市', cityCode: '330100' }]
 const occupations = [{ dictTag: '教师', dictValue: '3' }]
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages_home/vovezu/submit_registration/submit_registration': () => import('./submit_registration.vue') } })
   setStorageSync('user_token', 'access-1')
-  mountShell(appRoutes({ 'pages_home/vovezu/submit_registration/submit_registration': () => import('./submit_registration.vue') }), { pinia: app.pinia })
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const field = (name: string) => shown(`[data-field="${name}"]`) as HTMLInputElement

@@ -3,26 +3,23 @@ import type { VueWrapper } from '@vue/test-utils'
 import { $emit, listenerCount } from '@/platform/events'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
-import { answer, appRoutes, settle, setUpApp, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { paramsOf, shown, tap } from '@/testing/signinHarness'
+import { answer, type MountedPage, mountPage, paramsOf, settle, shown, stackPaths, tap, toastTexts, unmountPage } from '@/testing'
 import { pickUpDates } from '../../../../server/fixtures/allotment'
 
 const BASE = '/vh-marketing/marketing/appointment/activity'
 const PAGE = '/pages_home/vovezu/vovezu_take_delivery/index?userCouponId=MT0001&sourceActivityId=A1&userCouponCode=MTQ20270001'
 
-let app: AppHarness
+let app: MountedPage
 let shell: VueWrapper
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  app = setUpApp()
+  app = await mountPage({ pages: { 'pages_home/vovezu/vovezu_take_delivery/index': () => import('./index.vue') } })
+  shell = app.shell!
   setStorageSync('user_token', 'access-1')
-  shell = mountShell(appRoutes({ 'pages_home/vovezu/vovezu_take_delivery/index': () => import('./index.vue') }), { pinia: app.pinia })
 })
 afterEach(() => {
-  unmountShell()
-  tearDownApp()
+  unmountPage()
 })
 
 const row = (name: string) => shown(`[data-row="${name}"] .take__text`).textContent

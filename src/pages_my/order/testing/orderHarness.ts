@@ -1,10 +1,8 @@
 import type { RouteDef } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
-import { mountApp, type AppHarness } from '@/testing/appHarness'
-import { useUserStore } from '@/store'
+import { mountPage, type MountedPage } from '@/testing'
 import type { OrderRecord } from '../components/orderModel'
 
-/** The order pages and the my tab, as the app loads them. */
+/** The order pages, as the app loads them. */
 export const orderPages: Record<string, RouteDef['load']> = {
   'pages_my/order/index': () => import('../index.vue'),
   'pages_my/order/otoOrder': () => import('../otoOrder.vue'),
@@ -18,11 +16,9 @@ export const orderPages: Record<string, RouteDef['load']> = {
   'pages_my/order/intlMallResult': () => import('../intlMallResult.vue'),
 }
 
-export function setUpOrders(extra: Record<string, RouteDef['load']> = {}): AppHarness {
-  const app = mountApp({ ...orderPages, ...extra })
-  useUserStore().setToken('access-1', 'refresh-1')
-  setStorageSync('user_id', '10000001')
-  return app
+/** mountPage signed in, with the order pages (and `extra`) real. */
+export function mountOrders(extra: Record<string, RouteDef['load']> = {}): Promise<MountedPage> {
+  return mountPage({ pages: { ...orderPages, ...extra }, signedIn: true })
 }
 
 const line = { saleId: 'S1', skuId: 'S1-1', itemName: '云岚定制茶杯', itemPicture: '', itemNum: 1, itemPrice: 12.5, points: 200, payTotalAmount: 12.5 }

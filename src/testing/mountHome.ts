@@ -1,2 +1,0 @@
-export { mountApp } from './appHarness'
-export { unmountShell } from '@/platform/testing/mount-shell'
