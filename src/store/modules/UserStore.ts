@@ -5,6 +5,7 @@ import { getAppVersion } from '@/platform/runtime/config'
 import { parseUserAgent } from '@/platform/runtime/user-agent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { ClientType } from '../clientType'
+import { useOwnerCardStore } from './ownerCard'
 import { baseParamsOf, CLIENT_SYSTEM_KEY, clientTypeOf, coordinate, DEFAULT_CITY_CODE, DEVICE_BRAND_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, USER_TOKEN_KEY, type Coordinate } from './baseParams'
 
 export { USER_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, DEVICE_BRAND_KEY, CLIENT_SYSTEM_KEY, DEVICE_ID_KEY, DEFAULT_CITY_CODE } from './baseParams'
@@ -73,6 +74,8 @@ export const useUserStore = defineStore('UserStore', {
       removeStorageSync(USER_TOKEN_KEY)
       removeStorageSync(REFRESH_TOKEN_KEY)
       removeStorageSync(USER_ID_KEY)
+      // A store's card data belongs to the account that signed out.
+      useOwnerCardStore().clearAll()
     },
     /** A fresh record for every POST, so `timestamp` is the send time. */
     getBaseParams(): BaseParams {

@@ -1,0 +1,31 @@
+/** A store as the owner zone lists it; `custCode` keys it everywhere in the zone. */
+export interface StoreRecord {
+  shopName?: string
+  custCode?: string
+  license?: string
+  address?: string
+}
+
+export type ResultType = 'success' | 'halfSuccess' | 'fail'
+
+export interface ProveAnswer {
+  failShops?: StoreRecord[] | null
+  successShops?: StoreRecord[] | null
+  proveId?: string | number
+}
+
+/** No failure at all is a success, even when nothing is listed as passed. */
+export function resultTypeOf(answer: ProveAnswer | null | undefined): ResultType {
+  const failed = answer?.failShops
+  if (!Array.isArray(failed) || failed.length === 0) return 'success'
+  return Array.isArray(answer?.successShops) && answer.successShops.length > 0 ? 'halfSuccess' : 'fail'
+}
+
+/** A tap on a store: appended at the end, or taken out when it is chosen already. */
+export function toggleSelection(selection: readonly string[], code: string): string[] {
+  return selection.includes(code) ? selection.filter((item) => item !== code) : [...selection, code]
+}
+
+export function isResultType(value: string): value is ResultType {
+  return value === 'success' || value === 'halfSuccess' || value === 'fail'
+}
