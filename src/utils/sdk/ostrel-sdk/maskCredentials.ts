@@ -6,7 +6,8 @@ export { MASK }
 /** Names matched exactly, in any letter case: one-time codes, identity numbers, auth headers. */
 const SECRET_NAMES = new Set(
   // flowNo: a store-O2O payment flow arrives from outside beside its token and pays an order.
-  ['code', 'verify', 'imgCode', 'smsCode', 'dynamicCode', 'identityCard', 'idCard', 'idCardNo', 'certNo', 'Authorization', 'Authori-zation', 'flowNo'].map((name) =>
+  // Settlement cards: the card and identity numbers, the bank's code and the test amount's code.
+  ['code', 'verify', 'imgCode', 'smsCode', 'dynamicCode', 'identityCard', 'idCard', 'idCardNo', 'certNo', 'Authorization', 'Authori-zation', 'flowNo', 'bankCardNo', 'memberCardNo', 'lawyerCardNo', 'verifyCode'].map((name) =>
     name.toLowerCase(),
   ),
 )
