@@ -46,12 +46,16 @@ import { smokingPointsArea } from './smokingPoints.ts'
 import { memberArea } from './member.ts'
 import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
+import { storeOwnerArea } from './storeOwner.ts'
+import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
+import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
  * never declare one route, and a path several answer is a shared path (sharedPaths.ts) they register into.
  */
-export const standInAreas: readonly Area[] = [
+export const standInAreas: readonly Area[
+] = [
   controlArea, tokenArea, regionsArea, uploadArea, collectorArea, mapArea, ...launchAreas,
   signinArea,
   identityArea,
@@ -93,4 +97,7 @@ export const standInAreas: readonly Area[] = [
   memberArea,
   memberPicturesArea,
   pointsArea,
+  storeOwnerArea,
+  storeOwnerMoneyArea,
+  storeOwnerPicturesArea,
 ]
