@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { resultTypeOf, toggleSelection } from './ownerModel'
+import { resultTypeOf, toggleSelection, type ProveAnswer } from './ownerModel'
 import { cardProblem } from './cardChecks'
 import { emptyCardForm, ENTERPRISE_CARD, PERSONAL_CARD, savedCardOf, stepOfStatus } from './cardModel'
 import { canWithdraw } from './withdrawModel'
@@ -19,7 +19,7 @@ describe('certification', () => {
     [{ failShops: [shop], successShops: [shop] }, 'halfSuccess'],
     [{ failShops: [shop], successShops: [] }, 'fail'],
     [{ failShops: [shop] }, 'fail'],
-  ] as const)('%j is %s', (answer, type) => expect(resultTypeOf(answer)).toBe(type))
+  ] satisfies [ProveAnswer, string][])('%j is %s', (answer, type) => expect(resultTypeOf(answer)).toBe(type))
 })
 
 describe('the card checks, in the order the user meets them', () => {
