@@ -82,7 +82,7 @@ describe('the store-owner zone', () => {
     await waitForToast(page, '请勾选平安结算通协议')
     await bind.getByTestId('agreement-tick').click()
     await bind.getByTestId('verify-card').click()
-    await expect.poll(() => bind.getByText('解绑').count()).toBe(1)
+    await expect.poll(() => bind.getByRole('button', { name: '解绑', exact: true }).count()).toBe(1)
     await page.goBack()
 
     await expect.poll(() => home.getByTestId('tile-bindCard').textContent()).toContain('解绑')
