@@ -6,6 +6,7 @@ import { parseUserAgent } from '@/platform/runtime/user-agent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { ClientType } from '../clientType'
 import { useOwnerCardStore } from './ownerCard'
+import { resetHandOverStores } from './resetHandOver'
 import { baseParamsOf, CLIENT_SYSTEM_KEY, clientTypeOf, coordinate, DEFAULT_CITY_CODE, DEVICE_BRAND_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, USER_TOKEN_KEY, type Coordinate } from './baseParams'
 
 export { USER_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, DEVICE_BRAND_KEY, CLIENT_SYSTEM_KEY, DEVICE_ID_KEY, DEFAULT_CITY_CODE } from './baseParams'
@@ -69,6 +70,7 @@ export const useUserStore = defineStore('UserStore', {
       setStorageSync(USER_TOKEN_KEY, accessToken || '')
       setStorageSync(REFRESH_TOKEN_KEY, refreshToken || '')
     },
+    /** Ends the signed-in state; whoever signs in next starts without the last account's hand-overs. */
     clearToken(): void {
       this.token = ''
       removeStorageSync(USER_TOKEN_KEY)
@@ -76,6 +78,7 @@ export const useUserStore = defineStore('UserStore', {
       removeStorageSync(USER_ID_KEY)
       // A store's card data belongs to the account that signed out.
       useOwnerCardStore().clearAll()
+      resetHandOverStores()
     },
     /** A fresh record for every POST, so `timestamp` is the send time. */
     getBaseParams(): BaseParams {

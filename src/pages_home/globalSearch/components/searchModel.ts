@@ -1,5 +1,6 @@
 import type { RoutePath } from '@/routes/pageUrl'
 
+import type { ArticleRecord, GoodsTile, SearchAnswer, StoreRecord } from '@/api'
 /** The result types of the global search, by the server's numbers. */
 export enum SearchType {
   CIGARETTE = 1,
@@ -23,53 +24,9 @@ export const searchTypeNames: Readonly<Record<number, string>> = {
   [SearchType.ARTICLE]: '资讯',
 }
 
-export interface PointsGoodsRecord {
-  saleId?: string | number
-  pic?: string
-  itemTitle?: string
-  soldStock?: number
-  points?: number
-  price?: number
-  tenantName?: string
-}
+export type PointsGoodsRecord = GoodsTile
 
-export interface StoreLabel {
-  labelDisplayType?: number
-  labelName?: string
-  picUrl?: string
-}
-
-export interface StoreRecord {
-  custCode?: string
-  pic?: string
-  promotionLogo?: string
-  shopName?: string
-  labels?: StoreLabel[]
-  tags?: string[]
-  creditLevel?: string
-  distance?: number | string
-}
-
-export interface ArticleRecord {
-  contentId?: string | number
-  coverUrl?: string
-  title?: string
-  commentCnt?: number
-  readCnt?: number
-}
-
-export interface SearchGroup<T> {
-  records?: T[]
-  total?: number
-}
-
-/** The answer of a search: one group per result type; `items` (cigarettes) is shown nowhere. */
-export interface SearchAnswer {
-  items?: SearchGroup<unknown> | null
-  pointsItems?: SearchGroup<PointsGoodsRecord> | null
-  shops?: SearchGroup<StoreRecord> | null
-  contents?: SearchGroup<ArticleRecord> | null
-}
+export type { ArticleRecord, SearchAnswer, StoreRecord }
 
 /** The answer's group that a tab shows. */
 export const GROUP_OF_TYPE = {
@@ -86,17 +43,6 @@ export const RESULT_PAGES = {
   [SearchType.STORE]: '/pages_home/retail_store/storeDetail',
   [SearchType.ARTICLE]: '/pages_message/detail/index',
 } as const satisfies Record<string, RoutePath>
-
-/** "120.45m": the distance cut, not rounded, to at most two decimals. */
-export function distanceText(distance: unknown): string {
-  const value = typeof distance === 'number' ? distance : Number(distance)
-  if (distance === null || distance === undefined || distance === '' || !Number.isFinite(value)) return ''
-  // Fixed notation first, so very small or large numbers are cut as digits, not as exponents.
-  const fixed = Math.abs(value) < 1e21 ? value.toFixed(12) : String(value)
-  const [whole, fraction = ''] = fixed.split('.')
-  const kept = fraction.slice(0, 2).replace(/0+$/, '')
-  return `${whole}${kept ? '.' + kept : ''}m`
-}
 
 /** The price line of a points-goods record: points and tenant, "+", then "￥" and the price. */
 export function pricePieces(record: PointsGoodsRecord): { points: string; plus: boolean; price: string } {

@@ -1,20 +1,15 @@
 import { computed, reactive, ref } from 'vue'
-import { apiRegistry } from '@/api'
+import { apiRegistry, type CartAnswer } from '@/api'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
-import { useIntlMallStore, type DeliveryAddress } from '@/store'
+import { useIntlMallStore } from '@/store'
 import { devLog } from '@/utils/devLog'
+import { useOnce } from '@/hooks/useOnce'
 import { isValidLine, linesOf, manageAllTicked, normalAllDisabled, normalAllTicked, numberOf, saleIdsToRemove, selectedLines, type CartLine } from './cartModel'
 import { INTERNAL_ORIGIN, MallPage } from './mallModel'
 
 const WHERE = 'pages_member/internal-mall/components/useCart'
 export const NOTHING_CHOSEN = '您还没有选择商品'
-
-interface CartAnswer {
-  items?: unknown
-  totalNums?: unknown
-  totalPrice?: unknown
-}
 
 /**
  * The cart page's state. The back end keeps the cart and its totals; every change is a request
@@ -30,7 +25,7 @@ export function useCart() {
   const busy = ref(false)
   const pending = reactive(new Set<string>())
   /** One whole-cart action (select-all, delete, order, quantity) at a time. */
-  const acting = ref(false)
+  const { once } = useOnce()
   let generation = 0
 
   const selected = computed(() => selectedLines(lines.value))
@@ -46,7 +41,7 @@ export function useCart() {
   async function load(): Promise<void> {
     const mine = ++generation
     try {
-      const answer = (await apiRegistry.cartApi.getCartList()) as CartAnswer | null
+      const answer = await apiRegistry.cartApi.getCartList()
       if (mine !== generation) return
       take(answer)
       pending.clear()
@@ -57,18 +52,19 @@ export function useCart() {
   }
 
   async function masked<T>(task: () => Promise<T>): Promise<T | undefined> {
-    if (acting.value || busy.value) return undefined
-    acting.value = true
-    showLoading({ title: '加载中', mask: true })
-    try {
-      return await task()
-    } catch (error) {
-      devLog(WHERE, 'cart action failed', error)
-      return undefined
-    } finally {
-      hideLoading()
-      acting.value = false
-    }
+    if (busy.value) return undefined
+    let result: T | undefined
+    await once(async () => {
+      showLoading({ title: '加载中', mask: true })
+      try {
+        result = await task()
+      } catch (error) {
+        devLog(WHERE, 'cart action failed', error)
+      } finally {
+        hideLoading()
+      }
+    })
+    return result
   }
 
   async function toggleLine(line: CartLine): Promise<void> {
@@ -80,7 +76,7 @@ export function useCart() {
     pending.add(line.saleId)
     busy.value = true
     try {
-      const answer = (await apiRegistry.cartApi.controlGoodsSelect({ params: { items: [{ saleId: line.saleId, selected: !line.selected }] } })) as CartAnswer | null
+      const answer = await apiRegistry.cartApi.controlGoodsSelect({ params: { items: [{ saleId: line.saleId, selected: !line.selected }] } })
       line.selected = !line.selected
       totalPrice.value = numberOf(answer?.totalPrice)
     } catch (error) {
@@ -103,7 +99,7 @@ export function useCart() {
 
   async function setQuantity(line: CartLine, nums: number): Promise<void> {
     await masked(async () => {
-      const answer = (await apiRegistry.cartApi.cartNumSet({ params: { saleId: line.saleId, nums } })) as CartAnswer | null
+      const answer = await apiRegistry.cartApi.cartNumSet({ params: { saleId: line.saleId, nums } })
       line.nums = nums
       totalPrice.value = numberOf(answer?.totalPrice)
     })
@@ -125,7 +121,7 @@ export function useCart() {
       return
     }
     await masked(async () => {
-      take((await apiRegistry.cartApi.removeCartSelected({ params: { saleIds: saleIdsToRemove(lines.value) } })) as CartAnswer | null)
+      take(await apiRegistry.cartApi.removeCartSelected({ params: { saleIds: saleIdsToRemove(lines.value) } }))
       if (totalNums.value === 0) manage.value = false
     })
   }
@@ -138,10 +134,7 @@ export function useCart() {
     }
     const items = selected.value.map((line) => ({ saleId: line.saleId, itemNum: line.nums }))
     const preview = await masked(
-      async () =>
-        (await apiRegistry.cartApi.cartOrderPreview({ params: { orderItemDTOS: items, orderOrigin: INTERNAL_ORIGIN, totalAmount: totalPrice.value } })) as
-          | (Record<string, unknown> & { placeAddressRespDTO?: Partial<DeliveryAddress> | null })
-          | null,
+      async () => await apiRegistry.cartApi.cartOrderPreview({ params: { orderItemDTOS: items, orderOrigin: INTERNAL_ORIGIN, totalAmount: totalPrice.value } }),
     )
     if (!preview) return
     store.setPreOrderData(preview)

@@ -5,6 +5,7 @@ import { setNavigationBarTitle } from '@/platform/page'
 import { navigateBack } from '@/platform/router'
 import { handAddressTo } from '@/store'
 import { devLog } from '@/utils/devLog'
+import { useOnce } from '@/hooks/useOnce'
 import { isBlank } from '@/utils/regular'
 import { getSensitiveWords } from '@/store/modules/sensitiveWords'
 import {
@@ -16,9 +17,7 @@ import {
   NO_PHONE_TEXT,
   saveParams,
   SENSITIVE_TEXT,
-  withRegion,
-  type AddressEntry,
-} from './addressModel'
+  withRegion } from './addressModel'
 
 const WHERE = 'pages_my/address/addAddress'
 const TOAST_MS = 2000
@@ -26,17 +25,17 @@ const TOAST_MS = 2000
 export interface FormQuery {
   from: string
   id: string
-  accountPhone: string
 }
 
 /** The add and edit form of the address book. */
 export function useAddressForm() {
-  const query: FormQuery = { from: '', id: '', accountPhone: '' }
-  const state = reactive({ form: emptyForm(), accountPhone: '', words: undefined as string[] | undefined, submitting: false })
+  const query: FormQuery = { from: '', id: '' }
+  const { busy: submitting, once } = useOnce()
+  const state = reactive({ form: emptyForm(), accountPhone: '', words: undefined as string[] | undefined, submitting })
 
   async function fetchAccountPhone(): Promise<void> {
     try {
-      const phone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo<unknown>())
+      const phone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo())
       if (phone !== '') state.accountPhone = phone
     } catch (error) {
       devLog(WHERE, 'the account phone did not load', error)
@@ -49,7 +48,7 @@ export function useAddressForm() {
 
   async function loadEntry(): Promise<void> {
     try {
-      const entry = await apiRegistry.address.queryAddress<AddressEntry | null>({ params: query.id })
+      const entry = await apiRegistry.address.queryAddress({ params: query.id })
       if (!entry) return
       // What the user typed or chose before the stored entry arrived is kept.
       const typed = state.form
@@ -61,12 +60,13 @@ export function useAddressForm() {
     }
   }
 
-  /** Everything the form needs, asked for at once. */
+  /**
+   * Everything the form needs, asked for at once. The phone is always the account's own, read from
+   * its profile: a phone that a link carries in its query is never saved.
+   */
   function prepare(next: FormQuery): Promise<unknown> {
     Object.assign(query, next)
-    state.accountPhone = next.accountPhone
-    const tasks: Promise<void>[] = [loadWords()]
-    if (next.accountPhone === '') tasks.push(fetchAccountPhone())
+    const tasks: Promise<void>[] = [loadWords(), fetchAccountPhone()]
     if (next.id !== '') {
       setNavigationBarTitle({ title: '编辑收货地址' })
       tasks.push(loadEntry())
@@ -86,8 +86,12 @@ export function useAddressForm() {
     showToast({ title, icon: 'none', duration: TOAST_MS })
   }
 
-  async function save(): Promise<void> {
-    if (state.submitting) return
+  /** Saves once per tap; the button shows `state.submitting` while it runs. */
+  function save(): Promise<void> {
+    return once(() => send())
+  }
+
+  async function send(): Promise<void> {
     const form = state.form
     if (form.contactPerson === '') return refuse('请输入收货人姓名')
     if (form.province === '') return refuse('请选择收货地址')
@@ -100,7 +104,6 @@ export function useAddressForm() {
       form.detailAddr = ''
       return refuse(SENSITIVE_TEXT)
     }
-    state.submitting = true
     try {
       // Every address carries the account's phone: without it nothing is saved, and the next tap asks again.
       if (state.accountPhone === '') await fetchAccountPhone()
@@ -123,8 +126,6 @@ export function useAddressForm() {
     } catch (error) {
       // The request layer has said why; the form keeps what was typed.
       devLog(WHERE, 'the address was not saved', error)
-    } finally {
-      state.submitting = false
     }
   }
 

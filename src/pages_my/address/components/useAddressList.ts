@@ -1,12 +1,13 @@
 import { reactive } from 'vue'
 import { apiRegistry } from '@/api'
 import { usePageList } from '@/hooks/usePageList'
+import { useOnce } from '@/hooks/useOnce'
 import { showModal } from '@/platform/feedback'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { handAddressTo, isAddressPickFrom } from '@/store'
 import { devLog } from '@/utils/devLog'
-import { accountPhoneOf, ADDRESS_TYPE, DELETE_CONTENT, DELETE_TITLE, LIST_SIZE, listedAddress, type AddressEntry, type ListedAddress } from './addressModel'
 import { pageUrl } from '@/routes/pageUrl'
+import { accountPhoneOf, ADDRESS_TYPE, DELETE_CONTENT, DELETE_TITLE, LIST_SIZE, listedAddress, type ListedAddress } from './addressModel'
 
 const WHERE = 'pages_my/address/index'
 
@@ -16,12 +17,14 @@ export function formRoute(from: string, accountPhone: string, id?: string | numb
 
 /** The address book list: load, pick, set the default, delete, and open the form. */
 export function useAddressList(from: () => string) {
-  const state = reactive({ accountPhone: '', busy: false })
+  // One change of the book at a time: a second tap while a dialog or a request is open does nothing.
+  const { busy, once: guarded } = useOnce()
+  const state = reactive({ accountPhone: '', busy })
   // One page of at most 30 and no further pages; a reload drops an older answer still on its way.
   const list = usePageList<ListedAddress>({
     mask: false,
     fetchPage: async () => {
-      const answer = await apiRegistry.address.getAddrList<{ records?: AddressEntry[] } | null>({ params: { addressType: ADDRESS_TYPE, current: 1, size: LIST_SIZE } })
+      const answer = await apiRegistry.address.getAddrList({ params: { addressType: ADDRESS_TYPE, current: 1, size: LIST_SIZE } })
       if (!Array.isArray(answer?.records)) throw new Error('the address list came without records')
       const records = answer.records.slice(0, LIST_SIZE).map(listedAddress)
       return { records, total: records.length }
@@ -32,7 +35,7 @@ export function useAddressList(from: () => string) {
 
   async function loadAccountPhone(): Promise<void> {
     try {
-      state.accountPhone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo<unknown>())
+      state.accountPhone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo())
     } catch (error) {
       devLog(WHERE, 'the account phone did not load', error)
     }
@@ -40,16 +43,6 @@ export function useAddressList(from: () => string) {
 
   function load(): Promise<void> {
     return list.reload()
-  }
-
-  async function guarded(action: () => Promise<void>): Promise<void> {
-    if (state.busy) return
-    state.busy = true
-    try {
-      await action()
-    } finally {
-      state.busy = false
-    }
   }
 
   function setDefault(entry: ListedAddress): Promise<void> {

@@ -1,29 +1,6 @@
-/** The user's coupon as the coupon list and the coupon detail answer it (fields the coupon pages read). */
-export interface UserCoupon {
-  userCouponId?: string | number
-  userCouponCode?: string
-  couponTemplateId?: string | number
-  couponTemplateCode?: string
-  couponName?: string
-  logoUrl?: string
-  couponType?: number | string
-  channel?: number | string
-  couponStatus?: number | string
-  couponWay?: number | string
-  itemSource?: number | string
-  itemSaleId?: string | number
-  itemNum?: number
-  tenantId?: string | number
-  money?: number | string
-  pointNum?: number | string
-  sourceType?: number | string
-  sourceActivityId?: string | number
-  effectivePermanent?: boolean
-  effectiveBeginTime?: string
-  effectiveEndTime?: string
-  remark?: string
-  useShopCode?: string
-}
+import type { UserCoupon } from '@/api'
+
+export type { UserCoupon }
 
 export enum CouponType {
   DHQ = 11,
@@ -201,11 +178,4 @@ export function storesRowOf(coupon: UserCoupon): StoresRow {
   if (channel === CouponChannel.CABINET && type === CouponType.DHQ) return { kind: 'booking', booked: textOf(coupon.useShopCode) !== '' }
   if (channel !== CouponChannel.OFFLINE && channel !== CouponChannel.CABINET && type === CouponType.ZFBQ) return { kind: 'templateStores' }
   return null
-}
-
-/** A store's distance: metres below 1 km, else kilometres, two decimals each. */
-export function distanceText(distance: unknown): string {
-  const km = numberOf(distance)
-  if (!Number.isFinite(km)) return ''
-  return km < 1 ? `${(km * 1000).toFixed(2)}m` : `${km.toFixed(2)}km`
 }
