@@ -31,7 +31,7 @@ describe('the store-owner zone', () => {
     await choice.getByRole('button', { name: '去认证' }).click()
 
     const result = section(page, `${ZONE}/ownerApplyResult`)
-    await expect.poll(() => result.getByTestId('apply-result-text').textContent()).toBe('认证成功')
+    await expect.poll(() => result.getByTestId('zone-result-text').textContent()).toBe('认证成功')
     const [prove] = await requestsTo<{ body: { params: { custCodes: string[] } } }>(s, '/vh-item/v1/shop/owner/prove')
     expect(prove.body.params.custCodes).toEqual(['S33010103', 'S33010101'])
     await result.getByText('查看认证失败门店').click()

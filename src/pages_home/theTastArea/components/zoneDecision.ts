@@ -14,11 +14,3 @@ export function zoneViewOf(invitation: boolean | undefined, ownerState: number |
     entry: invitation === true,
   }
 }
-
-export interface ZoneBanner {
-  advertiseDataId?: string | number
-  pictureUrl?: string
-  pageUrl?: string
-  pageParam?: string
-  jumpType?: number | string
-}

@@ -1,4 +1,5 @@
-import { ENTERPRISE_CARD, type CardForm, type CardType, type Bank } from './cardModel'
+import { ENTERPRISE_CARD, type CardForm, type CardType } from './cardModel'
+import type { Bank } from '@/api'
 
 /**
  * What stops a card submission before the form's own rules run, in the order the user meets it:

@@ -22,16 +22,6 @@ export interface SavedCard extends CardForm {
   memberCardType: CardType
 }
 
-export interface CardState {
-  status?: number
-  cardInfo?: Record<string, unknown> | null
-}
-
-export interface Bank {
-  bankName?: string
-  superBankCode?: string
-}
-
 export function emptyCardForm(): CardForm {
   return { accountName: '', memberName: '', memberCardNo: '', accountOpenMobile: '', superBankNo: '', bankCardNo: '', lawyerName: '', lawyerCardNo: '', acctOpenBank: '' }
 }

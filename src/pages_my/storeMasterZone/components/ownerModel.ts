@@ -1,18 +1,6 @@
-/** A store as the owner zone lists it; `custCode` keys it everywhere in the zone. */
-export interface StoreRecord {
-  shopName?: string
-  custCode?: string
-  license?: string
-  address?: string
-}
+import type { ProveAnswer } from '@/api'
 
 export type ResultType = 'success' | 'halfSuccess' | 'fail'
-
-export interface ProveAnswer {
-  failShops?: StoreRecord[] | null
-  successShops?: StoreRecord[] | null
-  proveId?: string | number
-}
 
 /** No failure at all is a success, even when nothing is listed as passed. */
 export function resultTypeOf(answer: ProveAnswer | null | undefined): ResultType {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { resultTypeOf, toggleSelection, type ProveAnswer } from './ownerModel'
+import type { ProveAnswer } from '@/api'
+import { resultTypeOf, toggleSelection } from './ownerModel'
 import { cardProblem } from './cardChecks'
 import { emptyCardForm, ENTERPRISE_CARD, PERSONAL_CARD, savedCardOf, stepOfStatus } from './cardModel'
 import { canWithdraw } from './withdrawModel'

@@ -1,4 +1,5 @@
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
+import { onHide, onShow, onUnload } from '@/platform/page'
 
 export const COUNTDOWN_FROM = 5
 
@@ -30,4 +31,26 @@ export function useCountdown(onEnd: () => void, from = COUNTDOWN_FROM) {
   if (getCurrentScope()) onScopeDispose(stop)
 
   return { count, start, stop }
+}
+
+/**
+ * The countdown of a result page: it runs only while the page is in sight, starting over from the
+ * top at every showing (while `runs` says so) and stopped on hide and unload, so a page left
+ * half-way never acts behind the user's back. `leave` stops it and goes where the user tapped.
+ */
+export function useShowingCountdown(onEnd: () => void, runs: () => boolean = () => true) {
+  const countdown = useCountdown(onEnd)
+
+  function leave(to: () => void): void {
+    countdown.stop()
+    to()
+  }
+
+  onShow(() => {
+    if (runs()) countdown.start()
+  })
+  onHide(countdown.stop)
+  onUnload(countdown.stop)
+
+  return { count: countdown.count, leave }
 }

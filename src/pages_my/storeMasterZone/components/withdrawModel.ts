@@ -29,39 +29,6 @@ export function canWithdraw(balance: unknown): boolean {
   return Number.isFinite(value) && value > 0
 }
 
-export interface Balances {
-  canWithdrawalMoney?: string | number
-  onTheWayMoney?: string | number
-  withdrawnMoney?: string | number
-}
-
-export interface CouponOrder {
-  orderNo?: string
-  dateStr?: string
-  payableAmount?: string | number
-  actualPayAmount?: string | number
-  refundStatus?: number
-  couponType?: string
-  amount?: string | number
-  couponCode?: string
-}
-
-export interface Withdrawal {
-  withdrawalSerialNo?: string
-  dateStr?: string
-  withdrawnAmount?: string | number
-  withdrawalStatus?: number
-}
-
-export interface WithdrawnOrder {
-  orderNo?: string
-  couponCode?: string
-  type?: string
-  amount?: string | number
-  liquidationStatus?: number
-  refundStatus?: number
-}
-
 export const refundText = (status: unknown): string => (Number(status) === 0 ? '未退款' : '已退款')
 export const liquidationText = (status: unknown): string => (Number(status) === 0 ? '未结算' : '已结算')
 

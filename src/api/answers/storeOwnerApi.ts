@@ -1,0 +1,92 @@
+import type { StoreRecord } from '../records/store'
+
+/** A store the owner zone lists (to certify, certified, failed): the shared store record with its licence. */
+export interface OwnedStore extends StoreRecord {
+  license?: string
+}
+
+/** The stores registered to a phone and not yet certified. */
+export interface UncertifiedStores {
+  shopData?: OwnedStore[] | null
+}
+
+/** The outcome of a certification run: the stores that passed and failed, and the run's id. */
+export interface ProveAnswer {
+  failShops?: OwnedStore[] | null
+  successShops?: OwnedStore[] | null
+  proveId?: string | number | null
+}
+
+/** An owned store's detail as the store home shows it; its licence keys the card and money calls. */
+export interface OwnedStoreDetail {
+  shopName?: string
+  license?: string
+}
+
+/** One row of a store's certification records. */
+export interface ProveRecordRow {
+  nickName?: string
+  phone?: string
+  proveTime?: string
+  [field: string]: unknown
+}
+
+/** One private member of a store. */
+export interface DomainMemberRow {
+  nickName?: string
+  phone?: string
+  focusTime?: string
+  [field: string]: unknown
+}
+
+/** A store's settlement card: its state (-1 and 0 unbound, 1 and 2 to verify, 3 bound) and the card data. */
+export interface CardState {
+  status?: number | string | null
+  cardInfo?: Record<string, unknown> | null
+}
+
+/** A bank of the settlement card form. */
+export interface Bank {
+  bankName?: string
+  superBankCode?: string
+}
+
+/** A store's settlement balances, as money texts or numbers. */
+export interface Balances {
+  canWithdrawalMoney?: string | number | null
+  onTheWayMoney?: string | number | null
+  withdrawnMoney?: string | number | null
+}
+
+/** A coupon order the store may withdraw the money of. */
+export interface CouponOrder {
+  orderNo?: string
+  dateStr?: string
+  payableAmount?: string | number | null
+  actualPayAmount?: string | number | null
+  refundStatus?: number
+  couponType?: string
+  amount?: string | number | null
+  couponCode?: string
+}
+
+/** One withdrawal of a store: 1 in progress, 2 done, 3 failed. */
+export interface Withdrawal {
+  withdrawalSerialNo?: string
+  dateStr?: string
+  withdrawnAmount?: string | number | null
+  withdrawalStatus?: number
+}
+
+/** The settlement list answers coupon orders or withdrawals by its `type`: a row holds the fields of either. */
+export type SettlementRecord = CouponOrder & Withdrawal
+
+/** One coupon order of a withdrawal. */
+export interface WithdrawnOrder {
+  orderNo?: string
+  couponCode?: string
+  type?: string
+  amount?: string | number | null
+  liquidationStatus?: number
+  refundStatus?: number
+}
