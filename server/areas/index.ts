@@ -49,6 +49,7 @@ import { pointsArea } from './points.ts'
 import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
 import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
+import { storeOwnerEmergencyArea } from './storeOwnerEmergency.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -100,4 +101,5 @@ export const standInAreas: readonly Area[
   storeOwnerArea,
   storeOwnerMoneyArea,
   storeOwnerPicturesArea,
+  storeOwnerEmergencyArea,
 ]

@@ -1,6 +1,6 @@
 import { defineClient } from './defineClient'
 import { answer } from './answer'
-import type { Balances, Bank, CardState, DomainMemberRow, OwnedStore, OwnedStoreDetail, ProveAnswer, ProveRecordRow, SettlementRecord, UncertifiedStores, WithdrawnOrder } from './answers/storeOwnerApi'
+import type { Balances, Bank, CardState, DomainMemberRow, EmergencyDetail, EmergencyEntry, OwnedStore, OwnedStoreDetail, ProveAnswer, ProveRecordRow, SettlementRecord, UncertifiedStores, WithdrawnOrder } from './answers/storeOwnerApi'
 import type { Page } from './records/page'
 
 export const storeOwnerApiClient = defineClient(
@@ -26,11 +26,11 @@ export const storeOwnerApiClient = defineClient(
     { name: 'onwerStoreDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/member/info', arg: 'params', answer: answer<OwnedStoreDetail | null>() }, // detail of an owned shop
     { name: 'onwerProveRecord', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/prove/record/client', arg: 'params', answer: answer<Page<ProveRecordRow> | null>() }, // paged certification records of a shop
     { name: 'onwerMemberRecord', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/member', arg: 'params', answer: answer<Page<DomainMemberRow> | null>() }, // paged members of a shop
-    { name: 'emApplyList', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/emApplyList', arg: 'params' }, // occasion reservations assigned to a shop
-    { name: 'emApplyDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/applyDetail', arg: 'params' }, // one assigned reservation
-    { name: 'emApplyShopConfirm', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/emApplyShopConfirm', arg: 'params', flags: ['successToast'] }, // shop confirms a reservation deal
-    { name: 'applyShopDealOrder', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/applyShopDealOrder', arg: 'params', flags: ['successToast'] }, // shop accepts or declines an assigned reservation
-    { name: 'emProveStatus', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/proveStatus', arg: 'params' }, // whether the shop may handle reservations
+    { name: 'emApplyList', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/emApplyList', arg: 'params', answer: answer<EmergencyEntry[] | null>() }, // occasion reservations assigned to a shop
+    { name: 'emApplyDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/applyDetail', arg: 'params', answer: answer<EmergencyDetail | null>() }, // one assigned reservation
+    { name: 'emApplyShopConfirm', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/emApplyShopConfirm', arg: 'params', flags: ['successToast'], answer: answer<unknown>() }, // shop confirms a reservation deal
+    { name: 'applyShopDealOrder', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/applyShopDealOrder', arg: 'params', flags: ['successToast'], answer: answer<unknown>() }, // shop accepts or declines an assigned reservation
+    { name: 'emProveStatus', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/proveStatus', arg: 'params', answer: answer<boolean | null>() }, // whether the shop may handle reservations
     { name: 'getShopOwnerPointsBalance', verb: 'POST', host: 'user', path: '/vh-user/shop/points/account/query/points/info', arg: 'params' }, // a shop's points accounts
     { name: 'getShopOwnerPointsStatement', verb: 'POST', host: 'user', path: '/vh-user/shop/points/record/condition', arg: 'params' }, // paged points records of a shop (paged-list hook)
     { name: 'getShopPointsCategory', verb: 'POST', host: 'host', path: '/vh-item/v1/category/shopMall', arg: 'none' }, // categories of the store-owner points mall

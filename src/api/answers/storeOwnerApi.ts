@@ -90,3 +90,44 @@ export interface WithdrawnOrder {
   liquidationStatus?: number
   refundStatus?: number
 }
+
+/** An occasion reservation assigned to a store, as the store's list shows it (`applyTIme` spelt so on the wire). */
+export interface EmergencyEntry {
+  applyId?: string
+  dealedStatus?: string
+  applyTIme?: string
+  userDate?: string
+  applyNum?: number | string | null
+  reason?: string | null
+}
+
+/** A goods row of an assigned reservation with what the store records of the deal. */
+export interface EmergencyItem {
+  itemName?: string
+  itemId?: string
+  /** Cartons asked for, and the expected price per carton in yuan. */
+  applyNum?: number | string | null
+  respectPrice?: number | string | null
+  /** Cartons actually sold, and the actual price per carton. */
+  consumeNum?: number | string | null
+  realizedPrice?: number | string | null
+  [field: string]: unknown
+}
+
+/** One assigned reservation in full. */
+export interface EmergencyDetail {
+  applyId?: string
+  applyTime?: string
+  buyerName?: string
+  buyerPhone?: string
+  useDate?: string
+  emTypeName?: string
+  acceptTime?: string
+  /** 1 drainage, 2 satisfy. */
+  orderType?: number | string | null
+  /** The goods for the accepted order have arrived: only then can the deal be recorded. */
+  arrivalNoticeFlag?: boolean | number | string | null
+  applyItems?: EmergencyItem[] | null
+  consumeCertificate?: string[] | null
+  consumeDate?: string | null
+}
