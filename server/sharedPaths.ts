@@ -38,3 +38,6 @@ export const GOODS_DETAIL = defineSharedPath('/vh-item/v1/item/points/sale/info'
 
 /** The order preview of buying at once, by `orderOrigin` (1: a points exchange, 3: the internal mall). */
 export const PLACE_ORDER = defineSharedPath('/vh-trade/trade/front/placeOrder', field('orderOrigin'), () => fail(Code.ERROR, '订单来源有误'))
+
+/** The order submission, by `orderOrigin`: the owner points mall's (6) beside the points mall's. */
+export const SUBMIT_ORDER = defineSharedPath('/vh-trade/trade/front/submitOrder', field('orderOrigin'), () => fail(Code.ERROR, '订单来源有误'))

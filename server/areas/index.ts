@@ -50,6 +50,7 @@ import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
 import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
 import { storeOwnerEmergencyArea } from './storeOwnerEmergency.ts'
+import { storeOwnerPointsArea } from './storeOwnerPoints.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -102,4 +103,5 @@ export const standInAreas: readonly Area[
   storeOwnerMoneyArea,
   storeOwnerPicturesArea,
   storeOwnerEmergencyArea,
+  storeOwnerPointsArea,
 ]

@@ -1,6 +1,7 @@
 import { defineClient } from './defineClient'
 import { answer } from './answer'
-import type { Balances, Bank, CardState, DomainMemberRow, EmergencyDetail, EmergencyEntry, OwnedStore, OwnedStoreDetail, ProveAnswer, ProveRecordRow, SettlementRecord, UncertifiedStores, WithdrawnOrder } from './answers/storeOwnerApi'
+import type { Balances, Bank, CardState, DomainMemberRow, EmergencyDetail, EmergencyEntry, OwnedStore, OwnedStoreDetail, PointsChangeOption, ProveAnswer, ProveRecordRow, SettlementRecord, ShopPointsBalances, ShopPointsCard, ShopPointsCategory, ShopPointsGoods, ShopPointsRecord, ShopPointsRules, UncertifiedStores, WithdrawnOrder } from './answers/storeOwnerApi'
+import type { DictEntry } from './records/dictEntry'
 import type { Page } from './records/page'
 
 export const storeOwnerApiClient = defineClient(
@@ -31,15 +32,15 @@ export const storeOwnerApiClient = defineClient(
     { name: 'emApplyShopConfirm', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/emApplyShopConfirm', arg: 'params', flags: ['successToast'], answer: answer<unknown>() }, // shop confirms a reservation deal
     { name: 'applyShopDealOrder', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/applyShopDealOrder', arg: 'params', flags: ['successToast'], answer: answer<unknown>() }, // shop accepts or declines an assigned reservation
     { name: 'emProveStatus', verb: 'POST', host: 'host', path: '/vh-item/v1/shop/owner/em/proveStatus', arg: 'params', answer: answer<boolean | null>() }, // whether the shop may handle reservations
-    { name: 'getShopOwnerPointsBalance', verb: 'POST', host: 'user', path: '/vh-user/shop/points/account/query/points/info', arg: 'params' }, // a shop's points accounts
-    { name: 'getShopOwnerPointsStatement', verb: 'POST', host: 'user', path: '/vh-user/shop/points/record/condition', arg: 'params' }, // paged points records of a shop (paged-list hook)
-    { name: 'getShopPointsCategory', verb: 'POST', host: 'host', path: '/vh-item/v1/category/shopMall', arg: 'none' }, // categories of the store-owner points mall
-    { name: 'getShopGoodsPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/item/points/search', arg: 'params' }, // paged goods of the store-owner points mall
-    { name: 'getShopPointsRule', verb: 'POST', host: 'user', path: '/vh-user/shop/points/rule/query/points/rule', arg: 'params' }, // points rules of a shop
-    { name: 'getPointsBalanceByType', verb: 'POST', host: 'user', path: '/vh-user/shop/points/account/query/points', arg: 'params' }, // a shop's points balance for one tenant
-    { name: 'getPointsChangeOptions', verb: 'POST', host: 'user', path: '/vh-user/shop/points/rule/query/points/change/list', arg: 'params' }, // change-reason options of the points records
-    { name: 'getStoreMallRule', verb: 'POST', host: 'user', path: '/vh-user/shop/points/rule/storeMallRule', arg: 'params' }, // rule texts of the store-owner points mall
-    { name: 'getShopPointsCardList', verb: 'POST', host: 'user', path: '/vh-user/dragon/user/queryShopPointsCardList', arg: 'params' }, // a shop's points cards
+    { name: 'getShopOwnerPointsBalance', verb: 'POST', host: 'user', path: '/vh-user/shop/points/account/query/points/info', arg: 'params', answer: answer<ShopPointsBalances | null>() }, // a shop's points accounts
+    { name: 'getShopOwnerPointsStatement', verb: 'POST', host: 'user', path: '/vh-user/shop/points/record/condition', arg: 'params', answer: answer<Page<ShopPointsRecord> | null>() }, // paged points records of a shop (paged-list hook)
+    { name: 'getShopPointsCategory', verb: 'POST', host: 'host', path: '/vh-item/v1/category/shopMall', arg: 'none', answer: answer<ShopPointsCategory[][] | null>() }, // categories of the store-owner points mall
+    { name: 'getShopGoodsPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/item/points/search', arg: 'params', answer: answer<Page<ShopPointsGoods> | null>() }, // paged goods of the store-owner points mall
+    { name: 'getShopPointsRule', verb: 'POST', host: 'user', path: '/vh-user/shop/points/rule/query/points/rule', arg: 'params', answer: answer<ShopPointsRules | null>() }, // points rules of a shop
+    { name: 'getPointsBalanceByType', verb: 'POST', host: 'user', path: '/vh-user/shop/points/account/query/points', arg: 'params', answer: answer<number | string | null>() }, // a shop's points balance for one tenant
+    { name: 'getPointsChangeOptions', verb: 'POST', host: 'user', path: '/vh-user/shop/points/rule/query/points/change/list', arg: 'params', answer: answer<PointsChangeOption[] | null>() }, // change-reason options of the points records
+    { name: 'getStoreMallRule', verb: 'POST', host: 'user', path: '/vh-user/shop/points/rule/storeMallRule', arg: 'params', answer: answer<DictEntry[] | null>() }, // rule texts of the store-owner points mall
+    { name: 'getShopPointsCardList', verb: 'POST', host: 'user', path: '/vh-user/dragon/user/queryShopPointsCardList', arg: 'params', answer: answer<ShopPointsCard[] | null>() }, // a shop's points cards
   ],
   { devHosts: { oto: '/vh-oto' } },
 )

@@ -131,3 +131,61 @@ export interface EmergencyDetail {
   consumeCertificate?: string[] | null
   consumeDate?: string | null
 }
+
+/** A store's points card of one points type (`tenantId`). */
+export interface ShopPointsCard {
+  tenantId?: string
+  industryName?: string
+  points?: number | string | null
+  expirationDate?: string | null
+}
+
+/** A store's balances of one points type, each a figure with what it is. */
+export interface ShopPointsBalances {
+  shopName?: string
+  pointsInfo?: Array<{ points?: number | string | null; title?: string }> | null
+}
+
+/** A goods item of the owner points mall as its lists show it. */
+export interface ShopPointsGoods {
+  saleId?: string
+  pic?: string
+  itemTitle?: string
+  soldStock?: number | string | null
+  points?: number | string | null
+}
+
+/** A category of the owner points mall. */
+export interface ShopPointsCategory {
+  categoryId?: string | number
+  categoryName?: string
+}
+
+/** One change of a store's points: 1 an increase, 2 a decrease. */
+export interface ShopPointsRecord {
+  pointsChange?: string
+  changeType?: number | string
+  points?: number | string | null
+  createTime?: string
+}
+
+/** A reason a store's points change for. */
+export interface PointsChangeOption {
+  desc?: string
+  code?: string
+}
+
+/** One scoring rule of a points type. */
+export interface ShopPointsRule {
+  shopPointsCategory?: string
+  tenantIdDesc?: string
+  shopPointsChange?: string
+  singlePoints?: number | string | null
+  pointsCycle?: string
+  annualLimit?: number | string | null
+}
+
+export interface ShopPointsRules {
+  expirationDate?: string | null
+  shopPointRules?: ShopPointsRule[] | null
+}
