@@ -54,3 +54,6 @@ export const RIGHTS_LIST = defineSharedPath('/vh-marketing/v1/rights/list', bare
 
 /** Claiming a right, by the `levelId` of the params. */
 export const RIGHTS_CLAIM = defineSharedPath('/vh-marketing/v1/rights/receive', (params) => textField(params, 'levelId') || undefined, () => fail(Code.ERROR, '权益不存在'))
+
+/** The order submission, by `orderOrigin`: the owner points mall's (6) beside the points mall's. */
+export const SUBMIT_ORDER = defineSharedPath('/vh-trade/trade/front/submitOrder', field('orderOrigin'), () => fail(Code.ERROR, '订单来源有误'))

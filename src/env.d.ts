@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_PICTURE_HOST?: string
   readonly VITE_APP_DOWNLOAD_PAGE_URL?: string
   readonly VITE_O2O_SITE_ENTRY?: string
+  readonly VITE_WEB_SHOP_ENTRY?: string
+  readonly VITE_WEB_SHOP_TEST_ENTRY?: string
   readonly VITE_NO_REQUEST_WEB_HOSTS?: string
   readonly VITE_NEW_WINDOW_WEB_HOSTS?: string
   readonly VITE_PAYMENT_SANDBOX_URL?: string

@@ -55,6 +55,11 @@ import { cigarClubArea } from './cigarClub.ts'
 import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
+import { storeOwnerArea } from './storeOwner.ts'
+import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
+import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
+import { storeOwnerEmergencyArea } from './storeOwnerEmergency.ts'
+import { storeOwnerPointsArea } from './storeOwnerPoints.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -110,4 +115,9 @@ export const standInAreas: readonly Area[] = [
   cigarClubPicturesArea,
   cigarBarsArea,
   cigarBarPicturesArea,
+  storeOwnerArea,
+  storeOwnerMoneyArea,
+  storeOwnerPicturesArea,
+  storeOwnerEmergencyArea,
+  storeOwnerPointsArea,
 ]

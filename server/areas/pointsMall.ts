@@ -4,7 +4,7 @@ import { pageOf } from '../paging.ts'
 import { wholeNumberIn } from '../numbers.ts'
 import { asObject, textField, type JsonObject } from '../params.ts'
 import { activitySeeds, categoryRows, PM_TENANT, pmAds, pointsGoodsSeeds, proposedAddress, recommendTabs, subCategories, type PointsGoodsSeed } from '../fixtures/pointsMall.ts'
-import { ARTICLE_SEARCH, CATEGORY_CHILDREN, GOODS_DETAIL, GOODS_SEARCH, PLACE_ORDER, RECOMMENDED_GOODS } from '../sharedPaths.ts'
+import { ARTICLE_SEARCH, CATEGORY_CHILDREN, GOODS_DETAIL, GOODS_SEARCH, PLACE_ORDER, RECOMMENDED_GOODS, SUBMIT_ORDER } from '../sharedPaths.ts'
 import { answerCarouselPosition } from './carouselPosition.ts'
 import { isFavourite, markFavourite } from './favourites.ts'
 import { POINTS_ACCOUNTS } from '../fixtures/points.ts'
@@ -122,7 +122,8 @@ export const pointsMallArea = defineArea({
       }
     }, { auth: true })
 
-    kit.post('/vh-trade/trade/front/submitOrder', (params, { user }) => {
+    // Every origin but the owner points mall's.
+    kit.shared(SUBMIT_ORDER).answerOthers((params, { user }) => {
       const request = asObject(params)
       const lines = Array.isArray(request.orderItemDTOS) ? (request.orderItemDTOS as unknown[]).map(asObject) : []
       const goods = find(lines[0]?.saleId)

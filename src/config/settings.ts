@@ -57,6 +57,9 @@ export const settings = {
   appDownloadPageUrl: text(env.VITE_APP_DOWNLOAD_PAGE_URL),
   /** Entry of the store-O2O web site, on the O2O host, ending in the site's hash root "/#". */
   o2oSiteEntry: text(env.VITE_O2O_SITE_ENTRY),
+  /** The store owners' web shop, production and test builds, each ending in its hash root "#". */
+  webShopEntry: text(env.VITE_WEB_SHOP_ENTRY),
+  webShopTestEntry: text(env.VITE_WEB_SHOP_TEST_ENTRY),
   /** Hosts the web view without sign-in may frame (comma-separated; ".example.com" takes subdomains). */
   noRequestWebHosts: text(env.VITE_NO_REQUEST_WEB_HOSTS),
   /** Hosts known to refuse being framed: every web view offers them in a new window (same form). */

@@ -19,6 +19,8 @@ describe('the shared figure formatter', () => {
     ['nothing', undefined, {}, '--'],
     ['nothing where the page shows 0', null, { absent: '0' }, '0'],
     ['nonsense where the page shows 0 for nothing', 'NaN', { absent: '0' }, '--'],
+    ['money kept as the server wrote it', '12.50', { asSent: true }, '12.50'],
+    ['nonsense kept as sent is still the placeholder', '-3.00', { asSent: true }, '--'],
   ])('%s', (_name, value, options, shown) => {
     expect(figureText(value, options)).toBe(shown)
   })

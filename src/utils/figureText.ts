@@ -6,6 +6,7 @@
  *   `${figureText(profile.points)}` -> "1280" | "--"
  *   `¥${figureText(order.payAmount, { cents: true })}` -> "¥12.5" | "¥--"
  *   `第${figureText(day.cycleNum, { absent: '' })}天`
+ *   `${figureText(balances.canWithdrawalMoney, { asSent: true })} 元` -> "12.50 元" | "-- 元"
  */
 
 /** What a figure that makes no sense shows as. */
@@ -24,6 +25,8 @@ export interface FigureOptions {
   cents?: boolean
   /** What a missing figure (null, undefined, "") shows, where a page has its own ("0"); the placeholder by default. */
   absent?: string
+  /** A sensible figure as the server wrote it ("12.50" stays "12.50"), where a page shows amounts unconverted. */
+  asSent?: boolean
 }
 
 /** The figure for display: the number as it reads, or the placeholder when it is not a finite, non-negative number. */
@@ -31,5 +34,6 @@ export function figureText(value: unknown, options: FigureOptions = {}): string 
   if (options.absent !== undefined && (value === null || value === undefined || value === '')) return options.absent
   const number = countable(value)
   if (number === undefined) return FIGURE_PLACEHOLDER
+  if (options.asSent) return String(value).trim()
   return String(options.cents ? Math.round(number * 100) / 100 : number)
 }

@@ -5,6 +5,8 @@ import { getAppVersion } from '@/platform/runtime/config'
 import { parseUserAgent } from '@/platform/runtime/user-agent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { ClientType } from '../clientType'
+import { forgetCurrentStore } from './currentStore'
+import { useOwnerCardStore } from './ownerCard'
 import { resetHandOverStores } from './resetHandOver'
 import { baseParamsOf, CLIENT_SYSTEM_KEY, clientTypeOf, coordinate, DEFAULT_CITY_CODE, DEVICE_BRAND_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, USER_TOKEN_KEY, type Coordinate } from './baseParams'
 
@@ -75,6 +77,9 @@ export const useUserStore = defineStore('UserStore', {
       removeStorageSync(USER_TOKEN_KEY)
       removeStorageSync(REFRESH_TOKEN_KEY)
       removeStorageSync(USER_ID_KEY)
+      // A store's card data belongs to the account that signed out.
+      useOwnerCardStore().clearAll()
+      forgetCurrentStore()
       resetHandOverStores()
     },
     /** A fresh record for every POST, so `timestamp` is the send time. */

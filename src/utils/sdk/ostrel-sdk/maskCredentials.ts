@@ -6,8 +6,9 @@ export { MASK }
 /** Names matched exactly, in any letter case: one-time codes, identity numbers, auth headers. */
 const SECRET_NAMES = new Set(
   // flowNo: a store-O2O payment flow arrives from outside beside its token and pays an order.
-  // buyerIdcard, buyerPhone: a reservation's buyer, masked whatever was typed.
-  ['code', 'verify', 'imgCode', 'smsCode', 'dynamicCode', 'identityCard', 'idCard', 'idCardNo', 'certNo', 'buyerIdcard', 'buyerPhone', 'Authorization', 'Authori-zation', 'flowNo'].map((name) =>
+  // buyerIdcard, buyerPhone: a reservation's buyer, masked whatever was typed. Settlement cards: the
+  // card and identity numbers, the bank's code and the test amount's code.
+  ['code', 'verify', 'imgCode', 'smsCode', 'dynamicCode', 'identityCard', 'idCard', 'idCardNo', 'certNo', 'buyerIdcard', 'buyerPhone', 'Authorization', 'Authori-zation', 'flowNo', 'bankCardNo', 'memberCardNo', 'lawyerCardNo', 'verifyCode'].map((name) =>
     name.toLowerCase(),
   ),
 )

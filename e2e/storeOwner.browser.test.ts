@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, requestsTo } from './support/app'
+import { waitForToast } from './support/feedback'
+import { browserPerTest, CONSENTED } from './support/journey'
+
+const browsers = browserPerTest()
+const section = (page: Page, route: string) => page.locator(`section.page[data-route="${route}"]`).last()
+const ZONE = 'pages_my/storeMasterZone'
+
+describe('the store-owner zone', () => {
+  it('the zone home by address, apply with the code, certify two stores, see the failed one, then the stores and a store home', async () => {
+    const { s, page } = await browsers.signedIn(CONSENTED)
+    await s.control('/__standin/home-checks', { owners: ['10000001'] })
+    await openApp(page, '/pages_home/theTastArea/index')
+    const zone = section(page, 'pages_home/theTastArea/index')
+    await expect.poll(() => zone.getByTestId('zone-banner').count()).toBe(2)
+    await zone.getByTestId('zone-apply-entry').click()
+
+    const apply = section(page, `${ZONE}/storeOwnerApply`)
+    await expect.poll(() => apply.getByTestId('apply-phone').inputValue()).toBe('13800000000')
+    await apply.getByTestId('apply-send').click()
+    await expect.poll(() => apply.getByTestId('apply-send').textContent()).toMatch(/重新获取\(\d+s\)/)
+    await apply.getByTestId('apply-code').fill('123456')
+    await apply.getByText('立即认证').click()
+
+    const choice = section(page, `${ZONE}/storeCertificate`)
+    await expect.poll(() => choice.getByTestId('owner-store').count()).toBe(3)
+    await choice.getByTestId('store-tick').nth(2).click()
+    await choice.getByTestId('store-tick').nth(0).click()
+    await choice.getByRole('button', { name: '去认证' }).click()
+
+    const result = section(page, `${ZONE}/ownerApplyResult`)
+    await expect.poll(() => result.getByTestId('zone-result-text').textContent()).toBe('认证成功')
+    const [prove] = await requestsTo<{ body: { params: { custCodes: string[] } } }>(s, '/vh-item/v1/shop/owner/prove')
+    expect(prove.body.params.custCodes).toEqual(['S33010103', 'S33010101'])
+    await result.getByText('查看认证失败门店').click()
+    const failed = section(page, `${ZONE}/storeCertificateFail`)
+    await expect.poll(() => failed.getByTestId('owner-store').allTextContents()).toEqual([expect.stringContaining('钱塘副食店')])
+    await page.goBack()
+    await section(page, `${ZONE}/ownerApplyResult`).getByText('查看我的门店').click()
+
+    const stores = section(page, `${ZONE}/myStoreList`)
+    await expect.poll(() => stores.getByTestId('owned-store').count()).toBe(2)
+    await stores.getByTestId('owned-store').filter({ hasText: '云岚家示范店' }).click()
+    const home = section(page, `${ZONE}/myStoreDetail`)
+    await expect.poll(() => home.getByTestId('store-home-name').textContent()).toBe('云岚家示范店')
+    await expect.poll(() => home.getByTestId('tile-bindCard').textContent()).toContain('绑卡')
+    expect(await page.evaluate(() => localStorage.getItem('currentStore'))).toContain('S33010009')
+  })
+
+  it('bind and verify a personal card, then withdraw the whole 12.50 with a double tap: one request, then its record', async () => {
+    const { s, page } = await browsers.signedIn(CONSENTED)
+    await openApp(page, `/${ZONE}/myStoreDetail?custCode=S33010009&license=330102100009`)
+    const home = section(page, `${ZONE}/myStoreDetail`)
+    await expect.poll(() => home.getByTestId('store-home-name').textContent()).toBe('云岚家示范店')
+    await home.getByTestId('tile-coupon-withdrawal').click()
+    await waitForToast(page, '请先绑定银行卡！')
+    await home.getByTestId('tile-bindCard').click()
+
+    const bind = section(page, `${ZONE}/bindCard`)
+    await bind.getByPlaceholder('请输入账户所有人姓名').fill('张三')
+    await bind.getByPlaceholder('请输入身份证号码').fill('11010519491231002X')
+    await bind.getByPlaceholder('请输入银行预留手机号').fill('13800000000')
+    await bind.getByPlaceholder('请输入银行卡号').fill('6222020200112233445')
+    await bind.getByTestId('bind-card-next').click()
+    await waitForToast(page, '请选择开户银行')
+    await bind.getByTestId('bank-field').click()
+    await page.getByTestId('bank-option').filter({ hasText: '平安银行' }).click()
+    await bind.getByTestId('bind-card-next').click()
+    const submit = page.getByTestId('bind-submit')
+    await submit.dblclick()
+    await expect.poll(() => bind.getByPlaceholder('请输入短信鉴权码').count()).toBe(1)
+    expect(await requestsTo(s, '/vh-oto/api/nativeCoupon/bindCard')).toHaveLength(1)
+    // The read-only step shows the card and identity numbers masked.
+    const summary = await bind.locator('.bind-card__panel').getByTestId('card-summary').textContent()
+    expect(summary).toContain('6222***********3445')
+    expect(summary).not.toContain('11010519491231002X')
+    await bind.getByPlaceholder('请输入短信鉴权码').fill('123456')
+    await bind.getByPlaceholder('请查看银行卡，输入收到的金额').fill('0.01')
+    await bind.getByTestId('verify-card').click()
+    await waitForToast(page, '请勾选平安结算通协议')
+    await bind.getByTestId('agreement-tick').click()
+    await bind.getByTestId('verify-card').click()
+    await expect.poll(() => bind.getByRole('button', { name: '解绑', exact: true }).count()).toBe(1)
+    await page.goBack()
+
+    await expect.poll(() => home.getByTestId('tile-bindCard').textContent()).toContain('解绑')
+    await home.getByTestId('tile-coupon-withdrawal').click()
+    const withdraw = section(page, `${ZONE}/applyWithdrawal`)
+    await expect.poll(() => withdraw.getByTestId('available-balance').textContent()).toContain('12.50')
+    await expect.poll(() => withdraw.getByTestId('coupon-order').count()).toBe(10)
+    await withdraw.getByTestId('withdraw-button').click()
+    await page.getByTestId('withdraw-agree').dblclick()
+    await expect.poll(() => withdraw.getByTestId('available-balance').textContent()).toContain('0.00')
+    const asked = await requestsTo<{ body: { amount: string; licenceNum: string; source: number } }>(s, '/vh-oto/api/nativeCoupon/requestWithdrawal')
+    expect(asked.map((request) => request.body)).toEqual([expect.objectContaining({ amount: '12.50', licenceNum: '330102100009', source: 20 })])
+    await page.goBack()
+
+    await home.getByTestId('tile-withdrawal-record').click()
+    const records = section(page, `${ZONE}/withdrawalRecord`)
+    await expect.poll(() => records.getByTestId('withdrawal').first().textContent()).toContain('12.50元')
+    expect(await records.getByTestId('withdrawal-status').first().textContent()).toBe('处理中')
+  })
+})
