@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { openApp, requestsTo, shownPage, waitForRoute } from './support/app'
+import { browserPerTest, CONSENTED, holdBackHomePopup } from './support/journey'
+
+const browsers = browserPerTest()
+const MEMBER = { '10000001': { status: 1, type: 1 } }
+const CATALOG = 'pages_member/cigar-member/user/catalog'
+const paramsOf = async (s: Parameters<typeof requestsTo>[0], path: string) => (await requestsTo<{ body: { params?: unknown } }>(s, path)).map((r) => r.body.params)
+
+describe('the cigar catalogue', () => {
+  it('walks from the "雪茄目录" tab down to a cigar and on to the bar list', async () => {
+    const { s, page } = await browsers.signedIn(CONSENTED)
+    await holdBackHomePopup(s)
+    await s.control('/__standin/home-checks', { cigar: MEMBER })
+    await openApp(page, '/pages_member/cigar-member/home')
+    await shownPage(page, 'pages_member/cigar-member/home').getByTestId('club-tab').filter({ hasText: '雪茄目录' }).click()
+    await waitForRoute(page, `${CATALOG}/index`)
+    const directory = shownPage(page, `${CATALOG}/index`)
+    // Twelve brands are on sale; the directory shows the first ten.
+    await expect.poll(() => directory.getByTestId('catalogue-brand').count()).toBe(10)
+    expect(await paramsOf(s, '/vh-item/v1/cigarItem/getBrandPage')).toEqual([{ current: 1, size: 10, status: 1 }])
+
+    await directory.getByTestId('catalogue-brand').first().click()
+    await waitForRoute(page, `${CATALOG}/brand-detail`)
+    const brand = shownPage(page, `${CATALOG}/brand-detail`)
+    await expect.poll(() => brand.getByTestId('brand-series').allTextContents()).toEqual(['品牌1系列112种', '品牌1系列21种'])
+    await expect.poll(() => page.locator('.nav-bar__title:visible').last().textContent()).toBe('品牌1')
+
+    await brand.getByTestId('brand-series').first().click()
+    await waitForRoute(page, `${CATALOG}/series-detail`)
+    const series = shownPage(page, `${CATALOG}/series-detail`)
+    await expect.poll(() => series.getByTestId('series-count').textContent()).toBe('12种')
+    await expect.poll(() => series.getByTestId('series-cigar').count()).toBe(10)
+    expect(await paramsOf(s, '/vh-item/v1/cigarItem/getSeriesShowInfo')).toEqual([{ current: 1, size: 10, seriesCode: 'BR1-S1', brandCode: 'BR01' }])
+
+    await series.getByTestId('series-cigar').nth(1).click()
+    await waitForRoute(page, `${CATALOG}/cigar-goods-detail`)
+    const cigar = shownPage(page, `${CATALOG}/cigar-goods-detail`)
+    await expect.poll(() => cigar.getByTestId('cigar-price').textContent()).toBe('￥59/支')
+    expect(await cigar.getByTestId('cigar-param').allTextContents()).toEqual(['尺寸类型：罗布图 ', '制作方式：全手工 ', '产地：古巴 ', '包装规格： '])
+    expect(await cigar.getByTestId('cigar-style').textContent()).toBe('口感平衡，余韵悠长。')
+    expect(await paramsOf(s, '/vh-item/v1/cigarItem/getItemShowInfo')).toEqual(['BR1-S1-C2'])
+
+    await cigar.getByTestId('cigar-book').click()
+    await waitForRoute(page, 'pages_member/cigar-member/user/appointment/store-list')
+  })
+})
