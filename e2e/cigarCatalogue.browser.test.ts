@@ -5,6 +5,7 @@ import { browserPerTest, CONSENTED, holdBackHomePopup } from './support/journey'
 const browsers = browserPerTest()
 const MEMBER = { '10000001': { status: 1, type: 1 } }
 const CATALOG = 'pages_member/cigar-member/user/catalog'
+const PEDIA = 'pages_member/cigar-member/cigar-pedia/index'
 const paramsOf = async (s: Parameters<typeof requestsTo>[0], path: string) => (await requestsTo<{ body: { params?: unknown } }>(s, path)).map((r) => r.body.params)
 
 describe('the cigar catalogue', () => {
@@ -43,5 +44,25 @@ describe('the cigar catalogue', () => {
 
     await cigar.getByTestId('cigar-book').click()
     await waitForRoute(page, 'pages_member/cigar-member/user/appointment/store-list')
+  })
+
+  it('reads the encyclopedia from the club home: a keyword kept across categories, then an article', async () => {
+    const { s, page } = await browsers.signedIn(CONSENTED)
+    await holdBackHomePopup(s)
+    await s.control('/__standin/home-checks', { cigar: MEMBER })
+    await openApp(page, '/pages_member/cigar-member/home')
+    await shownPage(page, 'pages_member/cigar-member/home').getByTestId('club-home-entry').filter({ hasText: '雪茄百科' }).click()
+    await waitForRoute(page, PEDIA)
+    const pedia = shownPage(page, PEDIA)
+    await expect.poll(() => pedia.getByTestId('pedia-tab').allTextContents()).toEqual(['入门', '品鉴', '云岚茄-收藏'])
+    await expect.poll(() => pedia.getByTestId('pedia-article').count()).toBeGreaterThan(0)
+    await pedia.getByTestId('pedia-keyword').fill('切法')
+    await pedia.getByTestId('pedia-search').click()
+    await pedia.getByTestId('pedia-tab').filter({ hasText: '品鉴' }).click()
+    await expect.poll(async () => (await pedia.getByTestId('pedia-article').allTextContents()).every((title) => title.startsWith('品鉴') && title.includes('切法'))).toBe(true)
+    const asked = (await paramsOf(s, '/vh-item/v1/content/conContent/search')) as Record<string, unknown>[]
+    expect(asked.at(-1)).toEqual({ current: 1, size: 10, categoryId: '1321622507169776735', industryId: 1, keyword: '切法' })
+    await pedia.getByTestId('pedia-article').first().click()
+    await waitForRoute(page, 'pages_message/detail/index')
   })
 })
