@@ -6,6 +6,8 @@ const browsers = browserPerTest()
 const MEMBER = { '10000001': { status: 1, type: 1 } }
 const CATALOG = 'pages_member/cigar-member/user/catalog'
 const PEDIA = 'pages_member/cigar-member/cigar-pedia/index'
+const SHOP_MEMBERS = 'pages_member/cigar-member/retail/member/index'
+const RETAILER = { '10000001': { status: 1, type: 2 } }
 const paramsOf = async (s: Parameters<typeof requestsTo>[0], path: string) => (await requestsTo<{ body: { params?: unknown } }>(s, path)).map((r) => r.body.params)
 
 describe('the cigar catalogue', () => {
@@ -64,5 +66,24 @@ describe('the cigar catalogue', () => {
     expect(asked.at(-1)).toEqual({ current: 1, size: 10, categoryId: '1321622507169776735', industryId: 1, keyword: '切法' })
     await pedia.getByTestId('pedia-article').first().click()
     await waitForRoute(page, 'pages_message/detail/index')
+  })
+
+  it("as a retailer, opens the members tab: the shop's counts and codes, then its members", async () => {
+    const { s, page } = await browsers.signedIn({ ...CONSENTED, retailInfo: { licence: '330100100001', shopName: '西湖雪茄吧' } })
+    await holdBackHomePopup(s)
+    await s.control('/__standin/home-checks', { cigar: RETAILER })
+    await openApp(page, '/pages_member/cigar-member/retail/appointment/appointment-list')
+    await shownPage(page, 'pages_member/cigar-member/retail/appointment/appointment-list').getByTestId('club-tab').filter({ hasText: '会员' }).click()
+    await waitForRoute(page, SHOP_MEMBERS)
+    const members = shownPage(page, SHOP_MEMBERS)
+    await expect.poll(() => members.getByTestId('code-counts').textContent()).toMatch(/^截止当前时间，共有12个邀请码，其中6个未使用，6个已使用，成功邀请注册会员\d+人。$/)
+    await expect.poll(() => members.getByTestId('code-card').count()).toBe(10)
+    expect(await paramsOf(s, '/vh-item/v1/cigarBar/pageSearchInviteCode')).toEqual([{ current: 1, size: 10, custCode: '330100100001' }])
+    await members.getByTestId('shop-members-tab').filter({ hasText: '会员' }).click()
+    await expect.poll(() => members.getByTestId('member-card').count()).toBeGreaterThan(0)
+    const levels = await members.getByTestId('member-level').allTextContents()
+    const numbers = await members.getByTestId('member-card').evaluateAll((cards) => cards.map((card) => card.querySelector('[data-testid="member-no"]') !== null))
+    expect(numbers).toEqual(levels.map((level) => level !== '会员等级：品鉴者'))
+    expect(await paramsOf(s, '/vh-user/cigar-member/shopUserPage')).toEqual([{ current: 1, size: 10, shopCode: '330100100001' }])
   })
 })
