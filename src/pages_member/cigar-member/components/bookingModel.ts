@@ -120,3 +120,19 @@ export const codePictureOf = (status: unknown, icon = false): string => `cigar_i
 
 export const PEDIA_PREFIX = '云岚茄-'
 export const shortCategoryName = (name: unknown): string => (typeof name === 'string' ? name.replace(PEDIA_PREFIX, '') : '')
+
+/** The article search before any category is chosen. */
+export const PEDIA_DEFAULT_CATEGORY = '1321622507169776734'
+
+export interface PediaTab {
+  /** Kept as text: the ids are beyond 2^53. */
+  id: string
+  name: string
+}
+
+/** The categories with the club prefix dropped once from each name; ids as texts. */
+export const pediaTabsOf = (categories: readonly { id?: unknown; categoryName?: unknown }[] | null | undefined): PediaTab[] =>
+  (categories ?? []).map((category) => ({ id: category.id === null || category.id === undefined ? '' : String(category.id), name: shortCategoryName(category.categoryName) }))
+
+/** The category to open on: the one named by the caller, else (unnamed or not found) the first. */
+export const wantedPediaTab = (tabs: readonly PediaTab[], wanted: string): PediaTab | undefined => (wanted && tabs.find((tab) => tab.name === wanted)) || tabs[0]
