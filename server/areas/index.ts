@@ -46,6 +46,10 @@ import { smokingPointsArea } from './smokingPoints.ts'
 import { memberArea } from './member.ts'
 import { memberPicturesArea } from './memberPictures.ts'
 import { pointsArea } from './points.ts'
+import { messagesArea } from './messages.ts'
+import { articlesArea } from './articles.ts'
+import { questionnairesArea } from './questionnaires.ts'
+import { messageAssetsArea, messagePicturesArea } from './messagePictures.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -93,4 +97,9 @@ export const standInAreas: readonly Area[] = [
   memberArea,
   memberPicturesArea,
   pointsArea,
+  messagesArea,
+  articlesArea,
+  questionnairesArea,
+  messageAssetsArea,
+  messagePicturesArea,
 ]
