@@ -1,4 +1,6 @@
 import { defineClient } from './defineClient'
+import { answer } from './answer'
+import type { CigarMemberStatus } from './answers/cigarMemberApi'
 
 export const cigarMemberApiClient = defineClient(
   { host: 'vh_user' },
@@ -11,7 +13,7 @@ export const cigarMemberApiClient = defineClient(
     { name: 'applyCigarMember', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/apply', arg: 'none' }, // apply for cigar-club membership without a code
     { name: 'registerCigarMember', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/scanApply', arg: 'none', flags: ['raw'] }, // register as cigar-club member from a scanned link
     { name: 'useInviteCode', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/code', arg: 'params' }, // join the cigar club with an invitation code
-    { name: 'getMemberStatusNew', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/memberStatusNew', arg: 'none' }, // cigar-club status and member type (fields enciphered)
+    { name: 'getMemberStatusNew', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/memberStatusNew', arg: 'none', answer: answer<CigarMemberStatus | null>() }, // cigar-club status and member type (fields enciphered)
     { name: 'getMemberInfo', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/getCigarUser', arg: 'none' }, // cigar-club member info
     { name: 'getMemberRights', verb: 'POST', host: 'host', path: '/vh-marketing/v1/rights/list', arg: 'params' }, // rights of a cigar-club level
     { name: 'getRetailStoreListInfo', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/getShopCigarUserList', arg: 'none' }, // the retailer's cigar-club shops

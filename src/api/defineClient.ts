@@ -1,4 +1,5 @@
 import { basicAuthorization, freshRequestConfig, get, post, type RequestOptions } from '@/http'
+import type { Answer } from './answer'
 import { resolveHost, type ClientEnvironment, type HostSource } from './resolveHost'
 
 /** Where a host field points: a service of the host table, or the static-file host. */
@@ -22,9 +23,8 @@ export type ArgKind = 'params' | 'flat' | 'none' | 'query' | 'path'
  */
 export type Flag = 'noToken' | 'raw' | 'successToast' | 'noErrorToast' | 'basic' | 'otoToken'
 
-export interface EndpointDecl<H extends string = string> {
+interface EndpointFields<H extends string> {
   name: string
-  verb: Verb
   /** The client's host field the URL starts with. */
   host: H
   path: string
@@ -32,6 +32,13 @@ export interface EndpointDecl<H extends string = string> {
   flags?: readonly Flag[]
 }
 
+/**
+ * One endpoint. A sending endpoint may name what a call resolves to (`answer`; `unknown` when left
+ * out); a URL-only endpoint answers its address and names no answer.
+ */
+export type EndpointDecl<H extends string = string> =
+  | (EndpointFields<H> & { verb: 'POST' | 'GET'; answer?: Answer<unknown> })
+  | (EndpointFields<H> & { verb: 'URL'; answer?: never })
 
 export type PostParams = { params?: unknown }
 export type FlatBody = Record<string, unknown>
@@ -39,21 +46,26 @@ export type Query = Record<string, unknown>
 
 type FlagsOf<E> = E extends { flags: readonly (infer F)[] } ? F : never
 
-export type MethodOf<E extends EndpointDecl> = E['verb'] extends 'URL'
+/** The answer type an endpoint declares, `unknown` when it declares none. */
+export type AnswerOf<E> = E extends { answer: Answer<infer T> } ? T : unknown
+
+export type MethodOf<E extends EndpointDecl> = MethodAnswering<E, AnswerOf<E>>
+
+type MethodAnswering<E extends EndpointDecl, T> = E['verb'] extends 'URL'
   ? E['arg'] extends 'path'
     ? (segment: string | number) => string
     : () => string
   : 'otoToken' extends FlagsOf<E>
-    ? <T = unknown>(body: E['arg'] extends 'query' ? Query : FlatBody, otoToken: string) => Promise<T>
+    ? (body: E['arg'] extends 'query' ? Query : FlatBody, otoToken: string) => Promise<T>
     : E['arg'] extends 'none'
-      ? <T = unknown>() => Promise<T>
+      ? () => Promise<T>
       : E['arg'] extends 'path'
-        ? <T = unknown>(segment: string | number) => Promise<T>
+        ? (segment: string | number) => Promise<T>
         : E['arg'] extends 'query'
-          ? <T = unknown>(query?: Query) => Promise<T>
+          ? (query?: Query) => Promise<T>
           : E['arg'] extends 'flat'
-            ? <T = unknown>(body?: FlatBody) => Promise<T>
-            : <T = unknown>(body?: PostParams) => Promise<T>
+            ? (body?: FlatBody) => Promise<T>
+            : (body?: PostParams) => Promise<T>
 
 export type ClientOf<F extends Record<string, HostSource>, E extends readonly EndpointDecl[]> = {
   readonly [K in keyof F]: string
@@ -119,7 +131,10 @@ function makeMethod(decl: EndpointDecl, base: string): ApiMethod {
 
 export { resolveHost }
 
-/** A service client as data: its host fields and one declaration per endpoint. */
+/**
+ * A service client as data: its host fields and one declaration per endpoint. A declaration names
+ * what its calls resolve to with `answer: answer<T>()`, so callers get `T` from the endpoint.
+ */
 export function defineClient<const F extends Record<string, HostSource>, const E extends readonly EndpointDecl<Extract<keyof F, string>>[]>(
   hostFields: F,
   endpoints: E,

@@ -2,4 +2,7 @@ export { apiRegistry, getApiMethod, isApiKey, loadAllClients } from './appRegist
 export type { ApiKey, ApiRegistry } from './registry'
 export { defaultClientEnvironment } from './resolveHost'
 export { defineClient, requestOptionsOf, resolveHost } from './defineClient'
-export type { AnyClientDefinition, ApiMethod, ArgKind, ClientDefinition, ClientEnvironment, EndpointDecl, Flag, HostSource, Verb } from './defineClient'
+export type { AnyClientDefinition, AnswerOf, ApiMethod, ArgKind, ClientDefinition, ClientEnvironment, EndpointDecl, Flag, HostSource, Verb } from './defineClient'
+export { answer, type Answer } from './answer'
+export type * from './records'
+export type * from './answers'

@@ -29,11 +29,6 @@ const WHERE = 'app/useAppOnLaunch'
 
 let stopMidButtonReset: (() => void) | null = null
 
-interface AdAnswer {
-  code?: number
-  result?: unknown
-}
-
 interface StoredPosition {
   useLon?: number | string | null
   useLat?: number | string | null
@@ -106,7 +101,7 @@ export function createAppLaunch(): AppLaunch {
       timedOut = true
       relaunchTo(target)
     }, AD_WAIT_MS)
-    apiRegistry.home.getScreenAd<AdAnswer>().then(
+    apiRegistry.home.getScreenAd().then(
       (answer) => {
         cancelAdTimer()
         if (timedOut) return
@@ -204,7 +199,7 @@ export function createAppLaunch(): AppLaunch {
       // list on the sign-in page): both requests wait for it instead of delaying it.
       afterNextPaint(() =>
         step('gray mode request', () => {
-          apiRegistry.common.getSystemGrayStatus<unknown>().then(
+          apiRegistry.common.getSystemGrayStatus().then(
             (result) => setStorageSync(SYSTEM_GRAY_KEY, result),
             (error: unknown) => devLog(WHERE, 'gray mode unknown', error),
           )
@@ -214,7 +209,7 @@ export function createAppLaunch(): AppLaunch {
     step('sign-in modes', () => {
       afterNextPaint(() =>
         step('sign-in modes request', () => {
-          apiRegistry.common.getLoginModeConfig<{ result?: { loginType?: unknown } | null }>().then(
+          apiRegistry.common.getLoginModeConfig().then(
             (answer) => {
               const list = answer?.result?.loginType
               user.setLoginConfig(Array.isArray(list) && list.length > 0 ? list : [])

@@ -59,6 +59,11 @@ export const settings = {
   noRequestWebHosts: text(env.VITE_NO_REQUEST_WEB_HOSTS),
   /** Hosts known to refuse being framed: every web view offers them in a new window (same form). */
   newWindowWebHosts: text(env.VITE_NEW_WINDOW_WEB_HOSTS),
+  /**
+   * The first-party hosts that may use a power inside a web view, "permission:host,host;permission:host"
+   * (geolocation, camera, microphone, clipboard-read, clipboard-write, payment). Every other framed page gets none.
+   */
+  framePermissions: text(env.VITE_FRAME_PERMISSIONS),
   /** Application id of the service's mini-program inside the payment super-app (payment-app coupons). */
   paymentAppMiniProgramId: text(env.VITE_PAYMENT_APP_MINI_PROGRAM_ID),
   /** The 松石 partner's member-mall site (its origin is the only one whose binding answer is taken). */

@@ -13,11 +13,6 @@ export const CIGAR_REVIEW_TEXT = '您的会员申请处于人工审核中，请�
 
 const WHERE = 'hooks/jumpToCigarMember'
 
-interface StatusAnswer {
-  status?: unknown
-  type?: unknown
-}
-
 /** A deciphered field read as a decimal number; undefined when it is none. */
 function decipheredNumber(aesDecrypt: (cipherText: string) => string, cipherText: unknown): number | undefined {
   if (typeof cipherText !== 'string') return undefined
@@ -39,7 +34,7 @@ function logFailure(target: string) {
 export async function jumpToCigarMember(navigate = false): Promise<void> {
   showLoading({ mask: true })
   try {
-    const answer = await apiRegistry.cigarMemberApi.getMemberStatusNew<StatusAnswer | null>()
+    const answer = await apiRegistry.cigarMemberApi.getMemberStatusNew()
     // The cipher's code loads with the first answer to decipher, not with the home tab.
     const { aesDecrypt } = await import('@/crypto/aesDecrypt')
     const status = decipheredNumber(aesDecrypt, answer?.status)

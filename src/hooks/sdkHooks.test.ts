@@ -3,7 +3,8 @@ import { setPushPlugin } from '@/platform/push'
 import { useUserStore } from '@/store'
 import { answer, sentTo, settle, setUpApp, tearDownApp, type AppHarness } from '@/testing/appHarness'
 import { useJpush } from './useJpush'
-import { analyticsServerUrl, useSensors } from './useSensors'
+import { createWebAnalytics, type WebAnalytics } from '@/platform/analytics'
+import { analyticsOptions, analyticsServerUrl, useSensors } from './useSensors'
 import { RiskScene, useTrustdecision } from './useTrustdecision'
 
 const RISK = '/vh-user/user/info/check/userStatus'
@@ -60,6 +61,38 @@ describe('useSensors', () => {
   it('starts the SDK with the batching settings', () => {
     useSensors().useNdefAppSensorsInit()
     expect(app.analytics.inits[0]).toMatchObject({ collectorUrl: '/sa?project=default', flushInterval: 15000, flushBatchSize: 100, flushNetworks: 30, instanceName: 'sensors' })
+  })
+})
+
+describe('the tap record of the analytics SDK', () => {
+  let sdk: WebAnalytics
+  afterEach(() => {
+    sdk.dispose()
+    document.body.innerHTML = ''
+  })
+
+  // An address card of the order form, the account page's phone row, and a control named for tracking.
+  const fixture = `
+    <button type="button" class="place-order__address"><span>张三 13800000000</span><span>浙江省杭州市西湖区文三路100号</span></button>
+    <div class="van-cell" role="button"><span>手机(13800000000)</span><span>更换绑定</span></div>
+    <a href="#/pages_my/address/index"><span>李四 13800000009 的地址</span></a>
+    <button type="button" data-track="联系 13900000000 客服"><span>王五</span></button>`
+
+  it('records the tracking name or the kind of what was tapped, never its text, and masks phone numbers in it', () => {
+    sdk = createWebAnalytics(() => undefined)
+    sdk.init({ ...analyticsOptions(), autoTrack: { ...analyticsOptions().autoTrack, appStart: false } })
+    document.body.innerHTML = fixture
+    for (const element of document.querySelectorAll('button span, .van-cell span, a span')) (element as HTMLElement).click()
+    const taps = sdk.queued.filter((event) => event.event === 'element_click').map((event) => event.properties)
+    expect(taps.map((tap) => [tap.element_type, tap.element_content])).toEqual([
+      ['button', 'button'],
+      ['button', 'button'],
+      ['div', 'cell'],
+      ['div', 'cell'],
+      ['a', 'link'],
+      ['button', '联系 139****0000 客服'],
+    ])
+    expect(JSON.stringify(sdk.queued)).not.toMatch(/13800000000|13800000009|张三|李四|文三路|王五/)
   })
 })
 

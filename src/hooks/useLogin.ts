@@ -1,4 +1,4 @@
-import { apiRegistry } from '@/api'
+import { apiRegistry, type RawAnswer, type SignInGrant } from '@/api'
 import { REQUEST_FAILED_TEXT } from '@/http'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/router'
@@ -19,11 +19,7 @@ export const REAL_NAME_REQUIRED = 200036
 const WHERE = 'hooks/useLogin'
 
 /** The raw body of a sign-in answer. */
-export interface SignInAnswer {
-  code?: number
-  message?: string | null
-  result?: { accessToken?: unknown; refreshToken?: unknown; userId?: unknown } | null
-}
+export type SignInAnswer = RawAnswer<SignInGrant | null>
 
 /** What the sign-in client methods take: the business fields under `params`. */
 export type SignInArgs = { params?: unknown }
@@ -55,7 +51,7 @@ export function useLogin() {
     try {
       let userId = text(getStorageSync<unknown>(USER_ID_KEY))
       if (!userId) {
-        const answer = await apiRegistry.common.getUserInfoWithoutIntercept<SignInAnswer>()
+        const answer = await apiRegistry.common.getUserInfoWithoutIntercept()
         const found = answer?.code === 0 ? text(answer.result?.userId) : ''
         if (found) {
           userId = found
@@ -127,9 +123,9 @@ export function useLogin() {
     }
   }
 
-  const doLogin = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.login.userLogin<SignInAnswer>(args), false)
-  const doThirdAuthLogin = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.login.userLogin<SignInAnswer>(args), true)
-  const bindWechatUserPhone = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.user.bindPhone<SignInAnswer>(args), false)
+  const doLogin = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.login.userLogin(args), false)
+  const doThirdAuthLogin = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.login.userLogin(args), true)
+  const bindWechatUserPhone = (args: SignInArgs): Promise<void> => signIn(() => apiRegistry.user.bindPhone(args), false)
 
   return {
     doLogin,

@@ -12,7 +12,7 @@ export function badgeText(count: number): string {
 export function useMsgCount() {
   async function getUserMsgCount(): Promise<void> {
     try {
-      const answer = await apiRegistry.common.getMsgCount<unknown>()
+      const answer = await apiRegistry.common.getMsgCount()
       const count = Number(answer)
       if (answer !== null && answer !== undefined && answer !== '' && Number.isFinite(count) && count > 0) {
         setTabBarBadge({ index: MESSAGE_TAB_INDEX, text: badgeText(count) })

@@ -1,5 +1,6 @@
 import { Env, getEnv, settings } from '@/config'
 import { getAnalyticsSdk, type AnalyticsOptions, type AnalyticsProperties } from '@/platform/analytics'
+import { maskPersonalData } from '@/utils/sdk/ostrel-sdk/maskPersonalData'
 
 /** The collector's project: the production one only for production builds. */
 export function analyticsProject(): string {
@@ -29,6 +30,8 @@ export function analyticsOptions(): AnalyticsOptions {
     webViewBridge: false,
     android: { sessionInterval: 30000, networkRequests: true, cacheLimit: 32, multiProcessFlush: false },
     ios: { cacheLimit: 10000 },
+    // What analytics records passes the monitoring client's masking of phone and identity numbers.
+    maskProperties: maskPersonalData,
   }
 }
 

@@ -42,7 +42,7 @@ export function useTrustdecision() {
   async function rfBlackBoxCheck(scene: RiskScene): Promise<string> {
     try {
       user.setBlackBox(getFingerprintPlugin().getBlackBox())
-      const result = await apiRegistry.common.checkUserRisk<unknown>({ params: scene })
+      const result = await apiRegistry.common.checkUserRisk({ params: scene })
       if (result === null || result === undefined) return ''
       return typeof result === 'string' ? result : String(result)
     } catch (error) {

@@ -1,6 +1,6 @@
-import { createHttpClient, HttpError, request, type HttpClient, type HttpResponse, type RequestRecord } from '@/platform/http'
+import { createHttpClient, HttpError, request, withQuery, type HttpClient, type HttpResponse, type RequestRecord } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
-import { NETWORK_FAILURE_TEXT, ResponseCode, SESSION_EXPIRED_TEXT } from './codes'
+import { NETWORK_FAILURE_TEXT, REQUEST_TOO_LONG_TEXT, ResponseCode, SESSION_EXPIRED_TEXT } from './codes'
 import { layerContext } from './context'
 import { basicAuthorization } from './credential'
 import { tokenEndpoint } from './hosts'
@@ -60,9 +60,30 @@ function tokensOf(body: unknown): { accessToken: string; refreshToken: string } 
   return nonEmptyText(accessToken) && nonEmptyText(refreshToken) ? { accessToken, refreshToken } : null
 }
 
-/** HTTP 431: the request's headers are too large, and the token is the part of them that grows. */
-function isTokenTooLarge(error: unknown, authorization: string | undefined): boolean {
-  return error instanceof HttpError && error.kind === 'status' && error.statusCode === 431 && !!authorization?.startsWith('Bearer ')
+/**
+ * The longest address the layer sends: far beyond any id, well inside what servers take. A longer
+ * one (an outside link whose id runs on) is refused here rather than sent.
+ */
+export const ADDRESS_LIMIT = 2048
+/** A bearer token longer than this is itself too large for the servers' header limits. */
+export const TOKEN_SIZE_LIMIT = 4096
+
+/** The request is too large for the server (HTTP 431). */
+function isTooLarge(error: unknown): boolean {
+  return error instanceof HttpError && error.kind === 'status' && error.statusCode === 431
+}
+
+/** The part of a too-large request to blame is the token only when the token is itself too large. */
+function isTokenTooLarge(authorization: string | undefined): boolean {
+  return !!authorization?.startsWith('Bearer ') && authorization.length > TOKEN_SIZE_LIMIT
+}
+
+/** Refused before sending: the address is longer than any the layer sends. */
+export class RequestTooLongError extends Error {
+  constructor(length: number) {
+    super(`the address is ${length} characters long, beyond ${ADDRESS_LIMIT}`)
+    this.name = 'RequestTooLongError'
+  }
 }
 
 function mergeBody(data: Record<string, unknown> | undefined, base: object): Record<string, unknown> {
@@ -184,12 +205,17 @@ export function createRequestLayer(setup: RequestLayerSetup = {}): RequestLayer 
       header.Authorization = token ? `Bearer ${token}` : ''
     }
     const outgoing: RequestConfig = { ...record, header, custom: options }
+    const address = withQuery(record.url, record.params)
+    if (address.length > ADDRESS_LIMIT) {
+      toast(REQUEST_TOO_LONG_TEXT)
+      throw new RequestTooLongError(address.length)
+    }
     let answer: HttpResponse
     try {
       answer = await client.request(outgoing as RequestRecord)
     } catch (caught) {
       let reason = caught
-      if (isTokenTooLarge(caught, header.Authorization)) {
+      if (isTooLarge(caught) && isTokenTooLarge(header.Authorization)) {
         // The server cannot take the stored token at all: every request would fail alike, so the
         // sign-in ends here as an expired one does.
         layerContext.clearToken()

@@ -9,6 +9,7 @@ import type { RequestOptions } from './types'
 
 const EXPIRED_TEXT = '登录已过期，请重新登录'
 const NETWORK_TEXT = '网络故障，请重试'
+const TOO_LONG_TEXT = '链接内容过长，无法打开'
 
 function toastCalls(): unknown[] {
   return vi.mocked(showToast).mock.calls.map(([options]) => options)
@@ -72,11 +73,12 @@ const answerCases: AnswerCase[] = [
     outcome: { err: expect.objectContaining({ name: 'HttpError', kind: 'status', statusCode: 500 }) },
   },
   {
-    name: 'HTTP 431 on a request with the stored token ends the sign-in as an expired one does',
+    // The stored token is short: the request's own content (a link's overlong id) is what is too large.
+    name: 'HTTP 431 with a short token is a transport failure and keeps the sign-in',
     answer: { status: 431, body: '' },
-    toasts: [EXPIRED_TEXT],
-    outcome: { err: 401 },
-    redirects: 1,
+    toasts: [NETWORK_TEXT],
+    outcome: { err: expect.objectContaining({ name: 'HttpError', statusCode: 431 }) },
+    redirects: 0,
   },
   {
     name: 'a raw-body method gets the body whatever its code, without a toast',
@@ -117,7 +119,7 @@ describe('a token the server cannot take', () => {
   beforeEach(() => vi.mocked(showToast).mockClear())
   afterEach(() => resetRequestLayerContext())
 
-  it('HTTP 431 drops the stored pair; without a token sent, 431 stays a network failure', async () => {
+  it('HTTP 431 drops a stored token that is itself too large; without a token sent, 431 stays a network failure', async () => {
     const h = createLayerHarness()
     h.storeTokens('a'.repeat(20000), 'refresh')
     const call = h.call('/vh-user/thing')
@@ -131,6 +133,19 @@ describe('a token the server cannot take', () => {
     expect(await anonymous).toEqual({ err: expect.objectContaining({ name: 'HttpError', statusCode: 431 }) })
     expect(toastCalls()).toEqual([{ title: NETWORK_TEXT, icon: 'none' }])
     expect(h.redirectLogin).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a path segment', (h: ReturnType<typeof createLayerHarness>) => h.layer.get(`/vh-trade/trade/pay/queryOrderInfo/${'9'.repeat(3000)}`)],
+    ['a query value', (h: ReturnType<typeof createLayerHarness>) => h.layer.get('/vh-trade/front/order/orderDetail', { url: '', params: { orderNo: '9'.repeat(3000) } })],
+  ])('an id in %s beyond any sane length is refused before sending, and the sign-in stays', async (_name, send) => {
+    const h = createLayerHarness()
+    h.storeTokens('access', 'refresh')
+    expect(await outcome(send(h))).toEqual({ err: expect.objectContaining({ name: 'RequestTooLongError' }) })
+    expect(h.transport.sent).toHaveLength(0)
+    expect(toastCalls()).toEqual([{ title: TOO_LONG_TEXT, icon: 'none' }])
+    expect(h.storedTokens()).toEqual({ access: 'access', refresh: 'refresh' })
+    expect(h.redirectLogin).not.toHaveBeenCalled()
   })
 })
 

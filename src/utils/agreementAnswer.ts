@@ -1,8 +1,6 @@
-/** An agreement document as `queryAgreement` answers it. */
-export interface AgreementAnswer {
-  content?: string | null
-  agreementTitle?: string | null
-}
+import type { AgreementAnswer } from '@/api'
+
+export type { AgreementAnswer }
 
 export function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback

@@ -57,14 +57,22 @@ function target(spec, file) {
   return null
 }
 
+/**
+ * What a layer may name in an `import type` only: the records the service clients answer are the
+ * vocabulary plain functions speak of, and a type import leaves nothing of the client in the code.
+ */
+const typesFrom = {
+  utils: ['api'],
+}
+
 const isTest = (parts) => /\.test\.ts$/.test(parts[parts.length - 1]) || parts.includes('testing')
 
-function problem(from, to) {
+function problem(from, to, typeOnly = false) {
   const [fromLayer] = from
   const [toLayer] = to
   if (toLayer === fromLayer) return null
   if (fromLayer in allowed) {
-    const ok = [...allowed[fromLayer], ...(isTest(from) ? (alsoInTests[fromLayer] ?? []) : [])]
+    const ok = [...allowed[fromLayer], ...(isTest(from) ? (alsoInTests[fromLayer] ?? []) : []), ...(typeOnly ? (typesFrom[fromLayer] ?? []) : [])]
     if (!ok.includes(PAGE_GROUP.test(toLayer) ? 'pages' : toLayer)) return `${fromLayer} may not import from ${toLayer}: imports run one way (pages, app, components, hooks, store, utils and routes, api, http, platform)`
     return null
   }
@@ -90,17 +98,17 @@ export const oneWayImports = {
   create(context) {
     const from = srcPath(context.filename)
     if (!from) return {}
-    const check = (node) => {
+    const check = (node, typeOnly = false) => {
       const spec = node?.type === 'Literal' && typeof node.value === 'string' ? node.value : null
       if (!spec) return
       const to = target(spec, context.filename)
       if (!to) return
-      const message = problem(from, to) ?? privateProblem(from, to)
+      const message = problem(from, to, typeOnly) ?? privateProblem(from, to)
       if (message) context.report({ node, message })
     }
     return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
+      ImportDeclaration: (node) => check(node.source, node.importKind === 'type'),
+      ExportNamedDeclaration: (node) => check(node.source, node.exportKind === 'type'),
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source),
     }

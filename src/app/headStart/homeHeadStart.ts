@@ -13,13 +13,13 @@ export { HOME_CAROUSEL, HOME_QUICK_LINKS }
  */
 export function startHomeContent(): void {
   startAhead(HOME_CAROUSEL, () =>
-    apiRegistry.home.getCarouselList<unknown>().then((answer) => {
+    apiRegistry.home.getCarouselList().then((answer) => {
       warmPictures(firstScreenPictures(HOME_CAROUSEL, answer))
       return answer
     }),
   )
   startAhead(HOME_QUICK_LINKS, () =>
-    apiRegistry.home.getKingKongList<unknown>().then((answer) => {
+    apiRegistry.home.getKingKongList().then((answer) => {
       warmPictures(firstScreenPictures(HOME_QUICK_LINKS, answer))
       return answer
     }),

@@ -1,11 +1,7 @@
-import type { JumpConfig } from '@/utils/jump'
+import type { AdSlot } from '@/api'
 
 /** One ad slot of an ad-position answer. */
-export interface SwiperSlot extends JumpConfig {
-  advertiseDataId?: string | number | null
-  pictureUrl?: string
-  [field: string]: unknown
-}
+export type SwiperSlot = AdSlot
 
 /** The element id of a slot's picture: its ad id, or its index when it has none. */
 export function slotElementId(slot: SwiperSlot, index: number): string {

@@ -1,5 +1,5 @@
-import type { JumpConfig } from '@/utils/jump'
 import { pageUrl, type RoutePath } from '@/routes/pageUrl'
+import type { FeedCategory, FeedPage, FeedRecord } from '@/api'
 
 export enum ContentType {
   ARTICLE = 0,
@@ -23,31 +23,7 @@ export const RECOMMEND_TAB_ID = '0'
 export const RECOMMEND_TAB_NAME = '推荐'
 export const ARTICLE_PAGE: RoutePath = '/pages_message/detail/index'
 
-/** A record of either list, as the server sends it. */
-export interface FeedRecord extends JumpConfig {
-  contentId?: string | number | null
-  advertiseDataId?: string | number | null
-  pictureUrl?: string
-  coverUrl?: string
-  title?: string
-  contentType?: number | string | null
-  points?: number | string | null
-  tenantName?: string
-  price?: number | string | null
-  targetUrlName?: string
-  collectionStat?: number | null
-  [field: string]: unknown
-}
-
-export interface FeedCategory {
-  id: string | number
-  categoryName: string
-}
-
-export interface FeedPage {
-  records?: FeedRecord[] | null
-  total?: number | null
-}
+export type { FeedCategory, FeedPage }
 
 /** "rec": an operational item of the recommended list; "info": an article of a category. */
 export type FeedKind = 'rec' | 'info'

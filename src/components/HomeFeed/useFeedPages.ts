@@ -60,8 +60,8 @@ export function useFeedPages(guest: () => boolean, hooks: { afterRecommendPage(o
     try {
       const params = { current: page, size: FEED_PAGE_SIZE }
       const answer = guest()
-        ? await apiRegistry.home.getGuestRecContentList<FeedPage | null>({ params })
-        : await apiRegistry.home.getHomeRecContentList<FeedPage | null>({ params })
+        ? await apiRegistry.home.getGuestRecContentList({ params })
+        : await apiRegistry.home.getHomeRecContentList({ params })
       if (mine !== sequence) return false
       // Only a first page tells whether there are recommendations at all.
       if (page === 1) recommendPresent.value = Array.isArray(answer?.records) && answer.records.length > 0
@@ -86,8 +86,8 @@ export function useFeedPages(guest: () => boolean, hooks: { afterRecommendPage(o
     try {
       const params = { current: page, size: FEED_PAGE_SIZE, categoryId: tab.id, industryId: INDUSTRY_ID }
       const answer = guest()
-        ? await apiRegistry.home.getGuestInfomationContentList<FeedPage | null>({ params })
-        : await apiRegistry.home.getHomeInfomationContentList<FeedPage | null>({ params })
+        ? await apiRegistry.home.getGuestInfomationContentList({ params })
+        : await apiRegistry.home.getHomeInfomationContentList({ params })
       if (mine !== sequence) return false
       apply('info', page, reset, answer)
       hooks.afterInfoPage()
@@ -109,8 +109,8 @@ export function useFeedPages(guest: () => boolean, hooks: { afterRecommendPage(o
     let categoriesCame = true
     try {
       const answer = guest()
-        ? await apiRegistry.home.getGuestInfomationTitleList<FeedCategory[] | null>()
-        : await apiRegistry.home.getHomeInfomationTitleList<FeedCategory[] | null>()
+        ? await apiRegistry.home.getGuestInfomationTitleList()
+        : await apiRegistry.home.getHomeInfomationTitleList()
       categories.value = Array.isArray(answer) ? answer : []
     } catch (error) {
       devLog(WHERE, 'the feed categories did not load', error)

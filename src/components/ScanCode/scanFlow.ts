@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { apiRegistry } from '@/api'
+import { apiRegistry, type AuthScanAnswer, type RawAnswer } from '@/api'
 import { useSensors } from '@/hooks/useSensors'
 import { $emit, $off, $on } from '@/platform/events'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -30,18 +30,6 @@ export interface ScanEntryState {
   recordId: string
   permitTitle: string
   permitContent: string
-}
-
-interface AuthScanAnswer {
-  recordId?: unknown
-  first?: unknown
-  permitTitle?: unknown
-  permitContent?: unknown
-}
-
-interface WriteOffBody {
-  code?: unknown
-  message?: unknown
 }
 
 function textOf(value: unknown): string {
@@ -154,7 +142,7 @@ export function createScanFlow(popups: ScanPopups) {
   async function checkAuthenticity(qrUrl: string): Promise<void> {
     let answer: AuthScanAnswer | null | undefined
     try {
-      answer = await apiRegistry.scan.authScan<AuthScanAnswer | null>({ params: { qrUrl } })
+      answer = await apiRegistry.scan.authScan({ params: { qrUrl } })
     } catch {
       return
     }
@@ -171,10 +159,10 @@ export function createScanFlow(popups: ScanPopups) {
   }
 
   async function writeOffCoupon(verificationCode: string): Promise<void> {
-    let body: WriteOffBody | null | undefined
+    let body: RawAnswer | null | undefined
     try {
       // The server decides whether the scanning account may redeem the coupon.
-      body = await apiRegistry.scan.writeOffCoupon<WriteOffBody | null>({ params: { verificationCode } })
+      body = await apiRegistry.scan.writeOffCoupon({ params: { verificationCode } })
     } catch {
       return
     }

@@ -77,6 +77,24 @@ export function assistantAddress(webRoot: string, token: string, position: { lon
 /** How a host may show an address: framed, in a new window, or not at all. */
 export type Showing = { kind: 'blank' } | { kind: 'frame'; url: string } | { kind: 'window'; url: string }
 
+/** What a host that has nothing to show says, by why: opened without an address, or the address cannot be shown. */
+export const NO_ADDRESS_TEXT = '缺少要打开的页面地址'
+export const CANNOT_SHOW_TEXT = '该页面暂时无法打开'
+
+/** A host was opened without the address it shows (a link that lost its query). */
+export class MissingAddressError extends Error {
+  constructor() {
+    super('the host was opened without an address')
+    this.name = 'MissingAddressError'
+  }
+}
+
+/** The address a host needs; a missing one is no address to sign or frame. */
+export function requiredAddress(address: string): string {
+  if (address.trim() === '') throw new MissingAddressError()
+  return address
+}
+
 /**
  * The one check every host makes before it shows an address, whatever road led to it: http(s)
  * only; a host known to refuse framing goes to a new window; with an allow-list (the host that

@@ -4,12 +4,14 @@ import { IN_GUEST_PAGE_KEY } from '@/utils/storageFlags'
 import { reLaunchLoginPage } from '@/hooks/useRedirect'
 import { showToast } from '@/platform/feedback'
 import { getLocation } from '@/platform/location'
-import { getCurrentPages } from '@/platform/router'
+import { getCurrentPages, redirectTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
+import { frameableUrl } from '@/platform/webview'
 import { usePublicStore, useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
-import { assistantAddress, internalMallEntry, otoReturnRoute, redactedAddress, withFromApp, withPosition } from './hostAddress'
 import type { RoutePath } from '@/routes/pageUrl'
+import { isPointsMallHost, WEB_VIEW_PAGE } from '@/utils/jump'
+import { assistantAddress, internalMallEntry, otoReturnRoute, redactedAddress, requiredAddress, withFromApp, withPosition } from './hostAddress'
 
 const WHERE = 'components/WebViewHost/hostResolvers'
 
@@ -37,15 +39,20 @@ async function signed(address: string): Promise<string> {
 
 /** The general link host: the app's own download page as it stands, every other address signed first. */
 export async function generalAddress(target: string): Promise<string> {
-  if (!target) return ''
+  requiredAddress(target)
   if (settings.appDownloadPageUrl && target === settings.appDownloadPageUrl) return target
   return signed(target)
 }
 
-/** The outside points-mall host: the target marked as opened from the app, then signed. */
+/** The outside points-mall host: a target on the points-mall domain, marked as opened from the app, then signed. */
 export async function pointsMallAddress(target: string): Promise<string> {
-  const address = withFromApp(target)
-  return address ? signed(address) : ''
+  const url = frameableUrl(requiredAddress(target))
+  if (!url || !isPointsMallHost(url, settings.pointsMallDomain)) {
+    // This host hears the framed page's share messages: any other site opens on the general host.
+    await redirectTo({ url: `${WEB_VIEW_PAGE}?url=${encodeURIComponent(target)}` })
+    return ''
+  }
+  return signed(withFromApp(target))
 }
 
 interface OtoAnswer {

@@ -66,6 +66,11 @@ describe('the main cards', () => {
     expect((latest(P.packages)?.body as { params: unknown }).params).toEqual({ current: 1, size: 10, userId: 'u1' })
   })
 
+  it('shows the placeholder for points that make no sense', async () => {
+    await show({ profile: { ...PROFILE, points: -300, otherPoints: 'NaN' } })
+    expect([texts('points-own'), texts('points-other')]).toEqual([['--'], ['--']])
+  })
+
   it('on the top level fills the bar and shows the growth alone; with no levels there are no cards and no rights', async () => {
     await show({ profile: { ...PROFILE, levelId: '3' } })
     expect(texts('level-growth')[2]).toBe('60')

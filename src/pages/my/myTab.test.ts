@@ -84,6 +84,13 @@ describe('the my tab', () => {
     expect(app.analytics.tracked.map((entry) => entry.event)).toContain('Me_Page_View')
   })
 
+  it('shows the placeholder for points that make no sense, and 0 for none', async () => {
+    await showTab({ points: -300, otherPoints: 'NaN' })
+    expect(shownTexts('.my-tab__count')).toEqual(['--', '--', '99+'])
+    await showAgain({ points: null, otherPoints: 'Infinity' })
+    expect(shownTexts('.my-tab__count').slice(0, 2)).toEqual(['0', '--'])
+  })
+
   it('the takeaway section follows nonSmokingShow and opens the O2O site with its path encoded', async () => {
     await showTab()
     expect(shownTexts('.my-tab__takeaway')).toEqual([])
@@ -138,6 +145,15 @@ describe('the my tab', () => {
     await reply(app, PROFILE, profile)
     await tapText('.my-tab__level', 'v2 银卡会员')
     expect(stackPaths()).toEqual(['/pages/member/index'])
+  })
+
+  it('a double tap on an entry opens its page once', async () => {
+    await showTab()
+    const entry = [...document.querySelectorAll<HTMLElement>('.my-tab__orders .my-tab__entry-name')].find((name) => name.textContent?.trim() === '待支付')!
+    entry.click()
+    entry.click()
+    await settle()
+    expect(stackPaths()).toEqual(['/pages/my/index', '/pages_my/order/index?type=1'])
   })
 
   it('the banners are emptied when the tab hides and asked for again on the next show', async () => {

@@ -62,6 +62,13 @@ describe('the check-in', () => {
     expect(tracked('Daily_SignIn_View')).toHaveLength(1)
   })
 
+  it('shows the placeholder for points and days that make no sense', async () => {
+    await open({ avaliablePoint: -300, checkCycleNum: 'NaN', checkIn: false, checkInconfig: [{ cycleNum: 'NaN', point: 'Infinity' }, { cycleNum: 2, point: -5 }] })
+    expect(shownTexts('[data-testid="daily-points"]')).toEqual(['--'])
+    expect(shownTexts('.daily__mark-day')).toEqual(['第--天', '第2天'])
+    expect(shownTexts('.daily__mark-points')).toEqual(['+--', '+--'])
+  })
+
   it('keeps "签到" and the state when the sign-in fails', async () => {
     await open({ checkCycleNum: 0, checkIn: false, checkInconfig: config })
     expect(signedMarks()).toBe(0)

@@ -335,6 +335,7 @@ describe('member stores and promotions', () => {
   it.each([
     [{ shopRange: 0, shopNum: 0, statement: '<p>全部</p>' }, '所有门店', false],
     [{ shopRange: 1, shopNum: 12, statement: '<p>部分</p>' }, '12家', true],
+    [{ shopRange: 1, shopNum: -1, statement: '<p>部分</p>' }, '--家', true],
   ])('the stores row of %o reads %s', async (activity, text, opens) => {
     replies['/vh-marketing/promotion/activity/manage/listPromotionActivityById'] = activity
     replies['/vh-marketing/promotion/activity/manage/listShopByCode'] = { records: [store(1, { distance: 0 })], total: 1, current: 1 }

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '@/config'
 import { answer, sentTo, settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { closeApp, mountOnMyTab, openPage as open } from '@/testing/pageTest'
-import { reLaunch } from '@/platform/router'
+import { navigateBack, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { ShareType, usePublicStore, useShareStore, useUserStore } from '@/store'
+import { CANNOT_SHOW_TEXT, NO_ADDRESS_TEXT } from '@/components/WebViewHost'
 import { openPointsMallShare } from './components/pointsMallShare'
 
 const SIGN = '/vh-proxy/jump/v2/url'
@@ -35,6 +36,9 @@ function shown(): { frame?: string; window?: string } {
 
 const enc = encodeURIComponent
 
+/** The words a host on top shows in place of a page. */
+const note = () => [...document.querySelectorAll('[data-testid="web-view-note"]')].at(-1)?.textContent ?? ''
+
 describe('the general link host', () => {
   it('signs the decoded address and frames what the proxy answers', async () => {
     await open(`/pages_home/webView/index?url=${enc('https://partner.example/a?b=1&c=2')}`)
@@ -45,23 +49,36 @@ describe('the general link host', () => {
     expect(shown().frame).toBe('https://partner.example/a?b=1&c=2&sign=9')
   })
 
-  it('shows the app download page without asking the proxy, and nothing without a url', async () => {
+  it('shows the app download page without asking the proxy', async () => {
     await open(`/pages_home/webView/index?url=${enc(settings.appDownloadPageUrl)}`)
     expect(app.transport.to(SIGN)).toHaveLength(0)
     expect(shown().frame).toBe(new URL(settings.appDownloadPageUrl, location.href).href)
-    await open('/pages_home/webView/index')
-    expect(app.transport.to(SIGN)).toHaveLength(0)
+  })
+
+  it.each([
+    ['the general link host without a url', '/pages_home/webView/index'],
+    ['the general link host with an empty url', '/pages_home/webView/index?url='],
+    ['the host without sign-in without a url', '/pages_home/webView/NoRequest'],
+    ['the points-mall host without a url', '/pages_home/thirdPartyAct/Duiba'],
+    ['the points-mall host with a scanned code that names no target', `/pages_home/thirdPartyAct/Duiba?q=${enc('https://code.example/s?id=1')}`],
+  ])('%s says it has no address and sends nothing', async (_name, route) => {
+    await open(route)
+    expect(app.transport.sent).toHaveLength(0)
+    expect(note()).toBe(NO_ADDRESS_TEXT)
+    expect(shown()).toEqual({ frame: undefined, window: undefined })
   })
 
   it.each([
     ['a script the proxy handed back', 'javascript:alert(document.cookie)'],
     ['a data page', 'data:text/html;base64,PHNjcmlwdD4='],
     ['an empty answer', ''],
-  ])('loads nothing for %s', async (_name, signed) => {
+  ])('loads nothing for %s, and says the page cannot be shown', async (_name, signed) => {
     await open(`/pages_home/webView/index?url=${enc('https://partner.example/')}`)
+    expect(note()).toBe('')
     answer(sentTo(app.transport, SIGN), signed)
     await settle()
     expect(shown()).toEqual({ frame: undefined, window: undefined })
+    expect(note()).toBe(CANNOT_SHOW_TEXT)
   })
 
   it('drops an answer that arrives after the page was left', async () => {
@@ -112,9 +129,28 @@ describe('the outside points-mall host', () => {
     expect((sentTo(app.transport, SIGN).body as { params: unknown }).params).toBe('https://mall.standin.test/home?from=app')
   })
 
-  it('signs nothing when neither url nor a scanned code names a target', async () => {
-    await open(`/pages_home/thirdPartyAct/Duiba?q=${enc('https://code.example/s?id=1')}`)
-    expect(app.transport.to(SIGN)).toHaveLength(0)
+  it.each([
+    ['another site', 'https://evil.example/p?x=1'],
+    ['a look-alike of the points-mall domain', 'https://mall.standin.test.evil.example/'],
+    ['the domain named only in the path', 'https://evil.example/mall.standin.test'],
+  ])('hands %s to the general link host, which hears no share message', async (_name, target) => {
+    await open(`/pages_home/thirdPartyAct/Duiba?url=${enc(target)}`)
+    expect(stackPaths()).toEqual(['/pages/my/index', `/pages_home/webView/index?url=${enc(target)}`])
+    expect(app.transport.to(SIGN).map((request) => (request.body as { params: unknown }).params)).toEqual([target])
+  })
+
+  it('opens one share sheet however many messages the page posts, and another once that one is closed', async () => {
+    await open(`/pages_home/thirdPartyAct/Duiba?url=${enc(MALL)}`)
+    for (let n = 0; n < 10; n++) openPointsMallShare([{ url: `${MALL}&n=${n}` }])
+    await settle()
+    for (let n = 0; n < 10; n++) openPointsMallShare([{ url: `${MALL}&late=${n}` }])
+    await settle()
+    expect(stackPaths().filter((path) => path === '/pages_home/nvue/BottomShare')).toHaveLength(1)
+    expect(useShareStore().shareParams.href).toBe(`${MALL}&n=0`)
+    await navigateBack()
+    openPointsMallShare([{ url: `${MALL}&again=1` }])
+    await settle()
+    expect(stackPaths().at(-1)).toBe('/pages_home/nvue/BottomShare')
   })
 
   it('shares the first posted message and opens the share sheet', async () => {

@@ -52,6 +52,15 @@ describe('the allotment activity home', () => {
     expect(tracked(app, 'Reroro_Activity_View')[0]).toMatchObject({ activity_name: '春节茅台', enrollment_status: label })
   })
 
+  it.each([
+    [13, '13家'],
+    [-1, '--家'],
+    ['NaN', '--家'],
+  ])('counts the applicable stores of %s as "%s"', async (shopNum, text) => {
+    await open({ applyStatus: 0, drawStatus: 0, shopNum })
+    expect(shownTexts('.link-row').find((row) => row.startsWith('适用门店'))).toBe(`适用门店${text}`)
+  })
+
   it('shows no winners before the draw; after it, a short first page ends the list at once', async () => {
     await open({ applyStatus: 0, drawStatus: 0 })
     expect(app.transport.to(WINNERS)).toHaveLength(0)

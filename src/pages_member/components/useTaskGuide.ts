@@ -39,8 +39,8 @@ export function useTaskGuide(where: string, form: TaskForm, ruleType: number) {
     showLoading({ title: '加载中' })
     try {
       try {
-        const taskAnswer = await apiRegistry.daily.completionStatus<unknown>({ params: form })
-        const ruleAnswer = await apiRegistry.daily.ruleIntroduction<unknown>({ params: { memberType: 1, tenantId: 1, type: ruleType } })
+        const taskAnswer = await apiRegistry.daily.completionStatus({ params: form })
+        const ruleAnswer = await apiRegistry.daily.ruleIntroduction({ params: { memberType: 1, tenantId: 1, type: ruleType } })
         if (current() && showingOptions.takes(taskAnswer, ruleAnswer)) {
           tasks.value = asTaskState(taskAnswer)
           rule.value = textReplace(typeof ruleAnswer === 'string' ? ruleAnswer : '')

@@ -39,3 +39,14 @@ it('draws one card per account: binding before details on the unbound partner ca
   await settle()
   expect(stackPaths().at(-1)).toBe('/pages_member/member_my_integral/integral_detail?tenantId=1')
 })
+
+it('shows the placeholder for points that make no sense, and no expiry line for them', async () => {
+  await reLaunch({ url: '/pages_member/member_my_integral/index' })
+  await settle()
+  answer(app.transport.to('/vh-user/points-account/list/points/account').at(-1), [
+    { tenantId: '1', pointsName: '云岚家积分', availablePoints: -300, accumulatePoints: 'NaN', expiringSoonPoints: -5 },
+  ])
+  await settle()
+  expect(card('1').querySelector('[data-testid="points-available"]')?.textContent).toBe('--')
+  expect(card('1').querySelector('[data-testid="points-foot"]')?.textContent?.trim()).toBe('总累计积分 --')
+})

@@ -131,8 +131,10 @@ describe('address book list', () => {
 describe('address form', () => {
   it('adds an address with the account phone and the chosen region, and hands it to the mall preview that asked', async () => {
     await navigateTo({ url: '/pages_member/internal-mall/previewOrder' })
-    await open('/pages_my/address/addAddress?from=intlMall&accountPhone=13800000000')
-    expect(app.transport.to(USER_PATH)).toHaveLength(0)
+    // The link's phone is someone else's: the form shows and saves the account's own from its profile.
+    await open('/pages_my/address/addAddress?from=intlMall&accountPhone=13900000009')
+    expect(app.transport.to(USER_PATH)).toHaveLength(1)
+    expect((field('address-phone') as HTMLInputElement).value).toBe('13800000000')
     typeInto(field('address-name'), ' 王 五 ')
     await settle()
     expect((field('address-name') as HTMLInputElement).value).toBe('王五')

@@ -6,7 +6,7 @@ import { resetPayment, useTestPayment, type TestPayment } from '@/platform/testi
 import { settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
 import { useExchangeStore } from '@/store/modules/ExchangeStore'
 import { useIntlMallStore } from '@/store/modules/IntlMallStore'
-import { openOver, reply, tapText } from '@/testing/accountHarness'
+import { openOver, refuse, reply, tapText } from '@/testing/accountHarness'
 import { setUpOrders } from './testing/orderHarness'
 
 const INFO = '/vh-trade/trade/pay/queryOrderInfo/YL1'
@@ -144,7 +144,65 @@ describe('the pay screen', () => {
     const answer = { orderNo: 'YL1', orderStatus: 4, orderOrigin: origin, totalItemNum: 2, totalAmount: 39.9, payTime: '2027-01-01 10:00:00' }
     await reply(app, STATUS, answer)
     expect(stackPaths().at(-1)).toBe(target)
-    if (origin === 3) expect(useIntlMallStore().orderStatusInfo).toEqual(answer)
+    if (origin !== 3) return
+    expect(useIntlMallStore().orderStatusInfo).toEqual(answer)
+    // Handed the paid status, the result shows it without asking again.
+    expect(shownTexts('[data-testid="intl-result-row"]')).toEqual(['商品数量2件', '实付金额¥39.9', '支付时间2027-01-01 10:00:00'])
+    expect(app.transport.to(STATUS)).toHaveLength(1)
+  })
+})
+
+describe('a pay screen with nothing to pay', () => {
+  const waysEnabled = () => [...document.querySelectorAll<HTMLButtonElement>('.pay-type__way')].filter((way) => !way.disabled).length
+  const problem = () => shownTexts('.pay-type__problem')
+
+  it('opened without an order number says so and sends nothing', async () => {
+    await openOver('/pages_my/order/payType', '/pages/my/index')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(app.transport.sent.filter((request) => request.url.includes('/vh-trade/trade/pay/'))).toEqual([])
+    expect(problem()).toEqual(['缺少订单编号，无法支付'])
+    expect(waysEnabled()).toBe(0)
+  })
+
+  const UNKNOWN = '/vh-trade/trade/pay/queryOrderInfo/YL404'
+
+  it.each([
+    ['the back end knows no such order', () => refuse(app, UNKNOWN, '订单不存在')],
+    ['the pay information is empty', () => reply(app, UNKNOWN, null)],
+  ])('says the order is not found when %s', async (_name, answer) => {
+    await openOver('/pages_my/order/payType?orderNo=YL404', '/pages/my/index')
+    await answer()
+    expect(problem()).toEqual(['未找到该订单，无法支付'])
+    expect(waysEnabled()).toBe(0)
+  })
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['not a number', 'NaN'],
+    ['infinite', 'Infinity'],
+    ['negative', -5],
+    ['zero', 0],
+  ])('an amount that is %s offers neither way, says why and creates no payment', async (_name, payAmount) => {
+    await openPay({ orderNo: 'YL1', payAmount, effectiveTime: 600 })
+    expect(problem()).toEqual(['订单金额有误，暂无法支付'])
+    expect(shownTexts('.pay-type__amount')).toEqual([])
+    expect(waysEnabled()).toBe(0)
+    for (const way of document.querySelectorAll<HTMLButtonElement>('.pay-type__way')) way.click()
+    await settle()
+    expect(app.transport.to(CREATE)).toHaveLength(0)
+  })
+
+  it('going back while the payment is being created lifts the mask at once, and the late answer starts nothing', async () => {
+    await openPay()
+    await tapText('.pay-type__name', '支付宝支付')
+    expect(loadingShown()).toBe(true)
+    await navigateBack()
+    await settle()
+    expect(loadingShown()).toBe(false)
+    await reply(app, CREATE, { body: 'a=1' })
+    expect(loadingShown()).toBe(false)
+    expect(payment.requests).toEqual([])
   })
 })
 
@@ -171,3 +229,26 @@ describe('the exchange result', () => {
     expect(shownTexts('.exchange-result__goods-price').at(-1)).toBe('¥9.9')
   })
 })
+
+describe('a result screen opened for an order that still owes cash', () => {
+  const DETAIL = '/vh-trade/front/order/orderDetail'
+
+  it('the exchange result sends the user to pay a pending order instead of claiming success', async () => {
+    await openOver('/pages_my/order/result?orderNo=YL1', '/pages/my/index')
+    await reply(app, DETAIL, { orderNo: 'YL1', orderStatus: 1, points: 300, payAmount: 12.5, orderItemDTOS: [{ itemNum: 1 }] })
+    expect(stackPaths()).toEqual(['/pages/my/index', '/pages_my/order/payType?orderNo=YL1'])
+  })
+
+  it.each([
+    ['pending', 1, '/pages_my/order/payType?orderNo=YL1', []],
+    ['paid', 2, '/pages_my/order/intlMallResult?orderNo=YL1', ['商品数量2件', '实付金额¥39.9', '支付时间T1']],
+  ])('the internal-mall result asks the back end about an order it was not handed paid: %s', async (_name, orderStatus, top, rows) => {
+    useIntlMallStore().setIntlOrderStatusInfo({ orderNo: 'YL0', orderStatus: 2, totalItemNum: 9, totalAmount: 1, payTime: 'T0' })
+    await openOver('/pages_my/order/intlMallResult?orderNo=YL1', '/pages/my/index')
+    expect(shownTexts('.intl-result__title')).toEqual([])
+    await reply(app, STATUS, { orderNo: 'YL1', orderStatus, orderOrigin: 3, totalItemNum: 2, totalAmount: 39.9, payTime: 'T1' })
+    expect(stackPaths().at(-1)).toBe(top)
+    expect(shownTexts('[data-testid="intl-result-row"]')).toEqual(rows)
+  })
+})
+

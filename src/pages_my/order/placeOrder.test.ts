@@ -85,4 +85,29 @@ describe('the exchange order form', () => {
     await settle()
     expect(stackPaths().at(-1)).toBe('/pages_my/order/result?orderNo=YL2')
   })
+
+  it.each([
+    ['null', null, null],
+    ['no amount', { orderNo: 'YL3' }, '/pages_my/order/payType?orderNo=YL3'],
+    ['an amount of "NaN"', { orderNo: 'YL3', payAmount: 'NaN' }, '/pages_my/order/payType?orderNo=YL3'],
+    ['an amount of ""', { orderNo: 'YL3', payAmount: '' }, '/pages_my/order/payType?orderNo=YL3'],
+    ['an amount of 0', { orderNo: 'YL3', payAmount: 0 }, '/pages_my/order/result?orderNo=YL3'],
+    ['an amount of "0.00"', { orderNo: 'YL3', payAmount: '0.00' }, '/pages_my/order/result?orderNo=YL3'],
+    ['an amount of 12.5', { orderNo: 'YL3', payAmount: 12.5 }, '/pages_my/order/payType?orderNo=YL3'],
+    ['a zero amount without an order number', { payAmount: 0 }, null],
+  ])('an answer of %s leads to the exchange result only when nothing is owed', async (_name, reply, target) => {
+    await open(inArea, ['330000'])
+    await typeInto('.place-order__remark', '请周末送达')
+    await tap('[data-action="submit"]')
+    answer(app.transport.to(SUBMIT)[0], reply)
+    await settle()
+    if (target) {
+      expect(stackPaths().at(-1)).toBe(target)
+      return
+    }
+    // Without an order number the form stays as it was typed, and says where the order may be found.
+    expect(stackPaths().at(-1)).toBe('/pages_my/order/placeOrder')
+    expect(toastTexts()).toContain('未获取到订单编号，请到“我的订单”中查看')
+    expect((shown('.place-order__remark') as HTMLTextAreaElement).value).toBe('请周末送达')
+  })
 })

@@ -1,4 +1,5 @@
 import { isIdCardNo } from '@/utils/regular'
+import type { StoredIdentity } from '@/api'
 
 /** Recognition state of a photo slot. */
 export enum OcrState {
@@ -16,13 +17,7 @@ export enum CardSide {
 
 export const CARD_SIDE_KEY: Readonly<Record<CardSide, string>> = { [CardSide.LEFT]: 'left', [CardSide.RIGHT]: 'right' }
 
-/** The identity record as the server keeps it. */
-export interface StoredIdentity {
-  name?: string | null
-  phone?: string | null
-  identityCard?: string | null
-  buyRerOroFlag?: boolean | null
-}
+export type { StoredIdentity }
 
 export interface IdentityForm {
   name: string

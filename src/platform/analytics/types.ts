@@ -30,6 +30,8 @@ export interface AnalyticsOptions {
   webViewBridge: boolean
   android: { sessionInterval: number; networkRequests: boolean; cacheLimit: number; multiProcessFlush: boolean }
   ios: { cacheLimit: number }
+  /** Passes every event's properties before they are queued (the app masks personal data here). */
+  maskProperties?: (properties: AnalyticsProperties) => AnalyticsProperties
 }
 
 export type AnalyticsProperties = Record<string, unknown>

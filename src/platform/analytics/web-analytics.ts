@@ -10,7 +10,7 @@ import type { AnalyticsEvent, AnalyticsOptions, AnalyticsProperties, AnalyticsSd
 const ANONYMOUS_ID_KEY = '__analytics_anonymous_id'
 /** Events kept while the collector cannot be reached; beyond it the oldest go. */
 const WEB_CACHE_LIMIT = 10000
-const CLICK_TEXT_LIMIT = 60
+const TAP_LABEL_LIMIT = 60
 
 export interface WebAnalytics extends AnalyticsSdk {
   /** Events waiting for the next batch. */
@@ -33,6 +33,18 @@ function clickTarget(target: EventTarget | null): HTMLElement | null {
   if (!(target instanceof Element)) return null
   const element = target.closest('button, a, [role="button"], .van-button, .van-cell')
   return element instanceof HTMLElement ? element : null
+}
+
+/**
+ * What a tap records of its element: the tracking name a page gave it (`data-track`), else its
+ * kind. Never its text, which holds names, phone numbers and addresses on cards and rows.
+ */
+function tapLabel(element: HTMLElement): string {
+  const named = element.dataset.track?.trim()
+  if (named) return named.slice(0, TAP_LABEL_LIMIT)
+  if (element.matches('a')) return 'link'
+  if (element.matches('.van-cell')) return 'cell'
+  return 'button'
 }
 
 /**
@@ -73,10 +85,11 @@ export function createWebAnalytics(log: (...details: unknown[]) => void = (...de
 
   function record(type: AnalyticsEvent['type'], event: string, properties: AnalyticsProperties = {}): void {
     if (!options) return
+    const given = { lib: 'web', ...properties }
     enqueue({
       type,
       event,
-      properties: { lib: 'web', ...properties },
+      properties: options.maskProperties ? options.maskProperties(given) : given,
       distinct_id: loginId || anonymous,
       anonymous_id: anonymous,
       ...(loginId ? { login_id: loginId } : {}),
@@ -158,10 +171,7 @@ export function createWebAnalytics(log: (...details: unknown[]) => void = (...de
       const onClick = (event: Event): void => {
         const element = clickTarget(event.target)
         if (!element) return
-        record('track', 'element_click', {
-          element_type: element.tagName.toLowerCase(),
-          element_content: (element.textContent ?? '').trim().slice(0, CLICK_TEXT_LIMIT),
-        })
+        record('track', 'element_click', { element_type: element.tagName.toLowerCase(), element_content: tapLabel(element) })
       }
       document.addEventListener('click', onClick, true)
       stops.push(() => document.removeEventListener('click', onClick, true))

@@ -35,7 +35,17 @@ function finish(kind: NavigationKind, args: NavigationArgs, result: NavigationRe
   return result
 }
 
+/**
+ * Addresses asked for whose navigation has not finished, with that navigation. The same address
+ * asked again meanwhile (a double tap on an entry) is dropped, so one tap opens one page; the
+ * dropped call settles when the first has.
+ */
+const underWay = new Map<string, Promise<NavigationResult>>()
+
 function run<A extends NavigationArgs>(kind: NavigationKind, given: A, perform: (args: A) => Promise<void> | void): Promise<NavigationResult> {
+  const address = 'url' in given && typeof given.url === 'string' ? given.url : null
+  const first = address === null ? undefined : underWay.get(address)
+  if (first) return first.then(() => ({ ok: false, cancelled: true, errMsg: `${kind}:fail the same page is being opened` }))
   let args = { ...given }
   // Interceptors decide at once, before the navigation is queued, as the caller asked it.
   for (const interceptor of interceptorsOf(kind)) {
@@ -43,7 +53,7 @@ function run<A extends NavigationArgs>(kind: NavigationKind, given: A, perform: 
     if (answer === false) return Promise.resolve({ ok: false, cancelled: true, errMsg: `${kind}:fail cancelled` })
     if (answer && typeof answer === 'object') args = { ...args, ...answer }
   }
-  return serial(async () => {
+  const navigation = serial(async () => {
     try {
       await perform(args)
       return finish(kind, args, { ok: true, errMsg: `${kind}:ok` })
@@ -52,8 +62,17 @@ function run<A extends NavigationArgs>(kind: NavigationKind, given: A, perform: 
       const result: NavigationResult = { ok: false, errMsg: `${kind}:fail ${message}` }
       if (error instanceof PageLoadError) result.loadFailed = true
       return finish(kind, args, result)
+    } finally {
+      if (address !== null) underWay.delete(address)
     }
   })
+  if (address !== null) underWay.set(address, navigation)
+  return navigation
+}
+
+/** Whether a navigation to this address, exactly as asked, is under way. */
+export function isOpening(url: string): boolean {
+  return underWay.has(url)
 }
 
 /** Opens the app's first page: where the app starts, not a navigation, so no interceptor sees it. */

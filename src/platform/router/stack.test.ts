@@ -10,6 +10,7 @@ import {
   redirectTo,
   switchTab,
   findRoute,
+  PAGE_STACK_LIMIT,
 } from './index'
 import { fixtureRoutes, lifecycleLog } from '@/platform/testing/fixture-routes'
 import { mountShell, unmountShell } from '@/platform/testing/mount-shell'
@@ -112,6 +113,54 @@ describe('page stack', () => {
     const result = await switchTab({ url: '/pages/tab/home' })
     expect(result.ok).toBe(true)
     expect(lifecycleLog).toEqual([])
+  })
+})
+
+describe('repeated and runaway navigations', () => {
+  it('drops a navigation to the address still being opened, and opens it again once the first has finished', async () => {
+    const def = findRoute('pages/a/index')!
+    const load = def.load
+    let arrive: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (arrive = resolve))
+    def.load = async () => {
+      await held
+      return load()
+    }
+    try {
+      const first = navigateTo({ url: '/pages/a/index?id=1' })
+      const again = navigateTo({ url: '/pages/a/index?id=1' })
+      const redirected = redirectTo({ url: '/pages/a/index?id=1' })
+      const other = navigateTo({ url: '/pages/b/index' })
+      arrive()
+      // The dropped calls settle once the first has, so a caller that waits sees the page open.
+      expect(await Promise.all([first, again, redirected, other])).toEqual([
+        expect.objectContaining({ ok: true }),
+        expect.objectContaining({ ok: false, cancelled: true }),
+        expect.objectContaining({ ok: false, cancelled: true }),
+        expect.objectContaining({ ok: true }),
+      ])
+      def.load = load
+      expect((await navigateTo({ url: '/pages/a/index?id=1' })).ok).toBe(true)
+      expect(routes()).toEqual(['pages/tab/home', 'pages/a/index', 'pages/b/index', 'pages/a/index'])
+    } finally {
+      def.load = load
+    }
+  })
+
+  it('an address an interceptor refused may be asked for again at once', async () => {
+    let refuse = true
+    addInterceptor('navigateTo', { invoke: () => !refuse })
+    expect((await navigateTo({ url: '/pages/a/index' })).cancelled).toBe(true)
+    refuse = false
+    expect((await navigateTo({ url: '/pages/a/index' })).ok).toBe(true)
+  })
+
+  it(`holds at most ${PAGE_STACK_LIMIT} pages: a navigation beyond fails and leaves the stack as it was`, async () => {
+    for (let n = 1; n < PAGE_STACK_LIMIT; n++) expect((await navigateTo({ url: `/pages/popup/index?n=${n}` })).ok).toBe(true)
+    const beyond = await navigateTo({ url: '/pages/a/index' })
+    expect(beyond.ok).toBe(false)
+    expect(routes()).toHaveLength(PAGE_STACK_LIMIT)
+    expect((await redirectTo({ url: '/pages/a/index' })).ok).toBe(true)
   })
 })
 

@@ -21,6 +21,12 @@ export function setLoneAddressPage(page: PageRecord | null): void {
 
 export class NavigationError extends Error {}
 
+/**
+ * The most pages the stack holds, the bottom one included. A page that keeps opening pages (a
+ * framed site posting in a loop, say) meets this limit instead of growing the stack without end.
+ */
+export const PAGE_STACK_LIMIT = 10
+
 /** The code of a page could not be fetched: nothing on the stack changed, and a later try may work. */
 export class PageLoadError extends NavigationError {}
 
@@ -123,6 +129,7 @@ export function resolveTarget(url: string): { def: RouteDef; fullPath: string; o
 export async function pushPage(url: string): Promise<void> {
   const { def, fullPath, options } = resolveTarget(url)
   if (def.tabIndex !== undefined) throw new NavigationError('can not navigateTo a tabbar page')
+  if (pageState.stack.length >= PAGE_STACK_LIMIT) throw new NavigationError(`the page stack holds ${PAGE_STACK_LIMIT} pages already`)
   const page = await createPage(def, fullPath, options)
   const below = topPage()
   if (below) emit('hide', below)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { addInterceptor, createMemoryHistory, getCurrentPages, navigationsSettled, pressBack, startRouter, stopRouter, type MemoryHistory } from './index'
+import { addInterceptor, createMemoryHistory, getCurrentPages, navigationsSettled, PAGE_STACK_LIMIT, pressBack, startRouter, stopRouter, type MemoryHistory } from './index'
 import { fixtureRoutes } from '../testing/fixture-routes'
 import { mountShell, unmountShell } from '../testing/mount-shell'
 
@@ -32,6 +32,12 @@ describe('a start from the address', () => {
     expect(history.stack).toEqual(['/pages/tab/home', '/pages/a/index?x=1', '/pages/b/index?y=2'])
     await pressBack()
     expect(paths()).toEqual(['/pages/tab/home', '/pages/a/index?x=1'])
+  })
+
+  it('a reload of a stack deeper than the limit brings back the pages nearest the top', async () => {
+    const saved = Array.from({ length: 14 }, (_, n) => `/pages/popup/index?n=${n}`)
+    await start(saved.at(-1)!, saved)
+    expect(paths()).toEqual(saved.slice(-PAGE_STACK_LIMIT))
   })
 
   it('stops restoring where the guard refuses a page', async () => {

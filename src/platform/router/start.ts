@@ -2,7 +2,7 @@ import type { PageHistory } from './history/types'
 import { navigateTo, openEntryPage, pressBack, reLaunch, switchTab } from './navigate'
 import type { NavigationResult } from './interceptors'
 import { entryRoute, findRoute } from './routes'
-import { onTopChange, pageState, resetStack, setLoneAddressPage, topPage } from './stack'
+import { onTopChange, PAGE_STACK_LIMIT, pageState, resetStack, setLoneAddressPage, topPage } from './stack'
 import { parseUrl } from './url'
 
 let active: PageHistory | null = null
@@ -37,7 +37,8 @@ export function planStart(history: PageHistory): StartPlan {
   const route = initial === null ? undefined : parseUrl(initial).route
   if (initial !== null && route !== undefined && isPageRoute(initial) && route !== entry?.path) {
     const saved = history.initialStack()
-    const below = saved?.slice(0, -1).filter(isPageRoute) ?? []
+    // Only the pages nearest the top come back when the saved stack is deeper than the limit.
+    const below = (saved?.slice(0, -1).filter(isPageRoute) ?? []).slice(-(PAGE_STACK_LIMIT - 1))
     return below.length > 0 ? { path: initial, fromAddress: true, below } : { path: initial, fromAddress: true }
   }
   return { path: '/' + (entry?.path ?? ''), fromAddress: false }

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import type { GoodsDetail, MemberProfile } from '@/api'
 import type { DeliveryAddress } from './deliveryAddress'
 
 /** What an exchange of the points mall or of an exchange coupon hands from page to page. */
@@ -16,11 +17,11 @@ export interface ExchangeState {
   totalPoints: string
   /** 3 lets the exchange result offer "去使用". Written directly by the order form. */
   itemType: string | number
-  publicGoodsInfo: Record<string, unknown>
-  memberInfo: Record<string, unknown>
+  publicGoodsInfo: GoodsDetail
+  memberInfo: MemberProfile
 }
 
-// Never reset: every field holds the last value written until a page writes it again.
+// Every field holds the last value written until a page writes it again, or the sign-in ends.
 export const useExchangeStore = defineStore('ExchangeStore', {
   state: (): ExchangeState => ({
     exchangeParams: {},
@@ -60,10 +61,10 @@ export const useExchangeStore = defineStore('ExchangeStore', {
     setTotalPoints(value: string): void {
       this.totalPoints = value
     },
-    setPublicGoodsInfo(value: Record<string, unknown>): void {
+    setPublicGoodsInfo(value: GoodsDetail): void {
       this.publicGoodsInfo = value
     },
-    setMemberInfo(value: Record<string, unknown>): void {
+    setMemberInfo(value: MemberProfile): void {
       this.memberInfo = value
     },
   },

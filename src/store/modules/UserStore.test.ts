@@ -5,6 +5,11 @@ import { configureRuntime, resetRuntimeConfig } from '@/platform/runtime/config'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { ClientType } from '../clientType'
 import { useUserStore } from './UserStore'
+import { useExchangeStore } from './ExchangeStore'
+import { useIntlMallStore } from './IntlMallStore'
+import { usePointsMallStore } from './PointsMall'
+import { useShareStore } from './ShareStore'
+import { ShareType } from '../shareEnums'
 
 function restart(): ReturnType<typeof useUserStore> {
   setActivePinia(createPinia())
@@ -33,6 +38,20 @@ describe('UserStore', () => {
     setStorageSync('user_id', '42')
     user.clearToken()
     expect([user.token, user.getToken(), getStorageSync('user_token'), getStorageSync('refresh_token'), getStorageSync('user_id')]).toEqual(['', '', undefined, undefined, undefined])
+  })
+
+  it('clearToken empties the hand-over stores, so the next account sees no address, preview or share of the last', () => {
+    const address = { deliveryName: '张三', deliveryPhone: '13800000000', address: '文三路100号' }
+    const fresh = [useExchangeStore().$state, useIntlMallStore().$state, usePointsMallStore().$state, useShareStore().$state].map((state) => JSON.stringify(state))
+    useExchangeStore().setAddrInfo(address)
+    useExchangeStore().setParticularsDetail({ placeItemRespDTOS: [{ itemName: '茶杯' }] })
+    useExchangeStore().setPayAmount('12.5')
+    useIntlMallStore().setAddressInfo(address)
+    useIntlMallStore().setIntlOrderStatusInfo({ orderNo: 'YL1' })
+    usePointsMallStore().setAddressInfo(address)
+    useShareStore().setShareParams({ type: ShareType.IMAGETEXT, href: 'https://mall.example/mine' })
+    useUserStore().clearToken()
+    expect([useExchangeStore().$state, useIntlMallStore().$state, usePointsMallStore().$state, useShareStore().$state].map((state) => JSON.stringify(state))).toEqual(fresh)
   })
 
   it('reads the device data written at launch when it is created', () => {

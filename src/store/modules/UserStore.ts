@@ -5,6 +5,7 @@ import { getAppVersion } from '@/platform/runtime/config'
 import { parseUserAgent } from '@/platform/runtime/user-agent'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { ClientType } from '../clientType'
+import { resetHandOverStores } from './resetHandOver'
 import { baseParamsOf, CLIENT_SYSTEM_KEY, clientTypeOf, coordinate, DEFAULT_CITY_CODE, DEVICE_BRAND_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, USER_TOKEN_KEY, type Coordinate } from './baseParams'
 
 export { USER_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_ID_KEY, DEVICE_BRAND_KEY, CLIENT_SYSTEM_KEY, DEVICE_ID_KEY, DEFAULT_CITY_CODE } from './baseParams'
@@ -68,11 +69,13 @@ export const useUserStore = defineStore('UserStore', {
       setStorageSync(USER_TOKEN_KEY, accessToken || '')
       setStorageSync(REFRESH_TOKEN_KEY, refreshToken || '')
     },
+    /** Ends the signed-in state; whoever signs in next starts without the last account's hand-overs. */
     clearToken(): void {
       this.token = ''
       removeStorageSync(USER_TOKEN_KEY)
       removeStorageSync(REFRESH_TOKEN_KEY)
       removeStorageSync(USER_ID_KEY)
+      resetHandOverStores()
     },
     /** A fresh record for every POST, so `timestamp` is the send time. */
     getBaseParams(): BaseParams {

@@ -1,31 +1,13 @@
+import type { AddressEntry, DeliveryAddress } from '@/api'
+
 /**
  * The delivery address handed between the order pages and the address book; the order pages send
  * it back as `orderAddressReqDTO`.
  */
-export interface DeliveryAddress {
-  deliveryName: string
-  deliveryPhone: string
-  provinceName: string
-  provinceCode: string
-  cityName: string
-  cityCode: string
-  areaName: string
-  areaCode: string
-  address: string
-}
+export type { DeliveryAddress }
 
-/** An address book entry as the address client lists it (fields read for the hand-off). */
-export interface AddressBookEntry {
-  contactPerson?: string
-  phone?: string
-  province?: string
-  provinceCode?: string
-  city?: string
-  cityCode?: string
-  district?: string | null
-  districtCode?: string
-  detailAddr?: string
-}
+/** An address book entry as the address client lists it. */
+export type AddressBookEntry = AddressEntry
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)

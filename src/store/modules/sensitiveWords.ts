@@ -21,7 +21,7 @@ export async function getSensitiveWords(): Promise<string[] | undefined> {
   try {
     const store = usePublicStore()
     if (store.sensitiveWordList.length > 0) return store.sensitiveWordList
-    const cipherText = await apiRegistry.CommonCenterApi.sensitiveList<unknown>()
+    const cipherText = await apiRegistry.CommonCenterApi.sensitiveList()
     if (typeof cipherText !== 'string') throw new Error('the sensitive-word answer is not a text')
     const words = wordsOf(aesDecrypt(cipherText))
     store.setSensitiveWordList(words)

@@ -1,3 +1,5 @@
+import type { JumpConfig } from '@/api'
+
 /** How a jump config's `pageUrl` is read; the values are the server's codes. */
 export enum JumpType {
   NONE = 0,
@@ -7,12 +9,7 @@ export enum JumpType {
   APPLET = 4,
 }
 
-/** A jump config as it arrives inside banners, popups, feed items, messages and scan answers. */
-export interface JumpConfig {
-  pageUrl?: string | null
-  pageParam?: string | number | null
-  jumpType?: JumpType | number | string | null
-}
+export type { JumpConfig }
 
 /** The server may send the type as a number or as its decimal text. */
 export function jumpTypeOf(config: JumpConfig): JumpType | undefined {

@@ -1,17 +1,5 @@
+import type { MemberProfile } from '@/api'
 import { figure } from './progress'
-
-/** The member profile fields the member pages read from the profile answer. */
-export interface MemberProfile {
-  memberNo?: string
-  userId?: string | number
-  levelId?: string | number
-  levelName?: string
-  growthValue?: number | string
-  points?: number | string
-  otherPoints?: number | string
-  nickName?: string
-  directShopMember?: { levelId?: string | number; points?: number | string } | null
-}
 
 /** A profile answer, or null for anything that is no record. */
 export function asProfile(answer: unknown): MemberProfile | null {

@@ -1,39 +1,12 @@
 import { assetUrl } from '@/utils/common/assetUrl'
-import type { JumpConfig } from '@/utils/jump'
 import { HOME_APPOINTMENT_PICTURE } from '@/app/headStart/homeLaunchAhead'
 import type { RoutePath } from '@/routes/pageUrl'
+import type { ActivityTile, AdSlot, QuickLink } from '@/api'
 
 /** A carousel, poster, bubble or popup item of the home tab. */
-export interface HomeSlot extends JumpConfig {
-  advertiseDataId?: string | number | null
-  pictureUrl?: string
-  targetUrlName?: string
-  [field: string]: unknown
-}
+export type HomeSlot = AdSlot
 
-export interface QuickLink extends JumpConfig {
-  name?: string
-  pictureUrl?: string
-  targetUrlName?: string
-  [field: string]: unknown
-}
-
-export interface ActivityTile extends QuickLink {
-  indexMenuId?: string | number
-}
-
-/** `getKingKongList` of the home client. */
-export interface KingKongAnswer {
-  quickLinkList?: QuickLink[] | null
-  activityList?: ActivityTile[] | null
-}
-
-/** `getCarouselList` of the home client. */
-export interface CarouselAnswer {
-  homeBannerList?: HomeSlot[] | null
-  homePosterList?: HomeSlot[] | null
-  homeSuspendedList?: HomeSlot[] | null
-}
+export type { ActivityTile, QuickLink }
 
 /** The ad position of the operational home popup. */
 export const HOME_POPUP_POSITION = 19

@@ -11,9 +11,7 @@ import {
   PLACEHOLDER_LINGER_MS,
   placeholderBanner,
   type ActivityTile,
-  type CarouselAnswer,
   type HomeSlot,
-  type KingKongAnswer,
   type QuickLink,
 } from './homeModel'
 
@@ -63,7 +61,7 @@ export function useHomeContent() {
 
   async function loadQuickLinks(): Promise<void> {
     try {
-      const { value: answer, ageMs } = await firstAnswer(HOME_QUICK_LINKS, () => apiRegistry.home.getKingKongList<KingKongAnswer | null>())
+      const { value: answer, ageMs } = await firstAnswer(HOME_QUICK_LINKS, () => apiRegistry.home.getKingKongList())
       quickLinks.value = Array.isArray(answer?.quickLinkList) ? answer.quickLinkList : []
       activities.value = Array.isArray(answer?.activityList) ? answer.activityList : []
       afterLinger(ageMs, () => (placeholders.grid = false))
@@ -75,7 +73,7 @@ export function useHomeContent() {
   async function loadCarousel(): Promise<void> {
     banners.value = []
     try {
-      const { value: answer, ageMs } = await firstAnswer(HOME_CAROUSEL, () => apiRegistry.home.getCarouselList<CarouselAnswer | null>())
+      const { value: answer, ageMs } = await firstAnswer(HOME_CAROUSEL, () => apiRegistry.home.getCarouselList())
       const list = Array.isArray(answer?.homeBannerList) ? answer.homeBannerList : []
       banners.value = list.length > 0 ? list : [placeholderBanner()]
       carouselRound.value++

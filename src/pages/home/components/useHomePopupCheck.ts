@@ -52,7 +52,7 @@ export function useHomePopupCheck(openers: HomePopupOpeners) {
     // The once-per-run marks are read now, when the wait is over.
     if (!store.oncePopup.storeOwner) {
       try {
-        const owner = await apiRegistry.storeOwnerApi.isOwner<unknown>()
+        const owner = await apiRegistry.storeOwnerApi.isOwner()
         if (mine !== round) return
         if (owner) {
           checkCurrentPopup(
@@ -69,7 +69,7 @@ export function useHomePopupCheck(openers: HomePopupOpeners) {
     }
     if (mine !== round || store.oncePopup.popup) return
     try {
-      const item = await apiRegistry.home.getHomePopup<HomeSlot | null>({ params: HOME_POPUP_POSITION })
+      const item = await apiRegistry.home.getHomePopup({ params: HOME_POPUP_POSITION })
       if (mine !== round || !item?.pictureUrl) return
       checkCurrentPopup(
         opener(mine, 'popup', () => {

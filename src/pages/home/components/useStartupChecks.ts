@@ -6,16 +6,11 @@ import { usePopupQueue } from '@/hooks/usePopupQueue'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/store'
-import { useUpdateStore, type UpdateInfo } from '@/store/modules/UpdateStore'
+import { useUpdateStore } from '@/store/modules/UpdateStore'
 import { devLog } from '@/utils/devLog'
 import { ASSISTANT_DICT_CODE, FIRST_TIME_ACCEPT_KEY, HomePage } from './homeModel'
 
 const WHERE = 'pages/home/components/useStartupChecks'
-
-interface UpdateAndPolicyAnswer {
-  agreement?: boolean | null
-  appUpdateClientRespDTO?: (UpdateInfo & { isUpdate?: boolean | null }) | null
-}
 
 function open(url: string): void {
   void navigateTo({ url }).then((result) => {
@@ -44,7 +39,7 @@ export function useStartupChecks() {
   async function checkPolicyAndUpdate(): Promise<void> {
     try {
       await reportEarlierConsent()
-      const answer = await apiRegistry.common.checkAppUpdateAndPolicy<UpdateAndPolicyAnswer | null>({
+      const answer = await apiRegistry.common.checkAppUpdateAndPolicy({
         params: { phoneType: user.deviceBrand, versionName: user.versionName },
       })
       if (answer?.agreement === true) {
@@ -70,8 +65,8 @@ export function useStartupChecks() {
 
   async function checkAssistant(): Promise<void> {
     try {
-      const entries = await apiRegistry.common.queryCode<Array<{ dictValue?: unknown }> | null>({ params: ASSISTANT_DICT_CODE })
-      const profile = await apiRegistry.common.getCurrentUserInfo<{ userId?: unknown } | null>()
+      const entries = await apiRegistry.common.queryCode({ params: ASSISTANT_DICT_CODE })
+      const profile = await apiRegistry.common.getCurrentUserInfo()
       const userId = profile?.userId
       if (userId === null || userId === undefined || userId === '') return
       if ((entries ?? []).some((entry) => String(entry?.dictValue) === String(userId))) assistantVisible.value = true

@@ -7,6 +7,7 @@ describe('growth lines of the main cards', () => {
     ['own level on top', { levelId: 5 }, '5', 6000, { main: '6000', more: '' }],
     ['another level', { levelId: 3, nextMinGrowthValue: 2000 }, 2, 60, { main: '待升级', more: '' }],
     ['growth past the threshold never asks for negative growth', { levelId: 2, nextMinGrowthValue: 100 }, 2, 150, { main: '150/ 99', more: ' 再增加 0 成长值即可升级 ' }],
+    ['a growth below zero shows the placeholder and counts as none', { levelId: 2, nextMinGrowthValue: 100 }, 2, -99999.999, { main: '--/ 99', more: ' 再增加 100 成长值即可升级 ' }],
   ])('%s', (_case, card, memberLevel, growth, line) => {
     expect(normalGrowthLine(card, memberLevel, growth)).toEqual(line)
   })

@@ -1,6 +1,8 @@
-import { figure, nextThreshold, sameLevel, shownFigure } from '@/utils/member/progress'
-import { memberTrackProperties, type MemberProfile } from '@/utils/member/profile'
 import { pageUrl } from '@/routes/pageUrl'
+import type { MemberLevel, MemberProfile, Page } from '@/api'
+import { memberTrackProperties } from '@/utils/member/profile'
+import { countable, figureText } from '@/utils/figureText'
+import { figure, nextThreshold, sameLevel } from '@/utils/member/progress'
 
 /** The card type the member tab shows. */
 export enum MemberCardType {
@@ -16,46 +18,28 @@ export interface CardTab {
 export const NORMAL_TAB: CardTab = { title: '云岚家会员卡', type: MemberCardType.Normal }
 export const DIRECT_TAB: CardTab = { title: '云岚直营店会员卡', type: MemberCardType.Direct }
 
-export interface LevelCard {
-  levelId?: string | number
-  levelCode?: string
-  levelName?: string
-  imageUrl?: string
-  minGrowthValue?: number | string
-  nextMinGrowthValue?: number | string
-}
-
-export interface Right {
-  rightsCode?: string
-  rightsName?: string
-  logoUrl?: string
-  allowReceive?: boolean
-}
-
-export interface RightsPackage {
-  userRightsPagCode?: string
-  userId?: string | number
-  rightsPagName?: string
-  logoUrl?: string
-}
-
 /** The growth line of a card: its first row and, when there is growth still to make, the second. */
 export interface GrowthLine {
   main: string
   more: string
 }
 
+/** " 再增加 N 成长值即可升级 " from the growth the member has; a growth that makes no sense counts as none. */
+function stillToGrow(next: number, growthValue: unknown): string {
+  return ` 再增加 ${figureText(Math.max(0, next - (countable(growthValue) ?? 0)))} 成长值即可升级 `
+}
+
 /** The main membership's growth line: only the member's own card tells how far the member is. */
-export function normalGrowthLine(card: LevelCard, memberLevelId: unknown, growthValue: unknown): GrowthLine {
+export function normalGrowthLine(card: MemberLevel, memberLevelId: unknown, growthValue: unknown): GrowthLine {
   if (!sameLevel(card.levelId, memberLevelId)) return { main: '待升级', more: '' }
-  const growth = shownFigure(growthValue)
+  const growth = figureText(growthValue, { absent: '0' })
   const next = nextThreshold(card.nextMinGrowthValue)
-  if (next === undefined) return { main: String(growth), more: '' }
-  return { main: `${growth}/ ${next - 1}`, more: ` 再增加 ${Math.max(0, next - growth)} 成长值即可升级 ` }
+  if (next === undefined) return { main: growth, more: '' }
+  return { main: `${growth}/ ${next - 1}`, more: stillToGrow(next, growthValue) }
 }
 
 /** True for a direct-store level that growth does not reach (minGrowthValue −1). */
-export function outOfReach(card: LevelCard | undefined): boolean {
+export function outOfReach(card: MemberLevel | undefined): boolean {
   return figure(card?.minGrowthValue) === -1
 }
 
@@ -63,14 +47,14 @@ export function outOfReach(card: LevelCard | undefined): boolean {
  * The direct-store growth line. The member's own card tells the growth (unless growth does not
  * reach that level); other cards read "待升级", except when the member's own level lies out of reach.
  */
-export function directGrowthLine(card: LevelCard, memberCard: LevelCard | undefined, growthValue: unknown): GrowthLine | null {
+export function directGrowthLine(card: MemberLevel, memberCard: MemberLevel | undefined, growthValue: unknown): GrowthLine | null {
   const own = memberCard !== undefined && sameLevel(card.levelId, memberCard.levelId)
   if (!own) return outOfReach(memberCard) ? null : { main: '待升级', more: '' }
   if (outOfReach(card)) return null
-  const growth = shownFigure(growthValue)
+  const growth = figureText(growthValue, { absent: '0' })
   const next = nextThreshold(card.nextMinGrowthValue)
   if (next === undefined) return { main: `成长值 ${growth}`, more: '' }
-  return { main: `${growth} / ${next - 1}`, more: ` 再增加 ${Math.max(0, next - growth)} 成长值即可升级 ` }
+  return { main: `${growth} / ${next - 1}`, more: stillToGrow(next, growthValue) }
 }
 
 export { directTheme } from '@/utils/member/directTheme'
@@ -102,13 +86,12 @@ export function memberTabProperties(profile: MemberProfile | null | undefined) {
   return { ...memberTrackProperties(profile), is_have_pycard: false, other_ylj_points: figure(profile?.otherPoints) ?? 0, py_ylj_points: 0 }
 }
 
-/** A list answer, or an empty list for anything else. */
-export function listOf<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : []
+/** A list answer, or an empty list for anything else the server sent. */
+export function listOf<T>(answer: readonly T[] | null | undefined): T[] {
+  return Array.isArray(answer) ? [...answer] : []
 }
 
 /** The `records` of a page answer, or an empty list. */
-export function recordsOf<T>(answer: unknown): T[] {
-  const records = answer !== null && typeof answer === 'object' ? (answer as { records?: unknown }).records : undefined
-  return listOf<T>(records)
+export function recordsOf<T>(answer: Page<T> | null | undefined): T[] {
+  return listOf(answer !== null && typeof answer === 'object' ? answer.records : undefined)
 }

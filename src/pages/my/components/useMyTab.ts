@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { apiRegistry } from '@/api'
+import { apiRegistry, type DictEntry, type MemberProfile } from '@/api'
 import { useMsgCount } from '@/hooks/useMsgCount'
 import { useSensors } from '@/hooks/useSensors'
 import { afterNextPaint } from '@/platform/after-paint'
@@ -9,40 +9,21 @@ import { openURL } from '@/platform/runtime'
 import type { SwiperSlot } from '@/components/BaseSwiper/slot'
 import { AdPosition, isTabPage } from '@/utils/jump'
 import { openOnlineService } from '@/hooks/openOnlineService'
+import { countable, figureText } from '@/utils/figureText'
 import { DictSwitch, myStoreEntry, orderEntries, serviceEntries, switchableEntries, type MenuEntry } from '../data'
-
-export interface MyProfile {
-  avatar?: string
-  nickName?: string
-  phone?: string
-  levelId?: string | number
-  levelName?: string
-  iconList?: Array<{ icon?: string; showStatus?: boolean }>
-  points?: number
-  otherPoints?: number
-  myShopShow?: boolean
-  nonSmokingShow?: boolean
-}
-
-interface OrderCounts {
-  needPayCount?: number
-  needDeliveryCount?: number
-  deliveryCount?: number
-  refundOrderCount?: number
-}
 
 /** The check of the switchable entry at position i starts this many ms times i after the show. */
 export const SWITCH_STEP_MS = 50
 const PAYMENT_APP_LINK = 'alipays://platformapi/startapp'
 
-export const countText = (count: unknown): string => (Number(count) > 99 ? '99+' : String(Number(count) || 0))
+export const countText = (count: unknown): string => ((countable(count) ?? 0) > 99 ? '99+' : figureText(count, { absent: '0' }))
 
 /** What the my tab asks for on every show, and where its entries lead. */
 export function useMyTab() {
   const { getUserMsgCount } = useMsgCount()
   const { sensorsTrack } = useSensors()
   const banners = ref<SwiperSlot[]>([])
-  const profile = ref<MyProfile>({})
+  const profile = ref<MemberProfile>({})
   const couponCount = ref<unknown>(0)
   const services = ref<MenuEntry[]>(serviceEntries)
   const orders = ref(orderEntries)
@@ -50,13 +31,13 @@ export function useMyTab() {
   let visible = false
 
   async function refreshSwitch(entry: MenuEntry): Promise<void> {
-    let answer: unknown
+    let answer: DictEntry[] | null
     try {
       answer = await apiRegistry.common.queryCode({ params: entry.key })
     } catch {
       return
     }
-    const value = Array.isArray(answer) && answer.length > 0 ? (answer[0] as { dictValue?: unknown })?.dictValue : undefined
+    const value = Array.isArray(answer) && answer.length > 0 ? answer[0]?.dictValue : undefined
     const index = serviceEntries.findIndex((item) => item.key === entry.key)
     if (value === DictSwitch.OPEN && index < 0) serviceEntries.push({ ...entry })
     else if (value === DictSwitch.CLOSE && index >= 0) serviceEntries.splice(index, 1)
@@ -65,7 +46,7 @@ export function useMyTab() {
 
   async function loadProfile(): Promise<void> {
     try {
-      const answer = await apiRegistry.Vovezu.getPhone<MyProfile | null>()
+      const answer = await apiRegistry.Vovezu.getPhone()
       if (!visible) return
       profile.value = answer ?? {}
       sensorsTrack('Me_Page_View')
@@ -80,7 +61,7 @@ export function useMyTab() {
 
   async function loadCounts(): Promise<void> {
     try {
-      const counts = (await apiRegistry.my.getOrderNum<OrderCounts | null>()) ?? {}
+      const counts = (await apiRegistry.my.getOrderNum()) ?? {}
       const byKey: Record<string, unknown> = { onPay: counts.needPayCount, onSend: counts.needDeliveryCount, onGet: counts.deliveryCount, afterSales: counts.refundOrderCount }
       for (const entry of orderEntries) entry.num = Number(byKey[entry.key]) || 0
       orders.value = [...orderEntries]
@@ -91,7 +72,7 @@ export function useMyTab() {
 
   async function loadBanners(): Promise<void> {
     try {
-      const answer = await apiRegistry.my.getCarouselList<SwiperSlot[] | null>({ params: AdPosition.PERSONALCENTER })
+      const answer = await apiRegistry.my.getCarouselList({ params: AdPosition.PERSONALCENTER })
       if (visible && Array.isArray(answer)) banners.value = answer
     } catch {
       // The list stays as it was.

@@ -1,25 +1,7 @@
-import { centsText, type DisplayPrice } from './productModel'
+import type { ProductDetail, Sku } from '@/api'
+import { centsText } from './productModel'
 
-export interface Sku {
-  unit?: string
-  barCode?: string
-  marketPrice?: number | string
-}
-
-export interface ProductDetail {
-  itemId?: string | number
-  itemTitle?: string
-  pic?: string
-  albumPics?: string
-  features?: string[]
-  displayPrices?: DisplayPrice[]
-  industryId?: string | number | null
-  industryName?: string
-  brandName?: string
-  itemType?: number
-  attrs?: Array<{ code?: string; value?: string }>
-  skus?: Sku[]
-}
+export type { ProductDetail }
 
 /** More than three skus: the first three, each market price as a text with two decimals. */
 export function keptSkus(skus: Sku[] | undefined): Sku[] {

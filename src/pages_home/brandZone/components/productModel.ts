@@ -1,18 +1,7 @@
 /** Products of the brand zone: their price texts, trimmed tags and the properties their tracking carries. */
+import type { DisplayPrice, PriceBand, ProductRecord } from '@/api'
 
-export interface DisplayPrice {
-  price?: number | string | null
-  unit?: string
-}
-
-export interface ProductRecord {
-  itemId?: string | number
-  itemTitle?: string
-  itemType?: number
-  pic?: string
-  features?: string[]
-  displayPrice?: DisplayPrice | null
-}
+export type { PriceBand, ProductRecord }
 
 export const NO_PRICE_TEXT = '参考零售门店价格'
 export const MAX_FEATURES = 3
@@ -48,11 +37,6 @@ export function brandProductOf<T extends ProductRecord>(record: T): T {
   if (!record.displayPrice) return record
   const price = Number(record.displayPrice.price)
   return { ...record, displayPrice: { ...record.displayPrice, price: Number.isFinite(price) && price !== 0 ? centsText(price) : null } }
-}
-
-export interface PriceBand {
-  l?: number
-  r?: number
 }
 
 export interface SelectOption {

@@ -1,5 +1,6 @@
 import type { RoutePath } from '@/routes/pageUrl'
 
+import type { ArticleRecord, GoodsTile, SearchAnswer, StoreRecord } from '@/api'
 /** The result types of the global search, by the server's numbers. */
 export enum SearchType {
   CIGARETTE = 1,
@@ -23,53 +24,9 @@ export const searchTypeNames: Readonly<Record<number, string>> = {
   [SearchType.ARTICLE]: '资讯',
 }
 
-export interface PointsGoodsRecord {
-  saleId?: string | number
-  pic?: string
-  itemTitle?: string
-  soldStock?: number
-  points?: number
-  price?: number
-  tenantName?: string
-}
+export type PointsGoodsRecord = GoodsTile
 
-export interface StoreLabel {
-  labelDisplayType?: number
-  labelName?: string
-  picUrl?: string
-}
-
-export interface StoreRecord {
-  custCode?: string
-  pic?: string
-  promotionLogo?: string
-  shopName?: string
-  labels?: StoreLabel[]
-  tags?: string[]
-  creditLevel?: string
-  distance?: number | string
-}
-
-export interface ArticleRecord {
-  contentId?: string | number
-  coverUrl?: string
-  title?: string
-  commentCnt?: number
-  readCnt?: number
-}
-
-export interface SearchGroup<T> {
-  records?: T[]
-  total?: number
-}
-
-/** The answer of a search: one group per result type; `items` (cigarettes) is shown nowhere. */
-export interface SearchAnswer {
-  items?: SearchGroup<unknown> | null
-  pointsItems?: SearchGroup<PointsGoodsRecord> | null
-  shops?: SearchGroup<StoreRecord> | null
-  contents?: SearchGroup<ArticleRecord> | null
-}
+export type { ArticleRecord, SearchAnswer, StoreRecord }
 
 /** The answer's group that a tab shows. */
 export const GROUP_OF_TYPE = {

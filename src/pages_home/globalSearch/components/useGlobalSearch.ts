@@ -118,7 +118,7 @@ export function useGlobalSearch() {
       remember(keyword)
       let answer: SearchAnswer | null
       try {
-        answer = await apiRegistry.GlobalSearchApi.getSearch<SearchAnswer | null>({ params: { current: page, keyword, type, size: PAGE_SIZE } })
+        answer = await apiRegistry.GlobalSearchApi.getSearch({ params: { current: page, keyword, type, size: PAGE_SIZE } })
       } catch {
         // The request layer has shown its text; the page that failed is asked again next time.
         if (mine === latest && state.current === page && page > 1) state.current = page - 1
@@ -153,7 +153,7 @@ export function useGlobalSearch() {
 
   async function loadHotTerms(): Promise<void> {
     try {
-      const terms = await apiRegistry.GlobalSearchApi.getHotData<Array<{ termName: string }> | null>({ params: { size: 10, type: 1 } })
+      const terms = await apiRegistry.GlobalSearchApi.getHotData({ params: { size: 10, type: 1 } })
       if (Array.isArray(terms)) state.hotTerms = terms
     } catch {
       // The hot terms stay as they were.

@@ -1,3 +1,4 @@
+import type { BuiltPage } from '@/api'
 import { settings } from '@/config'
 import type { ShareContent } from '@/platform/page'
 import { MiniProgramType, ShareType, type MiniProgramCard, type ShareParams } from '@/store'
@@ -6,15 +7,7 @@ import type { JumpConfig } from '@/utils/jump'
 import { queryText } from '@/utils/queryText'
 import { shareRoute, type RoutePath } from '@/routes/pageUrl'
 
-/** A page built from server data, as `getData` answers it. */
-export interface BuiltPage {
-  pageTitle?: string
-  status?: number | string
-  pageBackgroundUrl?: string
-  cover?: string
-  ruleInstructions?: string
-  dataJson?: string
-}
+export type { BuiltPage }
 
 /** One picture of the page, with the jump config it hands on when tapped. */
 export interface PageModule extends JumpConfig {

@@ -1,27 +1,8 @@
+import type { GoodsDetail } from '@/api'
 import { exchangeTotals } from './exchangeTotals'
 
 /** A points goods as `getSaleInfo` answers it. */
-export interface SaleInfo {
-  saleId?: string | number
-  skuId?: string | number
-  version?: string | number
-  itemTitle?: string
-  pic?: string
-  albumPics?: string
-  detailHtml?: string
-  tradeType?: number
-  tenantId?: string | number | null
-  tenantName?: string
-  points?: number | string
-  price?: number | string
-  marketPrice?: number | string
-  soldStock?: number | string
-  shelfStatus?: number
-  saleStatus?: number
-  stockStatus?: number
-  startTime?: string
-  endTime?: string
-}
+export type SaleInfo = GoodsDetail
 
 export const TradeType = { POINTS_AND_CASH: 1, POINTS: 2, CASH: 3, SHOWN: 4 } as const
 

@@ -8,6 +8,7 @@ describe('points-mall tiles and list queries', () => {
     [{ points: 0, price: 9.9 }, '￥9.9'],
     [{ points: 0, price: 0 }, ''],
     [{}, ''],
+    [{ points: 'Infinity', tenantName: '云岚家积分', price: 'Infinity' }, '--云岚家积分+￥--'],
   ])('writes %j as "%s"', (tile, text) => {
     expect(tilePrice(tile)).toBe(text)
   })

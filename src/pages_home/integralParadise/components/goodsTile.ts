@@ -1,15 +1,8 @@
 import { pageUrl, type RoutePath } from '@/routes/pageUrl'
+import type { GoodsTile } from '@/api'
+import { figureText } from '@/utils/figureText'
 
-/** A goods tile of the points-mall lists. */
-export interface GoodsTile {
-  saleId?: string | number
-  pic?: string
-  itemTitle?: string
-  points?: number | string
-  price?: number | string
-  tenantName?: string
-  soldStock?: number | string
-}
+export type { GoodsTile }
 
 const positive = (value: unknown): boolean => Number(value) > 0
 
@@ -19,9 +12,9 @@ const positive = (value: unknown): boolean => Number(value) > 0
  */
 export function tilePrice(tile: GoodsTile, currency: '￥' | '¥' = '￥'): string {
   const pieces: string[] = []
-  if (positive(tile.points)) pieces.push(String(tile.points), tile.tenantName ?? '')
+  if (positive(tile.points)) pieces.push(figureText(tile.points), tile.tenantName ?? '')
   if (positive(tile.points) && positive(tile.price)) pieces.push('+')
-  if (positive(tile.price)) pieces.push(currency, String(tile.price))
+  if (positive(tile.price)) pieces.push(currency, figureText(tile.price, { cents: true }))
   return pieces.join('')
 }
 

@@ -1,20 +1,12 @@
-import { apiRegistry } from '@/api'
+import { apiRegistry, type MemberProfile } from '@/api'
 import { getAnalyticsSdk } from '@/platform/analytics'
 import { devLog } from '@/utils/devLog'
 import type { GoodsTile } from './goodsTile'
 
-/** What the points-mall pages know of the member for their events. */
-export interface MemberProfile {
-  memberNo?: string
-  levelName?: string
-  points?: number | string
-  otherPoints?: number | string
-}
-
 /** The member the mall's events describe; null (and logged for `where`) when it did not come. */
 export async function memberProfile(where: string): Promise<MemberProfile | null> {
   try {
-    return ((await apiRegistry.Vovezu.getPhone()) as MemberProfile | null) ?? {}
+    return (await apiRegistry.Vovezu.getPhone()) ?? {}
   } catch (error) {
     devLog(where, 'the member profile did not load', error)
     return null

@@ -1,32 +1,10 @@
 /** The nearby-store list's records, filters and the texts its requests and tracking carry. */
+import type { StoreRecord } from '@/api'
 
 export const SENSITIVE_TEXT = '您输入的内容包含敏感词，请重新编辑'
 export const NO_MORE_STORES_TEXT = '没有更多了~'
 
-export interface StoreLabel {
-  labelName?: string
-  picUrl?: string
-}
-
-export interface StoreRecord {
-  shopId?: string | number
-  custCode?: string
-  shopName?: string
-  pic?: string
-  address?: string
-  labels?: StoreLabel[]
-  /** 1 shows the label as text, 2 as its picture. */
-  labelDisplayType?: number
-  tags?: string[]
-  promotionLabels?: string[]
-  showCreditLevel?: boolean
-  creditLevel?: string
-  shopMember?: boolean
-  /** Kilometres, a number or numeric text. */
-  distance?: number | string | null
-  latitude?: number | null
-  longitude?: number | null
-}
+export type { StoreRecord }
 
 export interface FilterOption {
   code: string | number

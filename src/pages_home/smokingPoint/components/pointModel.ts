@@ -1,3 +1,4 @@
+import type { SmokingPoint } from '@/api'
 import { hashString } from '@/utils/common'
 
 export enum SmokingEnvirType {
@@ -20,16 +21,7 @@ export const ENVIR_TABS: ReadonlyArray<{ name: string; value: SmokingEnvirType |
   { name: '吸烟室', value: SmokingEnvirType.Room },
 ]
 
-export interface SmokingPoint {
-  pointId?: string
-  pointName?: string
-  address?: string
-  latitude?: number | null
-  longitude?: number | null
-  pic?: string
-  smokingEnvirType?: string
-  distance?: number | string | null
-}
+export type { SmokingPoint }
 
 export interface MapMarker {
   id: number

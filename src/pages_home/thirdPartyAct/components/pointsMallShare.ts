@@ -1,4 +1,4 @@
-import { navigateTo } from '@/platform/router'
+import { getCurrentPages, isOpening, navigateTo } from '@/platform/router'
 import { ShareType, useShareStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import type { RoutePath } from '@/routes/pageUrl'
@@ -17,9 +17,11 @@ function firstMessage(data: unknown): Record<string, unknown> | undefined {
 
 /**
  * The points-mall page asks to share: its first message becomes the share data, then the native
- * share sheet opens, with the last share data when the batch was empty.
+ * share sheet opens, with the last share data when the batch was empty. While a sheet opens or is
+ * on top, further messages change nothing: a page posting in a loop gets one sheet, not a stack of them.
  */
 export function openPointsMallShare(data: unknown): void {
+  if (isOpening(BOTTOM_SHARE_PAGE) || getCurrentPages().at(-1)?.route === BOTTOM_SHARE_PAGE.slice(1)) return
   const share = useShareStore()
   const message = firstMessage(data)
   if (message) {

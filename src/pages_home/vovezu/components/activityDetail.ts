@@ -1,18 +1,8 @@
+import type { AllotmentActivity } from '@/api'
 import { AllotmentStatus, allotmentStatusLabel } from './allotmentStatus'
 
 /** An allotment activity as `getInfo` answers it. */
-export interface ActivityDetail {
-  activityId?: string | number
-  activityName?: string
-  activityDesc?: string
-  shopNum?: number | string
-  applyStatus?: number
-  drawStatus?: number
-  drawTime?: string
-  startTime?: string
-  endTime?: string
-  applyEndTime?: string
-}
+export type ActivityDetail = AllotmentActivity
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 

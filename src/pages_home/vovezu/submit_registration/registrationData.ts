@@ -1,22 +1,9 @@
-/** A city the activity is held in. */
-export interface ActivityCity {
-  cityName?: string
-  cityCode?: string
-}
+import type { ActivityCity, AllotmentIdentity, DictEntry } from '@/api'
+
+export type { ActivityCity }
 
 /** An occupation of the service's dictionary. */
-export interface Occupation {
-  dictTag?: string
-  dictValue?: string
-}
-
-/** The member's identity record for allotments, as the service keeps it. */
-export interface MemberRecord {
-  realName?: string | null
-  occupation?: string | null
-  idCard?: string | null
-  phone?: string | null
-}
+export type Occupation = DictEntry
 
 export interface RegistrationFields {
   cityName: string
@@ -47,7 +34,7 @@ export function occupationLabel(list: readonly Occupation[], value: string): str
  * What the record puts into the form: the data on file is taken and locked, and a record with any
  * field missing makes the registration carry the data the member adds (`updateMemberInfo` 1).
  */
-export function fromRecord(record: MemberRecord | null | undefined, occupations: readonly Occupation[]) {
+export function fromRecord(record: AllotmentIdentity | null | undefined, occupations: readonly Occupation[]) {
   const realName = text(record?.realName)
   const occupation = text(record?.occupation)
   const idCard = text(record?.idCard)

@@ -1,13 +1,5 @@
+import type { MemberLevel } from '@/api'
 import { figure, growthPercent } from '@/utils/member/progress'
-
-export interface DirectLevel {
-  levelId?: string | number
-  levelCode?: string
-  levelName?: string
-  imageUrl?: string
-  minGrowthValue?: number | string
-  nextMinGrowthValue?: number | string
-}
 
 const TAIL = '会员成长值及会员权益的设定会随经营策略的变化而调整。'
 const benefit = (name: string, discount: string) => `${name}：您享有的会员权益有：购买指定商品享会员价、会员日（每月10日、20日）购买指定商品享${discount}等。${TAIL}`
@@ -31,7 +23,7 @@ export type CardPage = 'detail' | 'rules'
  * The card's progress bar, or null when it has none: no bar without a next threshold (0 or absent),
  * and on the rules page none for -1 either; on the detail page -1 fills the bar. Always 0 to 100.
  */
-export function directBar(level: DirectLevel | undefined, growth: unknown, page: CardPage, ownLevel = true): number | null {
+export function directBar(level: MemberLevel | undefined, growth: unknown, page: CardPage, ownLevel = true): number | null {
   const next = figure(level?.nextMinGrowthValue)
   if (!level || next === undefined || next === 0) return null
   if (next === -1) return page === 'detail' ? 100 : null
@@ -40,7 +32,7 @@ export function directBar(level: DirectLevel | undefined, growth: unknown, page:
 }
 
 /** The growth still missing to the next level, or null when the line is not shown. */
-export function upgradeNeed(level: DirectLevel | undefined, growth: unknown): number | null {
+export function upgradeNeed(level: MemberLevel | undefined, growth: unknown): number | null {
   const next = figure(level?.nextMinGrowthValue)
   if (!level || figure(level.minGrowthValue) === -1 || next === undefined || next === 0 || next === -1) return null
   return Math.max(0, next - (figure(growth) ?? 0))

@@ -1,20 +1,14 @@
 import { computed, reactive, ref } from 'vue'
-import { apiRegistry } from '@/api'
+import { apiRegistry, type CartAnswer } from '@/api'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
-import { useIntlMallStore, type DeliveryAddress } from '@/store'
+import { useIntlMallStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { isValidLine, linesOf, manageAllTicked, normalAllDisabled, normalAllTicked, numberOf, saleIdsToRemove, selectedLines, type CartLine } from './cartModel'
 import { INTERNAL_ORIGIN, MallPage } from './mallModel'
 
 const WHERE = 'pages_member/internal-mall/components/useCart'
 export const NOTHING_CHOSEN = '您还没有选择商品'
-
-interface CartAnswer {
-  items?: unknown
-  totalNums?: unknown
-  totalPrice?: unknown
-}
 
 /**
  * The cart page's state. The back end keeps the cart and its totals; every change is a request
@@ -46,7 +40,7 @@ export function useCart() {
   async function load(): Promise<void> {
     const mine = ++generation
     try {
-      const answer = (await apiRegistry.cartApi.getCartList()) as CartAnswer | null
+      const answer = await apiRegistry.cartApi.getCartList()
       if (mine !== generation) return
       take(answer)
       pending.clear()
@@ -80,7 +74,7 @@ export function useCart() {
     pending.add(line.saleId)
     busy.value = true
     try {
-      const answer = (await apiRegistry.cartApi.controlGoodsSelect({ params: { items: [{ saleId: line.saleId, selected: !line.selected }] } })) as CartAnswer | null
+      const answer = await apiRegistry.cartApi.controlGoodsSelect({ params: { items: [{ saleId: line.saleId, selected: !line.selected }] } })
       line.selected = !line.selected
       totalPrice.value = numberOf(answer?.totalPrice)
     } catch (error) {
@@ -103,7 +97,7 @@ export function useCart() {
 
   async function setQuantity(line: CartLine, nums: number): Promise<void> {
     await masked(async () => {
-      const answer = (await apiRegistry.cartApi.cartNumSet({ params: { saleId: line.saleId, nums } })) as CartAnswer | null
+      const answer = await apiRegistry.cartApi.cartNumSet({ params: { saleId: line.saleId, nums } })
       line.nums = nums
       totalPrice.value = numberOf(answer?.totalPrice)
     })
@@ -125,7 +119,7 @@ export function useCart() {
       return
     }
     await masked(async () => {
-      take((await apiRegistry.cartApi.removeCartSelected({ params: { saleIds: saleIdsToRemove(lines.value) } })) as CartAnswer | null)
+      take(await apiRegistry.cartApi.removeCartSelected({ params: { saleIds: saleIdsToRemove(lines.value) } }))
       if (totalNums.value === 0) manage.value = false
     })
   }
@@ -138,10 +132,7 @@ export function useCart() {
     }
     const items = selected.value.map((line) => ({ saleId: line.saleId, itemNum: line.nums }))
     const preview = await masked(
-      async () =>
-        (await apiRegistry.cartApi.cartOrderPreview({ params: { orderItemDTOS: items, orderOrigin: INTERNAL_ORIGIN, totalAmount: totalPrice.value } })) as
-          | (Record<string, unknown> & { placeAddressRespDTO?: Partial<DeliveryAddress> | null })
-          | null,
+      async () => await apiRegistry.cartApi.cartOrderPreview({ params: { orderItemDTOS: items, orderOrigin: INTERNAL_ORIGIN, totalAmount: totalPrice.value } }),
     )
     if (!preview) return
     store.setPreOrderData(preview)

@@ -15,6 +15,7 @@ describe('the medals', () => {
     ['two lit', { medalList: medals([true, true, false]), nextLevelInfo: next }, '还差40成长值点亮勋章3,获取30元礼品包奖励'],
     ['all lit', { medalList: medals([true, true, true, true, true]) }, '您已点亮所有勋章，可领取所有礼品包！'],
     ['nothing known', {}, '还差0成长值点亮!'],
+    ['figures that make no sense', { medalList: medals([true, false]), nextLevelInfo: { needGrowthValue: -99999.999, nextMedalName: '勋章2', nextPackageValue: 'Infinity' } }, '还差--成长值点亮勋章2,获取--元礼品包奖励'],
   ])('tip with %s', (_case, summary, tip) => {
     expect(tipLine(summary as GrowthSummary)).toBe(tip)
   })

@@ -1,3 +1,5 @@
+import type { GiftPackage, GrowthSummary, Medal } from '@/api'
+import { figureText } from '@/utils/figureText'
 import { figure } from '@/utils/member/progress'
 
 /** The medal codes, lowest to highest. */
@@ -37,29 +39,7 @@ export const growthChangeReasons = [
   { label: '其它', key: 4 },
 ] as const
 
-export interface Medal {
-  medalType?: string
-  medalName?: string
-  lit?: boolean
-  rewardPackage?: string
-  packageValue?: number | string
-}
-
-export interface GiftPackage {
-  giftPackageRecordId?: string | number
-  packageName?: string
-  packageValue?: number | string
-  status?: number
-}
-
-export interface GrowthSummary {
-  currentGrowthValue?: number
-  medalList?: Medal[]
-  nextLevelInfo?: { needGrowthValue?: number; nextMedalName?: string; nextPackageValue?: number | string }
-  giftPackageList?: GiftPackage[]
-  showLastYearTip?: boolean
-  lastYearUnreceivedAmount?: number | string
-}
+export type { GiftPackage, GrowthSummary }
 
 export function medalsOf(summary: GrowthSummary | null | undefined): Medal[] {
   return Array.isArray(summary?.medalList) ? summary.medalList : []
@@ -78,8 +58,8 @@ export function tipLine(summary: GrowthSummary | null | undefined): string {
   const top = highestLitMedal(summary)
   if (top && String(top.medalType) === GrowthLevel.Level_5) return '您已点亮所有勋章，可领取所有礼品包！'
   const next = summary?.nextLevelInfo
-  const head = `还差${figure(next?.needGrowthValue) ?? 0}成长值点亮${next?.nextMedalName ?? ''}`
-  return top ? `${head},获取${next?.nextPackageValue ?? ''}元礼品包奖励` : `${head}!`
+  const head = `还差${figureText(next?.needGrowthValue, { absent: '0' })}成长值点亮${next?.nextMedalName ?? ''}`
+  return top ? `${head},获取${figureText(next?.nextPackageValue, { cents: true, absent: '' })}元礼品包奖励` : `${head}!`
 }
 
 /** The two reward items of the centre: the highest lit medal and its package. */

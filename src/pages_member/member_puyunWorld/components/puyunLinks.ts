@@ -1,16 +1,11 @@
+import type { PuyunBinding, RawAnswer } from '@/api'
 import { settings } from '@/config'
 import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 
 /** This service's fixed code on the partner platform. */
 export const PLATFORM_CODE = 'qmvt'
 
-export interface PuyunBinding {
-  bingStatus?: boolean
-  tenantId?: string
-  userId?: string | number
-  phone?: string
-  nickName?: string
-}
+export type { PuyunBinding }
 
 const site = (): string => settings.puyunSite.replace(/\/+$/, '')
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
@@ -41,13 +36,6 @@ export const LAND_PAGE: RoutePath = '/pages_member/member_puyunWorld/landPage'
 /** The landing page of an industry, as the partner site sends the member back to it. */
 export function landPagePath(industryId: string): string {
   return pageUrl(LAND_PAGE, { industryId })
-}
-
-/** A raw envelope as these pages read it. */
-export interface RawAnswer<T = unknown> {
-  code?: number
-  result?: T
-  message?: string
 }
 
 export function isExpired(answer: RawAnswer | null | undefined): boolean {

@@ -1,18 +1,6 @@
-/** A delivery address as the address client lists and queries it (fields used). */
-export interface AddressEntry {
-  id?: string | number
-  contactPerson?: string
-  phone?: string
-  province?: string
-  provinceCode?: string
-  city?: string
-  cityCode?: string
-  district?: string | null
-  districtCode?: string | null
-  detailAddr?: string
-  /** 1: the default address. */
-  status?: number | string
-}
+import type { AddressEntry } from '@/api'
+
+export type { AddressEntry }
 
 export interface ListedAddress extends AddressEntry {
   district: string

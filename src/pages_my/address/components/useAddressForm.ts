@@ -16,9 +16,7 @@ import {
   NO_PHONE_TEXT,
   saveParams,
   SENSITIVE_TEXT,
-  withRegion,
-  type AddressEntry,
-} from './addressModel'
+  withRegion } from './addressModel'
 
 const WHERE = 'pages_my/address/addAddress'
 const TOAST_MS = 2000
@@ -26,17 +24,16 @@ const TOAST_MS = 2000
 export interface FormQuery {
   from: string
   id: string
-  accountPhone: string
 }
 
 /** The add and edit form of the address book. */
 export function useAddressForm() {
-  const query: FormQuery = { from: '', id: '', accountPhone: '' }
+  const query: FormQuery = { from: '', id: '' }
   const state = reactive({ form: emptyForm(), accountPhone: '', words: undefined as string[] | undefined, submitting: false })
 
   async function fetchAccountPhone(): Promise<void> {
     try {
-      const phone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo<unknown>())
+      const phone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo())
       if (phone !== '') state.accountPhone = phone
     } catch (error) {
       devLog(WHERE, 'the account phone did not load', error)
@@ -49,7 +46,7 @@ export function useAddressForm() {
 
   async function loadEntry(): Promise<void> {
     try {
-      const entry = await apiRegistry.address.queryAddress<AddressEntry | null>({ params: query.id })
+      const entry = await apiRegistry.address.queryAddress({ params: query.id })
       if (!entry) return
       // What the user typed or chose before the stored entry arrived is kept.
       const typed = state.form
@@ -61,12 +58,13 @@ export function useAddressForm() {
     }
   }
 
-  /** Everything the form needs, asked for at once. */
+  /**
+   * Everything the form needs, asked for at once. The phone is always the account's own, read from
+   * its profile: a phone that a link carries in its query is never saved.
+   */
   function prepare(next: FormQuery): Promise<unknown> {
     Object.assign(query, next)
-    state.accountPhone = next.accountPhone
-    const tasks: Promise<void>[] = [loadWords()]
-    if (next.accountPhone === '') tasks.push(fetchAccountPhone())
+    const tasks: Promise<void>[] = [loadWords(), fetchAccountPhone()]
     if (next.id !== '') {
       setNavigationBarTitle({ title: '编辑收货地址' })
       tasks.push(loadEntry())

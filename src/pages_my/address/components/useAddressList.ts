@@ -5,8 +5,8 @@ import { showModal } from '@/platform/feedback'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { handAddressTo, isAddressPickFrom } from '@/store'
 import { devLog } from '@/utils/devLog'
-import { accountPhoneOf, ADDRESS_TYPE, DELETE_CONTENT, DELETE_TITLE, LIST_SIZE, listedAddress, type AddressEntry, type ListedAddress } from './addressModel'
 import { pageUrl } from '@/routes/pageUrl'
+import { accountPhoneOf, ADDRESS_TYPE, DELETE_CONTENT, DELETE_TITLE, LIST_SIZE, listedAddress, type ListedAddress } from './addressModel'
 
 const WHERE = 'pages_my/address/index'
 
@@ -21,7 +21,7 @@ export function useAddressList(from: () => string) {
   const list = usePageList<ListedAddress>({
     mask: false,
     fetchPage: async () => {
-      const answer = await apiRegistry.address.getAddrList<{ records?: AddressEntry[] } | null>({ params: { addressType: ADDRESS_TYPE, current: 1, size: LIST_SIZE } })
+      const answer = await apiRegistry.address.getAddrList({ params: { addressType: ADDRESS_TYPE, current: 1, size: LIST_SIZE } })
       if (!Array.isArray(answer?.records)) throw new Error('the address list came without records')
       const records = answer.records.slice(0, LIST_SIZE).map(listedAddress)
       return { records, total: records.length }
@@ -32,7 +32,7 @@ export function useAddressList(from: () => string) {
 
   async function loadAccountPhone(): Promise<void> {
     try {
-      state.accountPhone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo<unknown>())
+      state.accountPhone = accountPhoneOf(await apiRegistry.common.getCurrentUserInfo())
     } catch (error) {
       devLog(WHERE, 'the account phone did not load', error)
     }

@@ -3,7 +3,7 @@ import { settings } from '@/config'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
 import { openURL } from '@/platform/runtime'
-import { useExchangeStore, type DeliveryAddress } from '@/store'
+import { useExchangeStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import { CouponItemSource, CouponType, CouponWay, numberOf, textOf, type UserCoupon } from './couponModel'
 import { pageUrl } from '@/routes/pageUrl'
@@ -15,12 +15,6 @@ export const CHAT_APP_TEXT = '请前往微信小程序使用'
 export const PAYMENT_APP_SCHEME = 'alipays://platformapi/startapp'
 /** The exchange order's origin: an exchange coupon. */
 export const COUPON_ORDER_ORIGIN = 2
-
-interface PlaceOrderAnswer {
-  placeAddressRespDTO?: Partial<DeliveryAddress> | null
-  tradeAreaCodes?: unknown
-  [key: string]: unknown
-}
 
 /** The place-order request of an exchange coupon's goods. */
 export function exchangeOrderRequest(coupon: UserCoupon): { params: Record<string, unknown> } {
@@ -42,7 +36,7 @@ export function exchangeOrderRequest(coupon: UserCoupon): { params: Record<strin
 
 async function placeExchangeOrder(coupon: UserCoupon): Promise<void> {
   const request = exchangeOrderRequest(coupon)
-  const answer = await apiRegistry.integralParadise.placeOrder<PlaceOrderAnswer | false | null>(request)
+  const answer = await apiRegistry.integralParadise.placeOrder(request)
   if (!answer || typeof answer !== 'object') return
   const exchange = useExchangeStore()
   exchange.setParticularsDetail(answer)

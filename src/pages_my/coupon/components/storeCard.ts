@@ -1,34 +1,12 @@
+import type { StoreRecord } from '@/api'
 import { textOf } from './couponModel'
 import { pageUrl } from '@/routes/pageUrl'
 
 /** The reason a page gives the location gate when it shows with an empty list. */
 export const FIRST_ENTRY = '首次进入页面'
 
-export interface StoreLabel {
-  labelName?: string
-  picUrl?: string
-}
-
-/** A store of the coupon store pages (fields read); the booking fields only on the applicable stores. */
-export interface CouponStore {
-  shopId?: string | number
-  custCode?: string
-  pic?: string
-  promotionLogo?: string
-  shopName?: string
-  labels?: StoreLabel[]
-  labelDisplayType?: number
-  tags?: string[]
-  extMap?: { quota?: { num?: number; usedNum?: number } }
-  showCreditLevel?: boolean
-  creditLevel?: string
-  num?: number
-  distance?: number
-  appointStatus?: number
-  latitude?: number
-  longitude?: number
-  address?: string
-}
+/** A store of the coupon store pages; the booking fields only on the applicable stores. */
+export type CouponStore = StoreRecord
 
 /** Only a store's first label is shown. */
 export function withFirstLabel(store: CouponStore): CouponStore {

@@ -3,7 +3,7 @@ import { showModal } from '@/platform/feedback'
 import { devLog } from '@/utils/devLog'
 import { BookingResultText, ShopBookingStatus } from './couponModel'
 import type { CouponStore } from './storeCard'
-import { useLocatedStoreList, type StorePageAnswer } from './useLocatedStoreList'
+import { useLocatedStoreList } from './useLocatedStoreList'
 
 const WHERE = 'pages_my/coupon/applicableStore'
 export const PAGE_SIZE = 5
@@ -20,7 +20,7 @@ export function useBookableStores(query: BookingQuery) {
   // A reload after a booking drops an older page's answer still on its way.
   const { state, list, located } = useLocatedStoreList(
     (page) =>
-      apiRegistry.coupon.getAppointShops<StorePageAnswer>({
+      apiRegistry.coupon.getAppointShops({
         params: { couponCode: query.userCouponCode, goodsId: query.itemSaleId, current: page.current, size: page.size },
       }),
     PAGE_SIZE,

@@ -15,12 +15,6 @@ export const MISSING_COUPON_TEXT = '优惠券不存在，请您确认云岚家�
 export const DIRECT_STORE_TEXT = '该券仅支持线下直营连锁门店使用'
 export const COPY_BY_HAND_TEXT = '复制失败，请长按券码手动复制'
 
-interface Booking {
-  shopName?: string
-  applyDate?: string
-  applyTimeStr?: string
-}
-
 export function redemptionCodeRoute(coupon: UserCoupon): string {
   return pageUrl('/pages_my/coupon/redemptionCode', { userCouponId: textOf(coupon.userCouponId), userCouponCode: textOf(coupon.userCouponCode), channel: textOf(coupon.channel), couponType: textOf(coupon.couponType) })
 }
@@ -45,7 +39,7 @@ export function useCouponDetail(userCouponId: () => string) {
 
   async function loadLiquorCode(id: string, mine: number): Promise<void> {
     try {
-      const code = await apiRegistry.coupon.userCouponCode<unknown>({ params: { userCouponId: id } })
+      const code = await apiRegistry.coupon.userCouponCode({ params: { userCouponId: id } })
       const text = textOf(code)
       if (mine !== generation || text === '') return
       const picture = await qrCodeDataUrl(text, { width: 680, margin: 2, level: 'H' })
@@ -57,7 +51,7 @@ export function useCouponDetail(userCouponId: () => string) {
 
   async function loadBooking(code: string, mine: number): Promise<void> {
     try {
-      const booking = await apiRegistry.Vovezu.appointDetail<Booking | null>({ params: code })
+      const booking = await apiRegistry.Vovezu.appointDetail({ params: code })
       if (mine !== generation) return
       const shopName = textOf(booking?.shopName)
       const date = textOf(booking?.applyDate)
@@ -72,7 +66,7 @@ export function useCouponDetail(userCouponId: () => string) {
     const mine = ++generation
     let coupon: UserCoupon | null
     try {
-      coupon = await apiRegistry.coupon.detailCoupon<UserCoupon | null>({ params: { userCouponId: userCouponId() } })
+      coupon = await apiRegistry.coupon.detailCoupon({ params: { userCouponId: userCouponId() } })
     } catch {
       if (mine === generation) state.loaded = true
       return

@@ -57,7 +57,7 @@ export function useCouponList() {
   async function loadCarousel(): Promise<void> {
     const mine = ++carouselRound
     try {
-      const answer = await apiRegistry.my.getCarouselList<SwiperSlot[] | null>({ params: COUPON_TOP_POSITION })
+      const answer = await apiRegistry.my.getCarouselList({ params: COUPON_TOP_POSITION })
       if (mine === carouselRound) state.carousel = Array.isArray(answer) ? answer : []
     } catch (error) {
       devLog(WHERE, 'the carousel did not load', error)
@@ -66,7 +66,7 @@ export function useCouponList() {
 
   async function loadLocationSwitch(): Promise<void> {
     try {
-      const entries = await apiRegistry.common.queryCode<Array<{ dictValue?: unknown }> | null>({ params: LOCATION_SWITCH_CODE })
+      const entries = await apiRegistry.common.queryCode({ params: LOCATION_SWITCH_CODE })
       if (Array.isArray(entries) && entries.length > 0) state.locationSwitch = textOf(entries[0]?.dictValue) === '1'
     } catch (error) {
       devLog(WHERE, 'the location switch did not load', error)

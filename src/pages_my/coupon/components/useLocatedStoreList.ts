@@ -1,9 +1,10 @@
 import { reactive } from 'vue'
+import type { Page } from '@/api'
 import { usePageList } from '@/hooks/usePageList'
 import { withFirstLabel, type CouponStore } from './storeCard'
 
 /** One page of stores as the store services answer it (either part may be missing). */
-export type StorePageAnswer = { records?: CouponStore[]; total?: number } | null
+export type StorePageAnswer = Page<CouponStore> | null
 
 /**
  * The paged stores of a coupon store page, asked for only once the user's position is known

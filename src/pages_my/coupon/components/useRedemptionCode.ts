@@ -1,5 +1,5 @@
 import { computed, reactive } from 'vue'
-import { apiRegistry } from '@/api'
+import { apiRegistry, type RedemptionCodes } from '@/api'
 import { qrCodeDataUrl } from '@/platform/codes'
 import { devLog } from '@/utils/devLog'
 import { isReductionType, numberOf, textOf } from './couponModel'
@@ -14,12 +14,6 @@ export interface RedemptionQuery {
   userCouponCode: string
   channel: string
   couponType: string
-}
-
-interface CodeAnswer {
-  qrCodeValue?: unknown
-  barCodeValue?: unknown
-  qrCodeUrl?: unknown
 }
 
 /**
@@ -39,9 +33,9 @@ export function useRedemptionCode(query: RedemptionQuery) {
 
   async function fetchCodes(): Promise<void> {
     const mine = ++latest
-    let answer: CodeAnswer | null
+    let answer: RedemptionCodes | null
     try {
-      answer = await apiRegistry.coupon.newUserCouponCode<CodeAnswer | null>({ params: { userCouponId: query.userCouponId } })
+      answer = await apiRegistry.coupon.newUserCouponCode({ params: { userCouponId: query.userCouponId } })
     } catch (error) {
       devLog(WHERE, 'the codes did not load', error)
       return

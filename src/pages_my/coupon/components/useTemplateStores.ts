@@ -1,5 +1,5 @@
 import { apiRegistry } from '@/api'
-import { useLocatedStoreList, type StorePageAnswer } from './useLocatedStoreList'
+import { useLocatedStoreList } from './useLocatedStoreList'
 
 export const PAGE_SIZE = 10
 
@@ -12,7 +12,7 @@ export interface TemplateQuery {
 export function useTemplateStores(query: TemplateQuery) {
   return useLocatedStoreList(
     (page) =>
-      apiRegistry.coupon.getZFBCouponShop<StorePageAnswer>({
+      apiRegistry.coupon.getZFBCouponShop({
         params: { couponTemplateId: query.couponTemplateId, couponType: query.couponType, current: page.current, size: page.size },
       }),
     PAGE_SIZE,

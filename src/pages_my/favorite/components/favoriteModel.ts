@@ -1,3 +1,5 @@
+import type { FavoritePages, FavoriteRecord, GoodsTile, ProductRecord, StoreRecord } from '@/api'
+
 /** Favourite kinds: the number is the `type` sent, the field is where its page comes in the answer. */
 export enum FavoriteType {
   TOBACCO = 1,
@@ -7,7 +9,7 @@ export enum FavoriteType {
   INFORMATION = 5,
 }
 
-export const answerFieldOf: Readonly<Record<FavoriteType, string>> = {
+export const answerFieldOf: Readonly<Record<FavoriteType, keyof FavoritePages>> = {
   [FavoriteType.TOBACCO]: 'items',
   [FavoriteType.CIGAR]: 'items',
   [FavoriteType.INTEGRAL_GOODS]: 'pointsItems',
@@ -28,61 +30,13 @@ export function isProductKind(type: FavoriteType): boolean {
 }
 
 /** A cigarette whose `hide` is set and not 0 takes its place as an empty card; cigars are never hidden. */
-export function isHiddenProduct(type: FavoriteType, record: ProductFavorite): boolean {
+export function isHiddenProduct(type: FavoriteType, record: ProductRecord): boolean {
   return type === FavoriteType.TOBACCO && record.hide !== undefined && record.hide !== null && Number(record.hide) !== 0
 }
 
 export const PAGE_SIZE = 10
 
-export interface ProductFavorite {
-  itemId?: string | number
-  pic?: string
-  itemTitle?: string
-  features?: string[]
-  displayPrice?: { price?: number | string | null; unit?: string } | null
-  hide?: number
-}
-
-export interface GoodsFavorite {
-  saleId?: string | number
-  pic?: string
-  itemTitle?: string
-  points?: number
-  tenantName?: string
-  price?: number
-  shelfStatus?: number
-}
-
-export interface StoreLabel {
-  labelName?: string
-  picUrl?: string
-}
-
-export interface StoreFavorite {
-  custCode?: string
-  pic?: string
-  promotionLogo?: string
-  shopName?: string
-  labels?: StoreLabel[]
-  labelDisplayType?: number
-  tags?: string[]
-  showCreditLevel?: boolean
-  creditLevel?: string
-  distance?: number
-  latitude?: number
-  longitude?: number
-  address?: string
-}
-
-export interface ArticleFavorite {
-  contentId?: string | number
-  coverUrl?: string
-  title?: string
-  readCnt?: number
-  commentCnt?: number
-}
-
-export type FavoriteRecord = ProductFavorite & GoodsFavorite & StoreFavorite & ArticleFavorite
+export type { FavoriteRecord }
 
 /** What a record needs before it is listed: at most three features, at most one label. */
 export function prepared(type: FavoriteType, record: FavoriteRecord): FavoriteRecord {
@@ -92,21 +46,21 @@ export function prepared(type: FavoriteType, record: FavoriteRecord): FavoriteRe
 }
 
 /** "￥", the price, "/" and the unit; '' when the product has no price. */
-export function productPriceText(product: ProductFavorite): string {
+export function productPriceText(product: ProductRecord): string {
   const price = product.displayPrice?.price
   if (price === undefined || price === null || price === '') return ''
   return `￥${price}/${product.displayPrice?.unit ?? ''}`
 }
 
 /** The goods price line: points with their account, "+", cash; each part only when above 0. */
-export function goodsPriceParts(goods: GoodsFavorite): { points: string; plus: boolean; cash: string } {
+export function goodsPriceParts(goods: GoodsTile): { points: string; plus: boolean; cash: string } {
   const points = Number(goods.points) > 0
   const cash = Number(goods.price) > 0
   return { points: points ? `${goods.points}${goods.tenantName ?? ''}` : '', plus: points && cash, cash: cash ? `￥${goods.price}` : '' }
 }
 
 /** The store's own credit level when the server sends one. */
-export function creditText(store: StoreFavorite): string {
+export function creditText(store: StoreRecord): string {
   const level = typeof store.creditLevel === 'string' && store.creditLevel.trim() !== '' ? store.creditLevel : 'AAA'
   return `信用极好：${level}`
 }

@@ -3,8 +3,6 @@ import { apiRegistry } from '@/api'
 import { usePageList } from '@/hooks/usePageList'
 import { answerFieldOf, FavoriteType, PAGE_SIZE, prepared, type FavoriteRecord } from './favoriteModel'
 
-type FavoritesAnswer = Record<string, { records?: FavoriteRecord[]; total?: number } | undefined> | null
-
 /** The shown kind's favourites, page by page; choosing a kind starts its list anew, dropping any older answer. */
 export function useFavoriteList(initial: FavoriteType) {
   const state = reactive({ type: initial })
@@ -12,7 +10,7 @@ export function useFavoriteList(initial: FavoriteType) {
     mask: false,
     fetchPage: async (params) => {
       const type = Number(params.type) as FavoriteType
-      const answer = await apiRegistry.favorite.getFavorsList<FavoritesAnswer>({ params: { current: params.current, size: params.size, type } })
+      const answer = await apiRegistry.favorite.getFavorsList({ params: { current: params.current, size: params.size, type } })
       const group = answer?.[answerFieldOf[type]]
       // An answer without the kind's field adds nothing.
       if (!group || !Array.isArray(group.records)) return { records: [], total: 0 }

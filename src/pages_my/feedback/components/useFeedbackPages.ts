@@ -12,11 +12,6 @@ export interface FeedbackRecord {
   expanded: boolean
 }
 
-interface FeedbackPage {
-  records?: unknown
-  total?: unknown
-}
-
 function recordOf(raw: unknown): FeedbackRecord {
   const entry = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>
   const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
@@ -37,7 +32,7 @@ export function useFeedbackPages() {
     if (loading || !more.value) return
     loading = true
     try {
-      const answer = await apiRegistry.my.feedBackList<FeedbackPage | null>({ params: { current: nextPage, size: FEEDBACK_PAGE_SIZE } })
+      const answer = await apiRegistry.my.feedBackList({ params: { current: nextPage, size: FEEDBACK_PAGE_SIZE } })
       const page = Array.isArray(answer?.records) ? answer.records.map(recordOf) : []
       records.value.push(...page)
       nextPage += 1

@@ -1,30 +1,11 @@
+import type { OrderPreview, PreviewLine } from '@/api'
 import type { DeliveryAddress } from '@/store/modules/deliveryAddress'
 import { PHYSICAL_ORDER } from './orderModel'
 
-/** A line of the exchange preview; every field goes back to the back end unchanged. */
-export interface PreviewLine {
-  itemPicture?: string
-  itemName?: string
-  point?: number | string
-  itemAmount?: number | string
-  itemNum?: number | string
-  saleId?: string | number
-  tenantId?: string | number | null
-  [key: string]: unknown
-}
+/** The exchange's order preview, kept whole and sent back with the order. */
+export type ExchangePreview = OrderPreview
 
-export interface ExchangePreview {
-  placeItemRespDTOS?: PreviewLine[]
-  tenantName?: string
-  totalPoints?: number | string
-  totalAmount?: number | string
-  totalItemNum?: number | string
-  orderType?: number
-  orderOrigin?: number
-  couponCode?: string
-  couponTemplateCode?: string
-  userCouponId?: string
-}
+export type { PreviewLine }
 
 const positive = (value: unknown): boolean => Number(value) > 0
 const filled = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== ''
@@ -85,4 +66,21 @@ export function submitParams(preview: ExchangePreview, remark: string, address: 
     params.orderAddressReqDTO = { address: street, areaCode, areaName, cityName, cityCode, deliveryName, deliveryPhone, provinceCode, provinceName }
   }
   return params
+}
+
+/** Said when a submit answered without an order number: the order may exist, so the list is where to look. */
+export const NO_ORDER_NUMBER_TEXT = '未获取到订单编号，请到“我的订单”中查看'
+
+/**
+ * Where a submitted order leads: the exchange result only when the answer names the order and says
+ * explicitly that nothing is owed (0); any other amount, a missing or unreadable one included, is
+ * owed until the pay screen shows otherwise. Null without an order number to go on with.
+ */
+export function afterSubmit(answer: unknown): { page: 'result' | 'pay'; orderNo: string } | null {
+  if (typeof answer !== 'object' || answer === null) return null
+  const { orderNo, payAmount } = answer as { orderNo?: unknown; payAmount?: unknown }
+  const number = typeof orderNo === 'string' || typeof orderNo === 'number' ? String(orderNo).trim() : ''
+  if (!number) return null
+  const amount = typeof payAmount === 'number' ? payAmount : typeof payAmount === 'string' && payAmount.trim() !== '' ? Number(payAmount) : NaN
+  return { page: amount === 0 ? 'result' : 'pay', orderNo: number }
 }

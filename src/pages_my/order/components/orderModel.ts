@@ -1,6 +1,7 @@
 import type { RoutePath } from '@/routes/pageUrl'
 
 /** The order model every order screen shares: statuses, origins, types, after-sale states and tabs. */
+import type { OrderLine, OrderRecord } from '@/api'
 
 export enum OrderStatus {
   PENDING_PAYMENT = 1,
@@ -82,42 +83,7 @@ export const afterSaleTabs: readonly Tab[] = [
   { name: '已完成', value: 3 },
 ]
 
-export interface OrderLine {
-  saleId?: string | number
-  skuId?: string | number
-  itemName?: string
-  itemPicture?: string
-  itemNum?: number
-  itemPrice?: number
-  points?: number
-  payTotalAmount?: number
-}
-
-export interface OrderRecord {
-  orderNo: string
-  orderStatus?: number
-  orderOrigin?: number
-  orderType?: number
-  isReturn?: number
-  isSale?: number
-  salesStatus?: number
-  refundNo?: string
-  totalItemNum?: number
-  points?: number
-  tenantName?: string
-  payAmount?: number | null
-  remark?: string
-  effectiveTime?: number
-  placeTime?: string
-  payTime?: string
-  deliveryTime?: string
-  receiveTime?: string
-  closeTime?: string
-  orderItemFrontDTOS?: OrderLine[]
-  orderItemDTOS?: OrderLine[]
-  orderAddress?: Record<string, string | undefined>
-  orderLogisticsDetailDTO?: { shippingCompany?: string; shippingCompanyCode?: string; shippingCode?: string; deliveryStatus?: unknown; deliveryTime?: string }
-}
+export type { OrderLine, OrderRecord }
 
 /** An after-sale state of 1-5: an application is open or finished. */
 export function hasActiveAfterSale(salesStatus: unknown): boolean {

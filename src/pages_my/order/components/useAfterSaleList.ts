@@ -1,20 +1,10 @@
 import { ref } from 'vue'
-import { apiRegistry } from '@/api'
-import { usePageList, type PageAnswer } from '@/hooks/usePageList'
+import { apiRegistry, type AfterSaleRecord } from '@/api'
+import { usePageList } from '@/hooks/usePageList'
 import { showToast } from '@/platform/feedback'
-import type { OrderLine } from './orderModel'
 import { ALL_LOADED_TEXT, searchable } from './useOrderList'
 
-export interface AfterSaleRecord {
-  refundNo: string
-  returnStatus?: number
-  orderOrigin?: number
-  orderItemFrontDTOS?: OrderLine[]
-  totalItemNum?: number
-  points?: number
-  tenantName?: string
-  totalAmount?: number
-}
+export type { AfterSaleRecord }
 
 /**
  * The after-sale applications of one tab, or of a search, page by page. The search that a page
@@ -30,8 +20,8 @@ export function useAfterSaleList(initialTab: number) {
     fetchPage: (params) => {
       const page = { saleStatus: tab.value, current: params.current, size: params.size }
       return searched.value === ''
-        ? apiRegistry.order.afterOrder<PageAnswer<AfterSaleRecord> | null>(page)
-        : apiRegistry.order.afterQueryPage<PageAnswer<AfterSaleRecord> | null>({ ...page, orderNoOrItemName: searched.value })
+        ? apiRegistry.order.afterOrder(page)
+        : apiRegistry.order.afterQueryPage({ ...page, orderNoOrItemName: searched.value })
     },
   })
   list.noDataTip.value = false

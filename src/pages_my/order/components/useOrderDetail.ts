@@ -27,7 +27,7 @@ export function useOrderDetail(orderNo: () => string) {
   async function load(): Promise<void> {
     const mine = ++generation
     try {
-      const answer = await apiRegistry.order.orderDetail<OrderRecord | null>({ orderNo: orderNo() })
+      const answer = await apiRegistry.order.orderDetail({ orderNo: orderNo() })
       if (mine !== generation || !visible || !answer) return
       order.value = answer
       if (Number(answer.orderStatus) === OrderStatus.PENDING_PAYMENT) {
@@ -61,7 +61,7 @@ export function useOrderDetail(orderNo: () => string) {
     if (status === OrderStatus.DELIVERED || status === OrderStatus.COMPLETED) {
       const logistics = current.orderLogisticsDetailDTO ?? {}
       try {
-        const answer = await apiRegistry.order.searchWuliu<{ detail?: LogisticsStep[] } | null>({
+        const answer = await apiRegistry.order.searchWuliu({
           cpCode: logistics.shippingCompanyCode,
           mailCode: logistics.shippingCode,
           orderSn: current.orderNo,

@@ -32,11 +32,11 @@ export function useOrderList(initialTab: number) {
     mask: false,
     fetchPage: async (params): Promise<PageAnswer<OrderRecord> | null> => {
       if (searched.value !== null) {
-        const answer = await apiRegistry.order.queryPage<PageAnswer<OrderRecord> | null>({ orderNoOrItemName: searched.value, ...statusOf(tab.value) })
+        const answer = await apiRegistry.order.queryPage({ orderNoOrItemName: searched.value, ...statusOf(tab.value) })
         const records = Array.isArray(answer?.records) ? answer.records : []
         return { records, total: records.length }
       }
-      return apiRegistry.order.orderList<PageAnswer<OrderRecord> | null>({ current: params.current, size: params.size, ...statusOf(tab.value) })
+      return apiRegistry.order.orderList({ current: params.current, size: params.size, ...statusOf(tab.value) })
     },
   })
   list.noDataTip.value = false

@@ -1,24 +1,10 @@
 import { ref } from 'vue'
-import { apiRegistry } from '@/api'
+import { apiRegistry, type OtoOrder } from '@/api'
 import { usePay } from '@/hooks/usePay'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { getChatAuthProvider } from '@/platform/oauth'
 import { redirectTo } from '@/platform/router'
 import { pageUrl, withQuery } from '@/routes/pageUrl'
-
-export interface OtoOrder {
-  merchantName?: string
-  merchantAvatar?: string
-  orderAmt?: number
-  creatTime?: string
-  orderNo?: string
-  externalSource?: number
-}
-
-interface OtoAnswer<T> {
-  code?: unknown
-  data?: T
-}
 
 export const OTO_SUCCESS = 200
 /** The web shop's order list, where the user returns after paying or closing. */
@@ -49,7 +35,7 @@ export function useOtoPayment() {
       return
     }
     try {
-      const answer = await apiRegistry.order.getOtoOrder<OtoAnswer<OtoOrder> | null>({ flowNo }, token)
+      const answer = await apiRegistry.order.getOtoOrder({ flowNo }, token)
       if (Number(answer?.code) === OTO_SUCCESS && answer?.data && typeof answer.data === 'object') {
         order.value = { ...answer.data }
         return
@@ -67,7 +53,7 @@ export function useOtoPayment() {
   async function payStep(code: string): Promise<Record<string, unknown> | null> {
     showLoading({ title: '加载中' })
     try {
-      const answer = await apiRegistry.order.otoPay<OtoAnswer<{ qrCode?: unknown }> | null>({ code, flowNo }, token)
+      const answer = await apiRegistry.order.otoPay({ code, flowNo }, token)
       if (Number(answer?.code) !== OTO_SUCCESS) return null
       const parsed: unknown = JSON.parse(String(answer?.data?.qrCode))
       return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null

@@ -1,19 +1,13 @@
-import { apiRegistry } from '@/api'
-import { usePageList, type PageAnswer } from '@/hooks/usePageList'
+import { apiRegistry, type GoodsTile } from '@/api'
+import { usePageList } from '@/hooks/usePageList'
 
-export interface SimilarGoods {
-  saleId: string | number
-  pic?: string
-  itemTitle?: string
-  points?: number
-  price?: number
-}
+export type SimilarGoods = GoodsTile
 
 /** Goods of the exchanged goods' category, page by page until `total` are listed. */
 export function useSimilarGoods(categoryId: () => string) {
   const list = usePageList<SimilarGoods>({
     mask: false,
-    fetchPage: (params) => apiRegistry.order.getByCategory<PageAnswer<SimilarGoods> | null>({ params: { categoryId: categoryId(), current: params.current, size: params.size } }),
+    fetchPage: (params) => apiRegistry.order.getByCategory({ params: { categoryId: categoryId(), current: params.current, size: params.size } }),
   })
   list.noDataTip.value = false
   return list

@@ -15,6 +15,7 @@ export const orderPages: Record<string, RouteDef['load']> = {
   'pages_my/order/orderDetail': () => import('../orderDetail.vue'),
   'pages_my/order/payType': () => import('../payType.vue'),
   'pages_my/order/result': () => import('../result.vue'),
+  'pages_my/order/intlMallResult': () => import('../intlMallResult.vue'),
 }
 
 export function setUpOrders(extra: Record<string, RouteDef['load']> = {}): AppHarness {

@@ -1,3 +1,4 @@
+import type { CollectionRecord } from '@/api'
 import { getStorageSync } from '@/platform/storage'
 
 /** The kinds of collected personal data, by the value sent as `type`. */
@@ -22,15 +23,7 @@ export const TIME_WINDOWS: ReadonlyArray<{ days: number; text: string }> = [
 ]
 
 /** A collection record as the service lists it. */
-export interface CollectionRecord {
-  name?: string
-  purpose?: string
-  scene?: string
-  count?: unknown
-  content?: string
-  frequency?: string
-  method?: string
-}
+export type { CollectionRecord }
 
 /** Device keys of the global search and the store search histories. */
 export const SEARCH_HISTORY_KEYS = ['user-search', 'store-search'] as const

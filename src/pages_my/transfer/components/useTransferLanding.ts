@@ -39,13 +39,13 @@ export function useTransferLanding() {
     showLoading({ title: '跳转中..', mask: true })
     try {
       clearLaunchPath()
-      const config = await apiRegistry.Store.getTransferJumpInfo<JumpConfig | null>({ params: jumpParams })
+      const config = await apiRegistry.Store.getTransferJumpInfo({ params: jumpParams })
       if (!config) return
       const path = pagePathOf(config.pageUrl)
       // The scanned store code is the one that counts, whatever the server put in the config.
       const target: JumpConfig = path === DIRECT_MEMBER_PAGE || path === SCAN_ORDER_PAGE ? { ...config, pageParam: jumpParams } : config
       if (path === SCAN_ORDER_PAGE) {
-        const apply = await apiRegistry.cigarCustomApi.verifyApply<unknown>()
+        const apply = await apiRegistry.cigarCustomApi.verifyApply()
         if (apply !== APPLY_ALLOWED) {
           const url = pageUrl(CHECK_PERMISSION_PAGE, { pageType: 'ARRIVE' })
           void redirectTo({ url }).then(logged('redirectTo', url))

@@ -1,0 +1,4 @@
+/** The balance of a partner points account. */
+export interface PartnerPoints {
+  points?: number
+}

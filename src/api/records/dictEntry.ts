@@ -1,0 +1,6 @@
+/** One entry of a dictionary: its label (`dictTag`) and its value, both text. */
+export interface DictEntry {
+  id?: string | number
+  dictTag?: string
+  dictValue?: string
+}
