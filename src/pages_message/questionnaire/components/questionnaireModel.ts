@@ -1,4 +1,5 @@
 /** The questionnaire as the server defines it, with the two fields the page keeps on each question. */
+import type { QuestionnaireRecord } from '@/api'
 
 export enum QuestionnaireStatus {
   Create = 0,
@@ -87,18 +88,8 @@ export interface Question {
   showItem?: boolean
 }
 
-export interface Questionnaire {
-  id?: string | number
-  title?: string
-  introduce?: string
-  cover?: string
-  status?: QuestionnaireStatus
-  submitStatus?: SubmitStatus
-  questionReqDtoList?: Question[]
-  pageUrl?: string | null
-  pageParam?: string | number | null
-  jumpType?: number | string | null
-}
+/** The questionnaire as the server sends it; its questions are read with `questionsOf`. */
+export type Questionnaire = QuestionnaireRecord
 
 /** Ids and targets are texts on the wire; one sent as a number is read as its text, so comparisons hold. */
 function textOf(value: unknown): string | undefined {

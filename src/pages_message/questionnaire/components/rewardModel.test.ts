@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { RewardKind, rewardIdentification, rewardLines, type DeviceReward } from './rewardModel'
+import type { DeviceReward } from '@/api'
+import { RewardKind, rewardIdentification, rewardLines } from './rewardModel'
 
 describe('reward lines', () => {
   it.each<[string, DeviceReward | null, string[]]>([

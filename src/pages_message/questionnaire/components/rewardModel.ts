@@ -1,17 +1,11 @@
+import type { DeviceReward } from '@/api'
+
 export enum RewardKind {
   Goods = 1,
   Intergral = 2,
   Coupon = 3,
 }
 
-/** A vending device's answer to the reward poll. */
-export interface DeviceReward {
-  dealResult?: number | string | null
-  goodsName?: string | null
-  num?: number | string | null
-  pic?: string | null
-  type?: number | string | null
-}
 
 export function isDealt(reward: DeviceReward | null | undefined): boolean {
   return Number(reward?.dealResult) === 1
