@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, requestsTo as requestsLogged, shownPage, waitForRoute, type AppSession } from './support/app'
-import { browserPerTest, CONSENTED } from './support/journey'
+import { browserPerTest, CONSENTED, HOME_CITY_SPOT } from './support/journey'
 
 interface Region {
   name: string
@@ -105,6 +105,18 @@ describe('coupon journeys', () => {
     await newCard.locator('.address-card__who').click()
     // Picked: the list hands the address over and steps back to the page that asked.
     await page.waitForFunction(() => !location.hash.includes('pages_my/address'), undefined, { timeout: 15000 })
+  })
+
+  it('with location allowed in the browser, the coupon stores page lists the stores near the user', async () => {
+    // The app's own stored answer says "never allow"; the browser's permission is what counts.
+    const { s, page } = await browsers.signedInAt({ ...CONSENTED, first_time_accept: true }, HOME_CITY_SPOT)
+    await openApp(page, '/pages_my/coupon/store?couponTemplateId=T1&couponType=41')
+    await waitForRoute(page, 'pages_my/coupon/store')
+    await expect.poll(() => shownPage(page).getByTestId('coupon-store').count()).toBe(7)
+    expect(await shownPage(page).getByText('无法获取你当前定位信息').count()).toBe(0)
+    const asked = (await requestsLogged<{ body: { params?: unknown; latitude?: unknown } }>(s, '/vh-marketing/v1/coupon/shop')).at(-1)
+    expect(asked?.body.params).toMatchObject({ couponTemplateId: 'T1', couponType: '41', current: 1, size: 10 })
+    expect(asked?.body.latitude).toEqual(expect.any(Number))
   })
 
   it('finds a favourite store and a favourite product in favourites', async () => {

@@ -38,3 +38,9 @@ export const GOODS_DETAIL = defineSharedPath('/vh-item/v1/item/points/sale/info'
 
 /** The order preview of buying at once, by `orderOrigin` (1: a points exchange, 3: the internal mall). */
 export const PLACE_ORDER = defineSharedPath('/vh-trade/trade/front/placeOrder', field('orderOrigin'), () => fail(Code.ERROR, '订单来源有误'))
+
+/** The rights of a level, by the level id the params are: the member centre's levels, or the cigar club's. */
+export const RIGHTS_LIST = defineSharedPath('/vh-marketing/v1/rights/list', bareId, () => fail(Code.ERROR, '等级不能为空'))
+
+/** Claiming a right, by the `levelId` of the params. */
+export const RIGHTS_CLAIM = defineSharedPath('/vh-marketing/v1/rights/receive', (params) => textField(params, 'levelId') || undefined, () => fail(Code.ERROR, '权益不存在'))

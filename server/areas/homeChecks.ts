@@ -5,6 +5,7 @@ import { DEFAULT_CIGAR_STATUS, dictionarySeeds, MSG_COUNT_FIXTURES, type MsgCoun
 import { isObject } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { DICTIONARY } from '../sharedPaths.ts'
+import { clubData } from './cigarClubState.ts'
 import { answerDictionaryCodes } from './dictionaryCodes.ts'
 import { memberFigures } from './memberFigures.ts'
 import { memberProfileExtras } from './memberState.ts'
@@ -26,8 +27,6 @@ interface ChecksState {
   msgCount: MsgCountFixture
   /** Users for whom the owner check answers true. */
   owners: Set<string>
-  /** Club status by user; users not listed have the default. */
-  cigar: Map<string, CigarStatus>
 }
 
 /** The key the client deciphers the club's status fields with; the development value by default. */
@@ -51,7 +50,9 @@ function isCigarStatus(value: unknown): value is CigarStatus {
 export const homeChecksArea = defineArea({
   name: 'homeChecks',
   install(kit) {
-    const current = kit.seeded<ChecksState>(() => ({ msgCount: 'some', owners: new Set(), cigar: new Map() }))
+    // The club's own area moves a user's status (a code, an application), so the status lives with the club's data.
+    const club = clubData(kit.state)
+    const current = kit.seeded<ChecksState>(() => ({ msgCount: 'some', owners: new Set() }))
 
     kit.post(
       HomeCheckPath.CURRENT_USER,
@@ -74,13 +75,13 @@ export const homeChecksArea = defineArea({
     kit.post(
       HomeCheckPath.CIGAR_STATUS,
       (_params, { user }) => {
-        const { status, type } = current.value.cigar.get(user.userId) ?? DEFAULT_CIGAR_STATUS
+        const { status, type } = club.value.status.get(user.userId) ?? DEFAULT_CIGAR_STATUS
         return { status: encipher(String(status)), type: encipher(String(type)) }
       },
       { auth: true },
     )
 
-    const view = () => ({ msgCount: current.value.msgCount, owners: [...current.value.owners], cigar: Object.fromEntries(current.value.cigar) })
+    const view = () => ({ msgCount: current.value.msgCount, owners: [...current.value.owners], cigar: Object.fromEntries(club.value.status) })
     kit.get(`${CONTROL_PREFIX}/home-checks`, view)
     kit.post(
       `${CONTROL_PREFIX}/home-checks`,
@@ -97,7 +98,7 @@ export const homeChecksArea = defineArea({
         }
         if (body.msgCount !== undefined) current.value.msgCount = body.msgCount as MsgCountFixture
         if (body.owners !== undefined) current.value.owners = new Set(body.owners as string[])
-        if (body.cigar !== undefined) current.value.cigar = new Map(Object.entries(body.cigar as Record<string, CigarStatus>))
+        if (body.cigar !== undefined) club.value.status = new Map(Object.entries(body.cigar as Record<string, CigarStatus>))
         return view()
       },
       { baseParams: false },

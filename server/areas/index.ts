@@ -50,6 +50,8 @@ import { messagesArea } from './messages.ts'
 import { articlesArea } from './articles.ts'
 import { questionnairesArea } from './questionnaires.ts'
 import { messageAssetsArea, messagePicturesArea } from './messagePictures.ts'
+import { cigarClubArea } from './cigarClub.ts'
+import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -102,4 +104,6 @@ export const standInAreas: readonly Area[] = [
   questionnairesArea,
   messageAssetsArea,
   messagePicturesArea,
+  cigarClubArea,
+  cigarClubPicturesArea,
 ]

@@ -26,7 +26,7 @@ import { asObject, isObject } from '../params.ts'
 import { pageOf } from '../paging.ts'
 import { serveDrawnPictures } from '../pictures/serve.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { CAROUSEL } from '../sharedPaths.ts'
+import { CAROUSEL, RIGHTS_CLAIM, RIGHTS_LIST } from '../sharedPaths.ts'
 import { answerCarouselPosition } from './carouselPosition.ts'
 import { figuresOf, memberData, memberOf } from './memberState.ts'
 
@@ -35,8 +35,8 @@ export const MemberPath = {
   ALL_LEVELS: '/vh-user/member-level/listAll',
   DIRECT_LEVELS: '/vh-user/member-level/directShopList',
   ALL_DIRECT_LEVELS: '/vh-user/member-level/listDirectAll',
-  RIGHTS: '/vh-marketing/v1/rights/list',
-  CLAIM: '/vh-marketing/v1/rights/receive',
+  RIGHTS: RIGHTS_LIST.path,
+  CLAIM: RIGHTS_CLAIM.path,
   PACKAGE_DETAIL: '/vh-marketing/marketing/user/rights/pag/getUserRightsPagDetail',
   PACKAGES: '/vh-marketing/marketing/user/rights/pag/pageGetUserRightsPagList',
   CHECK_IN_INFO: '/vh-user/user/checkIn/getInfo',
@@ -78,7 +78,7 @@ export const memberArea = defineArea({
       return claimed
     }
 
-    kit.post(MemberPath.RIGHTS, (params, { user }) => {
+    kit.shared(RIGHTS_LIST).answerOthers((params, { user }) => {
       if (params === undefined || params === null || params === '') return fail(Code.ERROR, '等级不能为空')
       const claimed = claimedBy(user.userId)
       return (RIGHTS[String(params)] ?? []).map((right) => ({
@@ -89,7 +89,7 @@ export const memberArea = defineArea({
     }, { auth: true })
 
     // A right is claimed for the token's user on that user's own level only, whatever the body says.
-    kit.post(MemberPath.CLAIM, (params, { user }) => {
+    kit.shared(RIGHTS_CLAIM).answerOthers((params, { user }) => {
       const { rightsCode, levelId } = asObject(params)
       const own = figuresOf(state, user.userId).levelId
       if (String(levelId) !== String(own)) return fail(Code.ERROR, '仅可领取本人等级的权益')

@@ -1,4 +1,5 @@
 import { defineClient } from './defineClient'
+import { answer } from './answer'
 
 export const cigarCustomApiClient = defineClient(
   { host: 'vh_user', market: 'vh_marketing', item: 'vh_item' },
@@ -8,7 +9,7 @@ export const cigarCustomApiClient = defineClient(
     { name: 'getMaintainDetails', verb: 'POST', host: 'item', path: '/vh-item/v1/customCigar/maintain/getDetails', arg: 'params' }, // one piece of equipment with its maintenance records
     { name: 'getMaintainInfo', verb: 'POST', host: 'item', path: '/vh-item/v1/customCigar/maintain/getInfo', arg: 'params' }, // maintenance information of a member's custom-cigar order
     { name: 'queryMaintainPage', verb: 'POST', host: 'item', path: '/vh-item/v1/customCigar/maintain/queryPageByCondition', arg: 'params' }, // paged maintenance equipment of a retailer (paged-list hook)
-    { name: 'verifyApply', verb: 'POST', host: 'market', path: '/vh-marketing/custom-cigar/apply/verify/emApply', arg: 'none' }, // whether the member may order custom cigars
+    { name: 'verifyApply', verb: 'POST', host: 'market', path: '/vh-marketing/custom-cigar/apply/verify/emApply', arg: 'none', answer: answer<string | null>() }, // whether the member may order custom cigars
     { name: 'addCustomCigarApply', verb: 'POST', host: 'market', path: '/vh-marketing/custom-cigar/apply/add', arg: 'params' }, // order custom cigars
     { name: 'getApplyCompletedStatus', verb: 'POST', host: 'market', path: '/vh-marketing/custom-cigar/apply/completedStatus', arg: 'params' }, // report that the questionnaire of a custom-cigar order was completed
     { name: 'getApplyDetail', verb: 'POST', host: 'market', path: '/vh-marketing/custom-cigar/apply/detail', arg: 'params' }, // custom-cigar order detail
@@ -20,6 +21,6 @@ export const cigarCustomApiClient = defineClient(
     { name: 'shopUpdateApplyStatus', verb: 'POST', host: 'market', path: '/vh-marketing/custom-cigar/apply/shopUpdateApplyStatus', arg: 'params' }, // retailer sets the state of a custom-cigar order
     { name: 'verifyPickupCode', verb: 'POST', host: 'market', path: '/vh-marketing/custom-cigar/apply/verify/pickupCode', arg: 'params' }, // retailer redeems a pick-up code
     { name: 'addFeedback', verb: 'POST', host: 'market', path: '/vh-marketing/custom-cigar/apply/addFeedback', arg: 'params' }, // member's feedback on a custom-cigar order
-    { name: 'shopApplyNum', verb: 'POST', host: 'market', path: '/vh-marketing/custom-cigar/apply/shopApplyNum', arg: 'params' }, // number of open custom-cigar orders of a shop
+    { name: 'shopApplyNum', verb: 'POST', host: 'market', path: '/vh-marketing/custom-cigar/apply/shopApplyNum', arg: 'params', answer: answer<number | string | null>() }, // number of open custom-cigar orders of a shop
   ],
 )

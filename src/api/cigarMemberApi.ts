@@ -1,6 +1,6 @@
 import { defineClient } from './defineClient'
 import { answer } from './answer'
-import type { CigarMemberStatus } from './answers/cigarMemberApi'
+import type { CigarArticlePage, CigarEnvelope, CigarMemberInfoAnswer, CigarMemberStatus, CigarRightAnswer } from './answers/cigarMemberApi'
 
 export const cigarMemberApiClient = defineClient(
   { host: 'vh_user' },
@@ -10,12 +10,12 @@ export const cigarMemberApiClient = defineClient(
     { name: 'getCigarListByBrand', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/listCigarStockByBrand', arg: 'params' }, // cigars in stock of one brand at a shop
     { name: 'getCigarPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/pageSearchShopStock', arg: 'params' }, // paged cigar stock of a shop (paged-list hook)
     { name: 'makeCigarAppointment', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/addCigarApply', arg: 'params' }, // book cigars at a cigar bar
-    { name: 'applyCigarMember', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/apply', arg: 'none' }, // apply for cigar-club membership without a code
-    { name: 'registerCigarMember', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/scanApply', arg: 'none', flags: ['raw'] }, // register as cigar-club member from a scanned link
-    { name: 'useInviteCode', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/code', arg: 'params' }, // join the cigar club with an invitation code
+    { name: 'applyCigarMember', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/apply', arg: 'none', answer: answer<boolean | null>() }, // apply for cigar-club membership without a code
+    { name: 'registerCigarMember', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/scanApply', arg: 'none', flags: ['raw'], answer: answer<CigarEnvelope | null>() }, // register as cigar-club member from a scanned link
+    { name: 'useInviteCode', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/code', arg: 'params', answer: answer<boolean | null>() }, // join the cigar club with an invitation code
     { name: 'getMemberStatusNew', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/memberStatusNew', arg: 'none', answer: answer<CigarMemberStatus | null>() }, // cigar-club status and member type (fields enciphered)
-    { name: 'getMemberInfo', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/getCigarUser', arg: 'none' }, // cigar-club member info
-    { name: 'getMemberRights', verb: 'POST', host: 'host', path: '/vh-marketing/v1/rights/list', arg: 'params' }, // rights of a cigar-club level
+    { name: 'getMemberInfo', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/getCigarUser', arg: 'none', answer: answer<CigarMemberInfoAnswer | null>() }, // cigar-club member info
+    { name: 'getMemberRights', verb: 'POST', host: 'host', path: '/vh-marketing/v1/rights/list', arg: 'params', answer: answer<CigarRightAnswer[] | null>() }, // rights of a cigar-club level
     { name: 'getRetailStoreListInfo', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/getShopCigarUserList', arg: 'none' }, // the retailer's cigar-club shops
     { name: 'getApplyListByPersonal', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/getCigarApplyByPersonal', arg: 'params' }, // paged bookings of the member (paged-list hook)
     { name: 'getApplyDetail', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/getCigarApplyDetail', arg: 'params' }, // booking detail
@@ -29,7 +29,7 @@ export const cigarMemberApiClient = defineClient(
     { name: 'getShopUserPage', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/shopUserPage', arg: 'params' }, // paged club members of a shop (paged-list hook)
     { name: 'getInviteCodePage', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/pageSearchInviteCode', arg: 'params' }, // paged invitation codes of a shop (paged-list hook)
     { name: 'getTotalByCustCode', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/inviteCodeCountByCustCode', arg: 'params' }, // invitation-code counts of a shop
-    { name: 'getCigarPediaPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/content/conContent/searchCigar', arg: 'params' }, // paged cigar articles (paged-list hook)
+    { name: 'getCigarPediaPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/content/conContent/searchCigar', arg: 'params', answer: answer<CigarArticlePage | null>() }, // paged cigar articles (paged-list hook)
     { name: 'getCigarBrandList', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getBrandPage', arg: 'params' }, // cigar brands of the catalogue
     { name: 'getCigarBrandDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getBrandShowPage', arg: 'params' }, // brand page of the catalogue
     { name: 'getCigarSeriesDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getSeriesShowInfo', arg: 'params' }, // paged goods of a cigar series (paged-list hook)

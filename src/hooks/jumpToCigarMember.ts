@@ -5,6 +5,7 @@ import { CigarMemberStatus, CigarUserType } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
 import { devLog } from '@/utils/devLog'
 import type { RoutePath } from '@/routes/pageUrl'
+import type { CigarMemberStatus as StatusAnswer } from '@/api/answers/cigarMemberApi'
 
 export const CIGAR_HOME: RoutePath = '/pages_member/cigar-member/home'
 export const CIGAR_RETAIL_STORE_LIST: RoutePath = '/pages_member/cigar-member/retail/store/my-store-list'
@@ -18,6 +19,15 @@ function decipheredNumber(aesDecrypt: (cipherText: string) => string, cipherText
   if (typeof cipherText !== 'string') return undefined
   const plain = aesDecrypt(cipherText).trim()
   return /^-?\d+$/.test(plain) ? Number(plain) : undefined
+}
+
+/** The club status answer deciphered: each field a number, or undefined when it deciphers to none. */
+export type { StatusAnswer }
+
+export async function decipherClubStatus(answer: StatusAnswer | null | undefined): Promise<{ status?: number; type?: number }> {
+  // The cipher's code loads with the first answer to decipher, not with the home tab.
+  const { aesDecrypt } = await import('@/crypto/aesDecrypt')
+  return { status: decipheredNumber(aesDecrypt, answer?.status), type: decipheredNumber(aesDecrypt, answer?.type) }
 }
 
 function logFailure(target: string) {
@@ -35,10 +45,7 @@ export async function jumpToCigarMember(navigate = false): Promise<void> {
   showLoading({ mask: true })
   try {
     const answer = await apiRegistry.cigarMemberApi.getMemberStatusNew()
-    // The cipher's code loads with the first answer to decipher, not with the home tab.
-    const { aesDecrypt } = await import('@/crypto/aesDecrypt')
-    const status = decipheredNumber(aesDecrypt, answer?.status)
-    const type = decipheredNumber(aesDecrypt, answer?.type)
+    const { status, type } = await decipherClubStatus(answer)
     const club = useCigarMemberModule()
     if (type === CigarUserType.Retail) {
       club.setUserType(CigarUserType.Retail)

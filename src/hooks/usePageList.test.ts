@@ -29,8 +29,8 @@ const toasts = async () => {
 
 let client: ReturnType<typeof fakeClient>
 
-function storeList(otherParams: Record<string, unknown> = {}) {
-  const list = usePageList<{ id: number }>({ lookup: client.lookup })
+function storeList(otherParams: Record<string, unknown> = {}, options: { noMoreText?: string | false } = {}) {
+  const list = usePageList<{ id: number }>({ lookup: client.lookup, ...options })
   Object.assign(list.apiInfo, { apiClass: 'Store', apiName: 'searchStore', otherParams })
   return list
 }
@@ -172,5 +172,49 @@ describe('usePageList', () => {
     await list.getPageList(true)
     expect(list.pageList.value).toEqual([])
     expect(client.calls).toHaveLength(0)
+  })
+
+  it.each([
+    ['its own end toast', '没有更多了~', ['没有更多了~']],
+    ['no end toast', false, []],
+  ] as const)('a page that names %s gets it at the end; a total given as text counts', async (_, noMoreText, shown) => {
+    const list = storeList({}, { noMoreText })
+    const first = list.getPageList(true)
+    client.calls[0].resolve({ ...page(1, 10), total: '12' })
+    await first
+    const next = list.loadNextPage()
+    client.calls[1].resolve({ ...page(11, 2), total: '12' })
+    await next
+    expect(list.finished.value).toBe(true)
+    list.loadNextPage()
+    expect(await toasts()).toEqual(shown)
+    expect(client.calls).toHaveLength(2)
+  })
+
+  it('after a failed reset the next reach of the bottom asks for the new first page, not the next of the old list', async () => {
+    const list = storeList({ keyword: '旧' })
+    const first = list.getPageList(true)
+    client.calls[0].resolve(page(1, 10, 30))
+    await first
+    list.apiInfo.otherParams = { keyword: '新' }
+    const failed = list.reload()
+    client.calls[1].reject(new Error('网络故障'))
+    await failed
+    expect(list.pageList.value).toHaveLength(10)
+    const again = list.loadNextPage()
+    expect(client.calls[2].params).toEqual({ current: 1, size: 10, keyword: '新' })
+    client.calls[2].resolve(page(100, 3, 3))
+    await again
+    expect(ids(list.pageList.value)).toEqual([100, 101, 102])
+  })
+
+  it('clear empties the list at once and drops the answer still on its way', async () => {
+    const list = storeList()
+    const first = list.getPageList(true)
+    list.clear()
+    expect([list.pageList.value, list.loading.value, list.loaded.value]).toEqual([[], false, false])
+    client.calls[0].resolve(page(1, 10, 30))
+    await first
+    expect(list.pageList.value).toEqual([])
   })
 })

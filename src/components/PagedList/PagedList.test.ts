@@ -19,15 +19,18 @@ interface Call {
 let calls: Call[] = []
 let screen: TestIntersection
 let scroll: 'page' | 'inner' = 'page'
+let mode: 'scroll' | 'tap' = 'scroll'
 
 const ListPage = defineComponent({
   setup() {
     const list = usePageList<Row>({
       mask: false,
+      mode,
       fetchPage: (params) => new Promise((resolve, reject) => calls.push({ params, resolve, reject })),
     })
+    const texts = mode === 'tap' ? { moreText: '加载更多...', loadingText: '加载中', finishedText: '没有更多了哦~' } : {}
     return () =>
-      h(PagedList<Row>, { list, scroll, emptyText: '暂无门店' }, { item: ({ item }: { item: Row }) => h('p', { class: 'row' }, `row ${item.id}`) })
+      h(PagedList<Row>, { list, scroll, emptyText: '暂无门店', ...texts }, { item: ({ item }: { item: Row }) => h('p', { class: 'row' }, `row ${item.id}`) })
   },
 })
 
@@ -45,6 +48,7 @@ beforeEach(async () => {
   vi.useFakeTimers()
   calls = []
   scroll = 'page'
+  mode = 'scroll'
   screen = useTestIntersection()
 })
 
@@ -92,13 +96,15 @@ describe('PagedList', () => {
     await settle()
     expect(rows()).toHaveLength(10)
     expect(status()).toEqual(['加载失败，点击重试'])
-    // The bottom does not skip past the failed page.
+    // The bottom does not skip past the failed page: it asks for that page again, as the row does.
     await reachBottom()
-    expect(calls).toHaveLength(2)
+    expect(calls.map((call) => call.params.current)).toEqual([1, 2, 2])
+    calls[2].reject(new Error('offline'))
+    await settle()
     ;(document.querySelector('.paged-list__row--tap') as HTMLElement).click()
     await settle()
-    expect(calls[2].params.current).toBe(2)
-    calls[2].resolve(page(11, 10, 30))
+    expect(calls[3].params.current).toBe(2)
+    calls[3].resolve(page(11, 10, 30))
     await settle()
     expect(rows()).toHaveLength(20)
     expect(status()).toEqual(['上拉加载更多'])
@@ -165,5 +171,55 @@ describe('PagedList', () => {
     calls[1].resolve({ records: [], total: 50 })
     await settle()
     expect(status()).toEqual(['没有更多了哦～'])
+  })
+})
+
+describe('PagedList of a tap list', () => {
+  const tapControl = async () => {
+    ;(document.querySelector('.paged-list__row--tap') as HTMLElement).click()
+    await settle()
+  }
+
+  beforeEach(() => {
+    mode = 'tap'
+  })
+
+  it.each([
+    ['a first page shorter than the page size', page(1, 4, 30)],
+    ['a first page that holds the total', page(1, 10, 10)],
+  ])('%s ends the list at once, and a tap asks for nothing', async (_, first) => {
+    await open()
+    calls[0].resolve(first)
+    await settle()
+    expect(status()).toEqual(['没有更多了哦~'])
+    await tapControl()
+    expect(calls).toHaveLength(1)
+  })
+
+  it('grows only by taps, from the page the answer says it is on; a failed page offers more again and is asked for again', async () => {
+    await open()
+    expect(status()).toEqual(['加载中'])
+    calls[0].resolve({ ...page(1, 10, 25), current: '1' })
+    await settle()
+    expect(status()).toEqual(['加载更多...'])
+    await reachBottom()
+    expect(calls).toHaveLength(1)
+
+    await tapControl()
+    // A tap while the page is on its way asks for nothing more.
+    await tapControl()
+    expect(calls.map((call) => call.params.current)).toEqual([1, 2])
+    calls[1].reject(new Error('offline'))
+    await settle()
+    expect([rows().length, status()]).toEqual([10, ['加载更多...']])
+    await tapControl()
+    expect(calls[2].params.current).toBe(2)
+    calls[2].resolve({ ...page(11, 10, 25), current: 2 })
+    await settle()
+    await tapControl()
+    calls[3].resolve({ ...page(21, 5, 25), current: 3 })
+    await settle()
+    expect(rows()).toHaveLength(25)
+    expect(status()).toEqual(['没有更多了哦~'])
   })
 })

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { answer, settle, stackPaths, toastTexts } from '@/testing/appHarness'
 import type { HeldRequest } from '@/platform/testing/fake-transport'
-import { navigateTo } from '@/platform/router'
+import { navigateTo, topPage } from '@/platform/router'
 import { removeStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
+import { resetIntersection, useTestIntersection, type TestIntersection } from '@/platform/testing/intersection'
 
 const HOME = '/pages/home/index'
 const DETAIL = '/pages_home/brandZone/cigaretteDetail'
@@ -224,5 +225,51 @@ describe('brand zone', () => {
     await tap('[data-testid="brand-zone-tab"]', '雪茄')
     expect(paramsOf(to('/vh-item/v1/item/search')[1])).toEqual({ current: 1, size: 10, priceRange: {}, industryId: '', priceType: 3, itemType: 5, makeMethod: '' })
     expect(texts('.empty-state__text')).toEqual(['暂无商品'])
+  })
+})
+
+describe('exposure of paged rows', () => {
+  let screen: TestIntersection
+  beforeEach(() => {
+    screen = useTestIntersection()
+  })
+  afterEach(() => resetIntersection())
+
+  const exposed = (event: string) => app.analytics.tracked.filter((entry) => entry.event === event).map((entry) => entry.properties)
+  const pageOf = (prefix: string, field: string, title: string) => (params: { current: number; size: number }) => ({
+    records: Array.from({ length: Math.min(params.size, 15 - (params.current - 1) * params.size) }, (_, i) => {
+      const n = (params.current - 1) * params.size + i + 1
+      return { [field]: `${prefix}${n}`, [title]: `第${n}个` }
+    }),
+    total: 15,
+  })
+
+  it.each([
+    // page, list path, the rows' page-2 id, its event and the field that names the row
+    ['brand details', '/pages_home/brandZone/brandDetails?jumpParams=11', '/vh-item/v1/item/listByBrand', 'P', 'itemId', 'itemTitle', 'P12', 'Brand_BrandDetail_Exp', 'product_name'],
+    ['the brand zone\'s brand list', '/pages_home/brandZone/index', '/vh-item/v1/brand/listByTobacco', '', 'brandId', 'brandName', 'brand-12', 'Brand_BrandPage_Exp', 'brand_name'],
+  ])('%s reports a row of page 2 once it comes into sight', async (_, url, path, prefix, field, title, secondPageId, event, nameField) => {
+    replies['/vh-item/v1/brand/detail'] = { brandName: '云岚', detailHtml: '', logoUrl: '' }
+    replies['/vh-item/v1/industry/all'] = []
+    replies[path] = pageOf(prefix, field, title)
+    await open(url)
+    if (url.endsWith('/index')) await tap('[data-testid="brand-zone-tab"]', '品牌')
+    const firstId = secondPageId.replace('12', '1')
+    screen.intersect(firstId, 1)
+    expect(exposed(event).map((properties) => properties?.[nameField])).toEqual(['第1个'])
+
+    // The next page: the page's own bottom, or the end of the list's own box.
+    const sentinel = topSection().querySelector('.paged-list--inner .paged-list__sentinel')
+    if (sentinel) screen.intersect(sentinel.id, 1)
+    else topPage()!.dispatch('reachBottom')
+    await answerAll()
+    // The brand wall asks the same path with a null manufacturer; only the list's pages count here.
+    const pages = to(path).map((request) => paramsOf(request) as { current: number; industryId?: unknown }).filter((params) => params.industryId !== null)
+    expect(pages.map((params) => params.current)).toEqual([1, 2])
+    expect(texts(`#${secondPageId}`)).toHaveLength(1)
+    screen.intersect(secondPageId, 1)
+    screen.intersect(secondPageId, 1)
+    screen.intersect(firstId, 1)
+    expect(exposed(event).map((properties) => properties?.[nameField])).toEqual(['第1个', '第12个'])
   })
 })

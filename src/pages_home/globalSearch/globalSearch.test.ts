@@ -6,7 +6,6 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { usePublicStore } from '@/store'
 import { mountApp, topSection, typeInto, unmountApp, type MountedApp } from '@/testing/mountApp'
-import { distanceText } from './components/searchModel'
 
 const HOME = '/pages/home/index'
 const SEARCH = '/pages_home/globalSearch/index'
@@ -111,13 +110,16 @@ describe('global search', () => {
     expect(JSON.parse(getStorageSync<string>('user-search')!)).toEqual(['龙井', '茶'])
   })
 
-  it('pages by the searched tab\'s own total and says when all is loaded', async () => {
+  it('pages by the searched tab\'s own total and says when all is loaded, the end line only at the end', async () => {
+    const endLine = () => (topSection().textContent ?? '').includes('没有更多了哦～')
     await navigateTo({ url: SEARCH })
     await answerAll()
     await search('茶')
+    expect(endLine()).toBe(false)
     await reachBottom()
     expect(paramsOf(searches()[1])).toEqual({ current: 2, keyword: '茶', type: 3, size: 10 })
     expect(resultTitles()).toHaveLength(13)
+    expect(endLine()).toBe(true)
     await reachBottom()
     expect(searches()).toHaveLength(2)
     expect(toastTexts()).toEqual(['已加载全部数据'])
@@ -232,19 +234,5 @@ describe('global search', () => {
     await answerAll()
     expect(paramsOf(searches()[0])).toEqual({ current: 1, keyword: '龙井', type: 3, size: 10 })
     expect(shownTexts('[data-testid="results-heading"]')).toEqual(['搜到的积分商品'])
-  })
-})
-
-describe('distanceText', () => {
-  it.each([
-    [12.349, '12.34m'],
-    [5, '5m'],
-    [1.005, '1m'],
-    [0.1 + 0.2, '0.3m'],
-    ['88.19', '88.19m'],
-    [undefined, ''],
-    ['far', ''],
-  ])('%s', (distance, text) => {
-    expect(distanceText(distance)).toBe(text)
   })
 })

@@ -70,20 +70,20 @@ describe('the allotment activity home', () => {
     answer(app.transport.to(WINNERS)[0], { records: winners(4), current: 1, total: 4 })
     await settle()
     expect(shownTexts('.winners__row')).toHaveLength(4)
-    expect(shown('.winners__more').textContent?.trim()).toBe('没有更多了哦~')
+    expect(shown('.winners .paged-list__row--tap').textContent?.trim()).toBe('没有更多了哦~')
   })
 
   it('pages the winners only on a tap', async () => {
     await open({ applyStatus: 2, drawStatus: 1 })
     answer(app.transport.to(WINNERS)[0], { records: winners(10), current: 1, total: 12 })
     await settle()
-    expect(shown('.winners__more').textContent?.trim()).toBe('加载更多...')
-    await tap('.winners__more')
+    expect(shown('.winners .paged-list__row--tap').textContent?.trim()).toBe('加载更多...')
+    await tap('.winners .paged-list__row--tap')
     expect(paramsOf(app.transport.to(WINNERS)[1])).toEqual({ activityId: 'A1', current: 2, size: 10 })
     answer(app.transport.to(WINNERS)[1], { records: winners(2, 10), current: 2, total: 12 })
     await settle()
     expect(shownTexts('.winners__row')).toHaveLength(12)
-    expect(shown('.winners__more').textContent?.trim()).toBe('没有更多了哦~')
+    expect(shown('.winners .paged-list__row--tap').textContent?.trim()).toBe('没有更多了哦~')
   })
 
   it('a failed load disables the action; the pre-check opens the registration with the draw time', async () => {

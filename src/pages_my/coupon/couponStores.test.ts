@@ -4,6 +4,8 @@ import { navigateTo, topPage } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
 import { resetLocation, useTestLocation } from '@/platform/testing/location'
+import { resetLocationAuth, useTestLocationAuth, type TestLocationAuth } from '@/platform/testing/locationAuth'
+import { resetMapApps, useTestMapApps, type TestMapApps } from '@/platform/testing/mapApps'
 import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 import { LOCATION_AUTH_KEY, PermissionStatus } from '@/utils/permissionHelper'
 import type { CouponStore } from './components/storeCard'
@@ -18,6 +20,8 @@ let app: MountedApp
 let server: Answering
 let shops: CouponStore[]
 let booked: boolean
+let auth: TestLocationAuth
+let maps: TestMapApps
 
 const shop = (id: number, fields: Partial<CouponStore> = {}): CouponStore => ({
   shopId: `SH${id}`,
@@ -54,33 +58,56 @@ beforeEach(async () => {
   shops = [shop(1, { distance: 0.5 }), shop(2, { num: 0 }), shop(3, { appointStatus: 1 }), shop(4, { appointStatus: -1 }), shop(5), shop(6)]
   booked = true
   server = answering(app.transport, { [BOOKABLE_PATH]: page, [TEMPLATE_PATH]: page, [BOOK_PATH]: () => booked })
+  auth = useTestLocationAuth('authorized')
+  maps = useTestMapApps()
+  useTestLocation()
 })
 afterEach(() => {
   resetLocation()
+  resetLocationAuth()
+  resetMapApps()
   unmountApp()
 })
 
 const cards = () => shownElements('[data-testid="coupon-store"]', topSection()) as HTMLElement[]
 
 async function openLocated(url: string): Promise<void> {
-  setStorageSync(LOCATION_AUTH_KEY, PermissionStatus.ALLOW)
-  useTestLocation()
   await navigateTo({ url })
   await server.answerAll()
 }
 
-describe('applicable stores', () => {
-  it('without a position asks nothing and says so; "获取定位" then opens the location popup', async () => {
-    setStorageSync(LOCATION_AUTH_KEY, PermissionStatus.REFUSE)
+describe('the coupon store pages\' location gate', () => {
+  // The platform's permission decides, not the answer the app stored when it last asked.
+  it.each([
+    ['stored as refused', PermissionStatus.REFUSE],
+    ['never stored', undefined],
+  ])('with location allowed on the device and the app\'s answer %s, lists the stores', async (_, stored) => {
+    if (stored !== undefined) setStorageSync(LOCATION_AUTH_KEY, stored)
+    await openLocated('/pages_my/coupon/store?couponTemplateId=T1&couponType=41')
+    expect(cards()).toHaveLength(6)
+    expect(topSection().textContent).not.toContain('无法获取你当前定位信息')
+    await openLocated(APPLICABLE)
+    expect(cards()).toHaveLength(5)
+  })
+
+  it('without the permission asks nothing and says so; "获取定位" opens the popup, whose "去开启定位" opens the settings', async () => {
+    auth.current = 'denied'
+    setStorageSync(LOCATION_AUTH_KEY, PermissionStatus.ALLOW)
     await navigateTo({ url: APPLICABLE })
     await server.answerAll()
     expect(app.transport.to(BOOKABLE_PATH)).toHaveLength(0)
     expect(topSection().textContent).toContain('无法获取你当前定位信息')
-    expect(shownElements('[data-testid="location-popup"]', topSection())).toHaveLength(0)
+    expect(shownElements('[data-testid="location-popup"]')).toHaveLength(0)
     tapText('button', '获取定位', topSection())
     await settle()
-    expect(shownElements('[data-testid="location-popup"]', topSection())).toHaveLength(1)
+    expect(shownElements('[data-testid="location-popup"]')).toHaveLength(1)
+    tapText('[data-testid="location-popup"] button', '去开启定位')
+    await settle()
+    expect(auth.settingsOpened).toBe(1)
   })
+})
+
+describe('applicable stores', () => {
 
   it('lists located stores five at a time with stock, distance and the booking state of each', async () => {
     await openLocated(APPLICABLE)
@@ -140,7 +167,8 @@ describe('coupon stores of a template', () => {
     shownElements('[data-testid="store-distance"]', topSection())[0].dispatchEvent(new Event('click'))
     await settle()
     tapText('.map-sheet__row', '百度地图')
-    expect(app.runtime.opened.at(-1)).toMatch(/^(bdapp|baidumap):\/\/map\/direction\?origin=我的位置&destination=name:文三路1号\|latlng:30\.27,120\.15&coord_type=gcj02&mode=driving/)
+    await settle()
+    expect(maps.opened.at(-1)).toMatchObject({ app: 'baidu', latitude: 30.27, longitude: 120.15, name: '文三路1号' })
 
     cards()[1].querySelector<HTMLElement>('.coupon-store__name')!.click()
     await settle()

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { settle, stackPaths } from '@/testing/appHarness'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
+import { resetMapApps, useTestMapApps, type TestMapApps } from '@/platform/testing/mapApps'
 import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 import { answering, type Answering } from '../coupon/testing/answering'
 import type { FavoriteRecord } from './components/favoriteModel'
@@ -12,11 +13,13 @@ const FAVORITE = '/pages_my/favorite/index'
 let app: MountedApp
 let server: Answering
 let kinds: Record<number, FavoriteRecord[]>
+let maps: TestMapApps
 
 const FIELD: Record<number, string> = { 1: 'items', 2: 'items', 3: 'pointsItems', 4: 'shops', 5: 'contents' }
 
 beforeEach(async () => {
   app = await mountApp({ 'pages_my/favorite/index': () => import('./index.vue') }, '/pages/home/index')
+  maps = useTestMapApps()
   kinds = {
     3: [
       { saleId: 'S1', itemTitle: '茶叶', points: 500, tenantName: '云岚家积分', price: 0, shelfStatus: 1 },
@@ -43,7 +46,10 @@ beforeEach(async () => {
     },
   })
 })
-afterEach(() => unmountApp())
+afterEach(() => {
+  resetMapApps()
+  unmountApp()
+})
 
 async function open(): Promise<void> {
   await navigateTo({ url: FAVORITE })
@@ -74,7 +80,7 @@ describe('favourites', () => {
     shownElements('[data-testid="store-distance"]', topSection())[0].dispatchEvent(new Event('click'))
     await settle()
     tapText('.map-sheet__row', '高德地图')
-    expect(app.runtime.opened.at(-1)).toMatch(/^(amapuri:\/\/route\/plan\/|iosamap:\/\/path)\?.*dlat=30\.27&dlon=120\.15&dname=文三路1号/)
+    expect(maps.opened.at(-1)).toMatchObject({ app: 'amap', latitude: 30.27, longitude: 120.15, name: '文三路1号' })
     tapText('.map-sheet__row', '取消')
     await settle()
     shownElements('[data-testid="store-name"]', topSection())[0].dispatchEvent(new Event('click'))

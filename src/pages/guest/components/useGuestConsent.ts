@@ -6,6 +6,7 @@ import { reLaunch } from '@/platform/router'
 import { getSystemInfoSync, showPrivacyDialog } from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import { devLog } from '@/utils/devLog'
+import { useOnce } from '@/hooks/useOnce'
 import { envLoginPath } from '@/routes/routePaths'
 
 const WHERE = 'pages/guest/useGuestConsent'
@@ -21,12 +22,10 @@ export function useGuestConsent(type: Ref<string>) {
   const policyShow = ref(false)
   const { privacyPolicyViewTrack, privacyPolicyClickTrack } = useOperatingTrack()
   const { useNdefAppSensorsInit } = useSensors()
-  let asking = false
+  const { once } = useOnce()
 
-  async function askPlatform(): Promise<void> {
-    if (asking) return
-    asking = true
-    try {
+  function askPlatform(): Promise<void> {
+    return once(async () => {
       if (!(await showPrivacyDialog())) return
       setStorageSync(POLICY_AUTH_KEY, true)
       useNdefAppSensorsInit()
@@ -34,9 +33,7 @@ export function useGuestConsent(type: Ref<string>) {
       privacyPolicyClickTrack('同意')
       const result = await reLaunch({ url: envLoginPath })
       if (!result.ok) devLog(WHERE, 'to the login page:', result.errMsg)
-    } finally {
-      asking = false
-    }
+    })
   }
 
   function goLogin(): void {

@@ -44,17 +44,6 @@ export const RESULT_PAGES = {
   [SearchType.ARTICLE]: '/pages_message/detail/index',
 } as const satisfies Record<string, RoutePath>
 
-/** "120.45m": the distance cut, not rounded, to at most two decimals. */
-export function distanceText(distance: unknown): string {
-  const value = typeof distance === 'number' ? distance : Number(distance)
-  if (distance === null || distance === undefined || distance === '' || !Number.isFinite(value)) return ''
-  // Fixed notation first, so very small or large numbers are cut as digits, not as exponents.
-  const fixed = Math.abs(value) < 1e21 ? value.toFixed(12) : String(value)
-  const [whole, fraction = ''] = fixed.split('.')
-  const kept = fraction.slice(0, 2).replace(/0+$/, '')
-  return `${whole}${kept ? '.' + kept : ''}m`
-}
-
 /** The price line of a points-goods record: points and tenant, "+", then "￥" and the price. */
 export function pricePieces(record: PointsGoodsRecord): { points: string; plus: boolean; price: string } {
   const points = Number(record.points) > 0

@@ -1,5 +1,6 @@
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { apiRegistry } from '@/api'
+import { usePageList } from '@/hooks/usePageList'
 import { useSensors } from '@/hooks/useSensors'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
@@ -13,7 +14,6 @@ import {
   SearchType,
   type ArticleRecord,
   type PointsGoodsRecord,
-  type SearchAnswer,
   type ShownType,
   type StoreRecord,
 } from './searchModel'
@@ -31,18 +31,21 @@ export interface GlobalSearchState {
   historyAll: string[]
   historyShown: string[]
   showRecords: boolean
-  current: number
-  total: number
-  pointsGoods: PointsGoodsRecord[]
-  stores: StoreRecord[]
-  articles: ArticleRecord[]
 }
 
-function recordsOf<T>(group: { records?: T[] } | null | undefined): T[] | undefined {
-  return group && Array.isArray(group.records) ? group.records : undefined
+/** A result of the searched tab: a points goods, a store or an article. */
+export type SearchRecord = PointsGoodsRecord | StoreRecord | ArticleRecord
+
+function recordsOf(group: { records?: unknown } | null | undefined): SearchRecord[] {
+  return group && Array.isArray(group.records) ? (group.records as SearchRecord[]) : []
 }
 
-/** The state and handlers of the global search page. */
+/** A store shows only its first label. */
+function firstLabelOnly(store: StoreRecord): StoreRecord {
+  return Array.isArray(store.labels) && store.labels.length > 1 ? { ...store, labels: store.labels.slice(0, 1) } : store
+}
+
+/** The state and handlers of the global search page; the results of the searched tab page through the shared list. */
 export function useGlobalSearch() {
   const state = reactive<GlobalSearchState>({
     keyword: '',
@@ -51,31 +54,35 @@ export function useGlobalSearch() {
     historyAll: [],
     historyShown: [],
     showRecords: true,
-    current: 1,
-    total: 0,
-    pointsGoods: [],
-    stores: [],
-    articles: [],
   })
   const { sensorsTrack } = useSensors()
-  // Only the newest search may change the lists; a late answer of an older one is dropped.
+  /** The keyword and tab the list pages through, fixed when the search starts. */
+  let searched: { keyword: string; type: ShownType } = { keyword: '', type: SearchType.POINTS_GOODS }
+  // Only the newest search may start the list; one still at its word check when another starts is dropped.
   let latest = 0
-  let searching = false
+
+  const list = usePageList<SearchRecord>({
+    mask: false,
+    noMoreText: ALL_LOADED_TEXT,
+    fetchPage: async (params) => {
+      const { keyword, type } = searched
+      const answer = await apiRegistry.GlobalSearchApi.getSearch({ params: { current: params.current, keyword, type, size: PAGE_SIZE } })
+      // Paging follows the tab that was searched, whatever other groups the answer carries.
+      const group = answer?.[GROUP_OF_TYPE[type]]
+      const records = recordsOf(group)
+      return { records: type === SearchType.STORE ? (records as StoreRecord[]).map(firstLabelOnly) : records, total: typeof group?.total === 'number' ? group.total : 0 }
+    },
+  })
+  list.pageInfo.size = PAGE_SIZE
+
+  /** The results by the tab that shows them: only the searched tab's list holds any. */
+  const shown = <T extends SearchRecord>(type: ShownType) => computed(() => (state.type === type ? (list.pageList.value as T[]) : []))
+  const pointsGoods = shown<PointsGoodsRecord>(SearchType.POINTS_GOODS)
+  const stores = shown<StoreRecord>(SearchType.STORE)
+  const articles = shown<ArticleRecord>(SearchType.ARTICLE)
 
   function track(): void {
     sensorsTrack('Home_Page_Click', { button_name: '搜索', page_area: '搜索区', target_url: '', target_url_name: '', search_keyword: state.keyword })
-  }
-
-  function emptyLists(): void {
-    state.pointsGoods = []
-    state.stores = []
-    state.articles = []
-  }
-
-  function activeList(): unknown[] {
-    if (state.type === SearchType.STORE) return state.stores
-    if (state.type === SearchType.ARTICLE) return state.articles
-    return state.pointsGoods
   }
 
   function remember(term: string): void {
@@ -84,60 +91,34 @@ export function useGlobalSearch() {
     writeHistory(state.historyAll)
   }
 
-  async function runGlobalSearch(reset: boolean): Promise<void> {
+  /**
+   * Searches the keyword on the active tab from its first page. A blank keyword finds nothing worth
+   * keeping: it is neither searched nor remembered. A sensitive one is refused before anything is
+   * sent or stored.
+   */
+  async function runGlobalSearch(): Promise<void> {
     const keyword = state.keyword
-    // A blank keyword finds nothing worth keeping: it is neither searched nor remembered, and a
-    // confirm leaves what is listed alone. A tab or a term the caller has already emptied the
-    // lists for must not be filled by an answer of the older search.
-    if (keyword.trim() === '') {
-      if (!reset) {
-        latest++
-        searching = false
-      }
+    const mine = ++latest
+    if (keyword.trim() === '') return
+    const type = state.type
+    if ((await hasSensitiveWord(keyword)) === true) {
+      if (mine !== latest) return
+      showToast({ title: SENSITIVE_TEXT, icon: 'none' })
+      state.keyword = ''
+      state.showRecords = true
       return
     }
-    if (reset) {
-      emptyLists()
-      state.current = 1
-      track()
-    }
-    const mine = ++latest
-    const page = state.current
-    const type = state.type
-    searching = true
-    try {
-      if ((await hasSensitiveWord(keyword)) === true) {
-        if (mine !== latest) return
-        showToast({ title: SENSITIVE_TEXT, icon: 'none' })
-        state.keyword = ''
-        state.showRecords = true
-        return
-      }
-      if (mine !== latest) return
-      state.showRecords = false
-      remember(keyword)
-      let answer: SearchAnswer | null
-      try {
-        answer = await apiRegistry.GlobalSearchApi.getSearch({ params: { current: page, keyword, type, size: PAGE_SIZE } })
-      } catch {
-        // The request layer has shown its text; the page that failed is asked again next time.
-        if (mine === latest && state.current === page && page > 1) state.current = page - 1
-        return
-      }
-      if (mine !== latest || !answer) return
-      const pointsGoods = recordsOf(answer.pointsItems)
-      const articles = recordsOf(answer.contents)
-      const stores = recordsOf(answer.shops)
-      if (pointsGoods) state.pointsGoods = [...state.pointsGoods, ...pointsGoods]
-      if (articles) state.articles = [...state.articles, ...articles]
-      // A store shows only its first label.
-      if (stores) state.stores = [...state.stores, ...stores.map((store) => (Array.isArray(store.labels) && store.labels.length > 1 ? { ...store, labels: store.labels.slice(0, 1) } : store))]
-      // Paging follows the tab that was searched, whatever other groups the answer carries.
-      const group = answer[GROUP_OF_TYPE[type]]
-      state.total = typeof group?.total === 'number' ? group.total : 0
-    } finally {
-      if (mine === latest) searching = false
-    }
+    if (mine !== latest) return
+    state.showRecords = false
+    remember(keyword)
+    searched = { keyword, type }
+    await list.reload()
+  }
+
+  /** A new search: the results of the older one go at once, and an answer of it still on its way is dropped. */
+  function startOver(): Promise<void> {
+    list.clear()
+    return runGlobalSearch()
   }
 
   function loadHistory(): void {
@@ -164,47 +145,42 @@ export function useGlobalSearch() {
   function onPageShow(): void {
     loadHistory()
     void loadHotTerms()
-    if (state.keyword !== '') {
-      emptyLists()
-      state.current = 1
-      void runGlobalSearch(false)
-    }
+    if (state.keyword !== '') void startOver()
   }
 
   function confirmKeyword(): Promise<void> {
-    return runGlobalSearch(true)
+    // A blank confirm leaves what is listed alone.
+    if (state.keyword.trim() === '') return Promise.resolve()
+    const run = startOver()
+    track()
+    return run
   }
 
   function chooseTerm(term: string): Promise<void> {
     state.keyword = term
-    // A new keyword starts from its first page, whatever was listed before.
-    emptyLists()
-    state.current = 1
-    const run = runGlobalSearch(false)
+    const run = startOver()
     track()
     return run
   }
 
   function chooseTab(type: ShownType): Promise<void> {
     state.type = type
-    state.current = 1
-    emptyLists()
-    const run = runGlobalSearch(false)
+    const run = startOver()
     track()
     return run
   }
 
-  function reachBottom(): Promise<void> | void {
-    if (state.showRecords || searching) return
-    if (activeList().length >= state.total) {
-      showToast({ title: ALL_LOADED_TEXT, icon: 'none' })
-      return
-    }
-    // An erased keyword asks for no page, so the page count does not move on without one.
-    if (state.keyword.trim() === '') return
-    state.current += 1
-    return runGlobalSearch(false)
+  /**
+   * The list frame's next page: none while the terms show, nor for an erased keyword (the page
+   * count does not move on without one); at the end the list says all is loaded.
+   */
+  function reachBottom(): Promise<void> | undefined {
+    if (state.showRecords) return undefined
+    if (!list.finished.value && state.keyword.trim() === '') return undefined
+    return list.loadNextPage()
   }
+
+  const results = { ...list, loadNextPage: reachBottom }
 
   async function askClearHistory(): Promise<void> {
     const { confirm } = await showModal({
@@ -229,5 +205,5 @@ export function useGlobalSearch() {
     })
   }
 
-  return { state, runGlobalSearch, onPageShow, confirmKeyword, chooseTerm, chooseTab, reachBottom, askClearHistory, openResult }
+  return { state, results, pointsGoods, stores, articles, runGlobalSearch, onPageShow, confirmKeyword, chooseTerm, chooseTab, reachBottom, askClearHistory, openResult }
 }

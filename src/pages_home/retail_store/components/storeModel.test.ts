@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { distanceText } from '@/utils/common/distanceText'
 import { filterConditions, initialFilterState, orderAscOf, readFilterOptions, searchParamsOf, storeTrackProps, withFirstLabel } from './storeModel'
 import { clearStoreHistory, readStoreHistory, STORE_SEARCH_KEY, withKeyword, writeStoreHistory } from './storeSearchHistory'
-
-describe('distanceText', () => {
-  it.each([
-    [0.35, '350.00m'],
-    [0.999, '999.00m'],
-    [0.9999, '999.90m'],
-    [0.5, '500.00m'],
-    [1, '1.00km'],
-    [1.5, '1.50km'],
-    ['0.2', '200.00m'],
-    [null, ''],
-    ['abc', ''],
-  ])('%s km reads %s', (km, text) => {
-    expect(distanceText(km)).toBe(text)
-  })
-})
 
 describe('store search body', () => {
   it.each([

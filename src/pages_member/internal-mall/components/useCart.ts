@@ -4,6 +4,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/router'
 import { useIntlMallStore } from '@/store'
 import { devLog } from '@/utils/devLog'
+import { useOnce } from '@/hooks/useOnce'
 import { isValidLine, linesOf, manageAllTicked, normalAllDisabled, normalAllTicked, numberOf, saleIdsToRemove, selectedLines, type CartLine } from './cartModel'
 import { INTERNAL_ORIGIN, MallPage } from './mallModel'
 
@@ -24,7 +25,7 @@ export function useCart() {
   const busy = ref(false)
   const pending = reactive(new Set<string>())
   /** One whole-cart action (select-all, delete, order, quantity) at a time. */
-  const acting = ref(false)
+  const { once } = useOnce()
   let generation = 0
 
   const selected = computed(() => selectedLines(lines.value))
@@ -51,18 +52,19 @@ export function useCart() {
   }
 
   async function masked<T>(task: () => Promise<T>): Promise<T | undefined> {
-    if (acting.value || busy.value) return undefined
-    acting.value = true
-    showLoading({ title: '加载中', mask: true })
-    try {
-      return await task()
-    } catch (error) {
-      devLog(WHERE, 'cart action failed', error)
-      return undefined
-    } finally {
-      hideLoading()
-      acting.value = false
-    }
+    if (busy.value) return undefined
+    let result: T | undefined
+    await once(async () => {
+      showLoading({ title: '加载中', mask: true })
+      try {
+        result = await task()
+      } catch (error) {
+        devLog(WHERE, 'cart action failed', error)
+      } finally {
+        hideLoading()
+      }
+    })
+    return result
   }
 
   async function toggleLine(line: CartLine): Promise<void> {

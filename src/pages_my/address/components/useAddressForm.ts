@@ -5,6 +5,7 @@ import { setNavigationBarTitle } from '@/platform/page'
 import { navigateBack } from '@/platform/router'
 import { handAddressTo } from '@/store'
 import { devLog } from '@/utils/devLog'
+import { useOnce } from '@/hooks/useOnce'
 import { isBlank } from '@/utils/regular'
 import { getSensitiveWords } from '@/store/modules/sensitiveWords'
 import {
@@ -29,7 +30,8 @@ export interface FormQuery {
 /** The add and edit form of the address book. */
 export function useAddressForm() {
   const query: FormQuery = { from: '', id: '' }
-  const state = reactive({ form: emptyForm(), accountPhone: '', words: undefined as string[] | undefined, submitting: false })
+  const { busy: submitting, once } = useOnce()
+  const state = reactive({ form: emptyForm(), accountPhone: '', words: undefined as string[] | undefined, submitting })
 
   async function fetchAccountPhone(): Promise<void> {
     try {
@@ -84,8 +86,12 @@ export function useAddressForm() {
     showToast({ title, icon: 'none', duration: TOAST_MS })
   }
 
-  async function save(): Promise<void> {
-    if (state.submitting) return
+  /** Saves once per tap; the button shows `state.submitting` while it runs. */
+  function save(): Promise<void> {
+    return once(() => send())
+  }
+
+  async function send(): Promise<void> {
     const form = state.form
     if (form.contactPerson === '') return refuse('请输入收货人姓名')
     if (form.province === '') return refuse('请选择收货地址')
@@ -98,7 +104,6 @@ export function useAddressForm() {
       form.detailAddr = ''
       return refuse(SENSITIVE_TEXT)
     }
-    state.submitting = true
     try {
       // Every address carries the account's phone: without it nothing is saved, and the next tap asks again.
       if (state.accountPhone === '') await fetchAccountPhone()
@@ -121,8 +126,6 @@ export function useAddressForm() {
     } catch (error) {
       // The request layer has said why; the form keeps what was typed.
       devLog(WHERE, 'the address was not saved', error)
-    } finally {
-      state.submitting = false
     }
   }
 

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { apiRegistry } from '@/api'
 import { usePageList } from '@/hooks/usePageList'
+import { useOnce } from '@/hooks/useOnce'
 import { showModal } from '@/platform/feedback'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { handAddressTo, isAddressPickFrom } from '@/store'
@@ -16,7 +17,9 @@ export function formRoute(from: string, accountPhone: string, id?: string | numb
 
 /** The address book list: load, pick, set the default, delete, and open the form. */
 export function useAddressList(from: () => string) {
-  const state = reactive({ accountPhone: '', busy: false })
+  // One change of the book at a time: a second tap while a dialog or a request is open does nothing.
+  const { busy, once: guarded } = useOnce()
+  const state = reactive({ accountPhone: '', busy })
   // One page of at most 30 and no further pages; a reload drops an older answer still on its way.
   const list = usePageList<ListedAddress>({
     mask: false,
@@ -40,16 +43,6 @@ export function useAddressList(from: () => string) {
 
   function load(): Promise<void> {
     return list.reload()
-  }
-
-  async function guarded(action: () => Promise<void>): Promise<void> {
-    if (state.busy) return
-    state.busy = true
-    try {
-      await action()
-    } finally {
-      state.busy = false
-    }
   }
 
   function setDefault(entry: ListedAddress): Promise<void> {

@@ -179,10 +179,3 @@ export function storesRowOf(coupon: UserCoupon): StoresRow {
   if (channel !== CouponChannel.OFFLINE && channel !== CouponChannel.CABINET && type === CouponType.ZFBQ) return { kind: 'templateStores' }
   return null
 }
-
-/** A store's distance: metres below 1 km, else kilometres, two decimals each. */
-export function distanceText(distance: unknown): string {
-  const km = numberOf(distance)
-  if (!Number.isFinite(km)) return ''
-  return km < 1 ? `${(km * 1000).toFixed(2)}m` : `${km.toFixed(2)}km`
-}

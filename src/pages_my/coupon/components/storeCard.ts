@@ -2,9 +2,6 @@ import type { StoreRecord } from '@/api'
 import { textOf } from './couponModel'
 import { pageUrl } from '@/routes/pageUrl'
 
-/** The reason a page gives the location gate when it shows with an empty list. */
-export const FIRST_ENTRY = '首次进入页面'
-
 /** A store of the coupon store pages; the booking fields only on the applicable stores. */
 export type CouponStore = StoreRecord
 

@@ -1,7 +1,7 @@
 import { apiRegistry } from '@/api'
 import { showModal } from '@/platform/feedback'
 import { navigateTo, redirectTo } from '@/platform/router'
-import { useOnce } from './useOnce'
+import { useOnce } from '@/hooks/useOnce'
 import { OrderStatus, type OrderAction, type OrderRecord } from './orderModel'
 import { pageUrl, type RoutePath } from '@/routes/pageUrl'
 

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { apiRegistry, type OtoOrder } from '@/api'
 import { usePay } from '@/hooks/usePay'
+import { useOnce } from '@/hooks/useOnce'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { getChatAuthProvider } from '@/platform/oauth'
 import { redirectTo } from '@/platform/router'
@@ -22,7 +23,8 @@ export function otoReturnUrl(externalSource: unknown): string {
  */
 export function useOtoPayment() {
   const order = ref<OtoOrder | null>(null)
-  const paying = ref(false)
+  /** One payment at a time: the close button waits for it too. */
+  const { busy: paying, once } = useOnce()
   const pay = usePay()
   let token = ''
   let flowNo = ''
@@ -64,10 +66,9 @@ export function useOtoPayment() {
     }
   }
 
-  async function confirm(): Promise<void> {
-    if (paying.value || !token || !flowNo) return
-    paying.value = true
-    try {
+  function confirm(): Promise<void> {
+    if (!token || !flowNo) return Promise.resolve()
+    return once(async () => {
       let code: string
       try {
         code = (await getChatAuthProvider().authorize()).code
@@ -82,9 +83,7 @@ export function useOtoPayment() {
       }
       const { sign, ...fields } = request
       await pay.wechatMiniPay({ ...fields, paySign: sign }, leave)
-    } finally {
-      paying.value = false
-    }
+    })
   }
 
   return { order, paying, load, confirm, leave }
