@@ -1,4 +1,5 @@
 import { ref, type Ref } from 'vue'
+import { useOnce } from '@/hooks/useOnce'
 import { apiRegistry, type ArticleComment, type ArticleDetail } from '@/api'
 import { ResponseCode } from '@/http'
 import { useRedirect } from '@/hooks/useRedirect'
@@ -28,12 +29,13 @@ export function useArticle(contentId: Ref<string>) {
   const message = ref('')
   const writerOpen = ref(false)
   const draft = ref('')
-  const posting = ref(false)
-  let favouring = false
+  const { busy: posting, once: postOnce } = useOnce()
+  const { once: favourOnce } = useOnce()
   const liking = new Set<unknown>()
 
   const comments = usePageList<ArticleComment>({
     mask: false,
+    noMoreText: false,
     fetchPage: async (params) => {
       const answer = await api.informationComment({ params: { contentId: contentId.value, ...params } })
       // No answer at all means no comments can be shown; an empty page is an article nobody commented on.
@@ -100,26 +102,21 @@ export function useArticle(contentId: Ref<string>) {
     }
   }
 
-  async function favour(): Promise<void> {
-    const shown = article.value
-    if (!shown || favouring) return
-    favouring = true
-    const on = isFavoured(shown)
-    try {
+  /** One favour request at a time; the star changes when the answer says it went through. */
+  function favour(): Promise<void> {
+    return favourOnce(async () => {
+      const shown = article.value
+      if (!shown) return
+      const on = isFavoured(shown)
       await api.informationFavor({ params: { contentId: contentId.value, type: on ? ArticleAction.UNCOLLECT : ArticleAction.COLLECT } })
       shown.contentCollectStatus = on ? 0 : 1
-    } catch {
-      // The star stays as it was.
-    } finally {
-      favouring = false
-    }
+    })
   }
 
   /** Posts the comment unless it holds a sensitive word; the writer keeps the text on any failure. */
-  async function post(text: string): Promise<void> {
-    if (posting.value || text === '') return
-    posting.value = true
-    try {
+  function post(text: string): Promise<void> {
+    return postOnce(async () => {
+      if (text === '') return
       if (await hasSensitiveWord(text)) {
         showToast({ title: SENSITIVE_TOAST, icon: 'none' })
         return
@@ -128,11 +125,7 @@ export function useArticle(contentId: Ref<string>) {
       draft.value = ''
       writerOpen.value = false
       void comments.reload()
-    } catch {
-      // The request layer has said why.
-    } finally {
-      posting.value = false
-    }
+    })
   }
 
   function countShare(): void {

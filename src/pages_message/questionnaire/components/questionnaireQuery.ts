@@ -1,10 +1,17 @@
 import { parseQuery } from '@/utils/jump/parseQuery'
-import { queryText } from '@/utils/queryText'
 
 export interface QuestionnaireQuery {
   id: string
   deviceId: string
   cigarApplyNo: string
+}
+
+/** The page's query values, each decoded once already. */
+export interface QuestionnaireQueryValues {
+  jumpParams: string
+  deviceId: string
+  cigarApplyNo: string
+  q: string
 }
 
 function decodedOnce(value: string): string {
@@ -16,15 +23,12 @@ function decodedOnce(value: string): string {
 }
 
 /**
- * The questionnaire's id from `jumpParams`, or from the scanned address in `q` (its own query holds
- * `jumpParams`); each layer is decoded once, and a stray "%" is kept rather than thrown on. The
+ * The questionnaire's id from `jumpParams`, or from the scanned address in `q`, whose own query
+ * holds `jumpParams` (decoded once more, being one layer further in; a stray "%" is kept). The
  * device and the custom order are read only beside `jumpParams`, never out of a scanned address.
  */
-export function readQuestionnaireQuery(options: Record<string, unknown> | null | undefined): QuestionnaireQuery {
-  if (typeof options?.jumpParams === 'string') {
-    return { id: queryText(options, 'jumpParams'), deviceId: queryText(options, 'deviceId'), cigarApplyNo: queryText(options, 'cigarApplyNo') }
-  }
-  const scanned = queryText(options, 'q')
-  const inner = parseQuery(scanned).jumpParams
+export function readQuestionnaireQuery(values: QuestionnaireQueryValues): QuestionnaireQuery {
+  if (values.jumpParams) return { id: values.jumpParams, deviceId: values.deviceId, cigarApplyNo: values.cigarApplyNo }
+  const inner = parseQuery(values.q).jumpParams
   return { id: typeof inner === 'string' ? decodedOnce(inner) : '', deviceId: '', cigarApplyNo: '' }
 }
