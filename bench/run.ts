@@ -33,6 +33,7 @@ const allFigures: Record<string, Figure> = {
   heap: heapFigure,
   lighthouse: lighthouseFigure,
   memberCode: (await import('./memberCode.ts')).memberCodeFigure,
+  questionnaireWalk: (await import('./questionnaireWalk.ts')).questionnaireWalkFigure,
   nearbyStores: nearbyStoresFigure,
   requestLayer: requestLayerFigure,
 }
