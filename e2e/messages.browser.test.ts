@@ -76,10 +76,13 @@ describe('messages, articles and questionnaires', () => {
     await expect.poll(() => list.getByTestId('service-message').count()).toBe(10)
     for (const count of [20, 30]) {
       await expect.poll(async () => {
+        const shownNow = await list.getByTestId('service-message').count()
         // Up a little, then down to the end, as a finger does: reaching the end again asks for the next page.
-        await list.locator('.page__scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
-        await list.locator('.page__scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-        return list.getByTestId('service-message').count()
+        if (shownNow < count) {
+          await list.locator('.page__scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
+          await list.locator('.page__scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+        }
+        return shownNow
       }).toBe(count)
     }
     await list.getByTestId('service-message').nth(1).locator('.message-list__card').click()
