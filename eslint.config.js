@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import layers from './tools/eslint/layers.js'
+import pictures from './tools/eslint/pictures.js'
 import themeColours from './tools/eslint/themeColours.js'
 import pageUrls from './tools/eslint/pageUrls.js'
 
@@ -31,6 +32,16 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { layers },
     rules: { 'layers/one-way-imports': 'error' },
+  },
+  {
+    files: ['src/**/*.vue'],
+    plugins: { pictures },
+    rules: { 'pictures/no-picture-button': 'error' },
+  },
+  {
+    files: ['src/pages*/**/*.vue'],
+    plugins: { pictures },
+    rules: { 'pictures/no-raw-img': 'error' },
   },
   {
     // Pages and components take their colours from the theme. The platform draws the phone's own views

@@ -41,7 +41,7 @@ describe('liquor allotment journeys', () => {
     await form.locator('[data-action="next"]').click()
 
     await expect.poll(() => form.locator('[data-field="phone"]').inputValue()).toBe('13800000000')
-    const captcha = form.locator('.registration__captcha')
+    const captcha = form.locator('.registration__captcha img')
     await expect.poll(() => captcha.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     const nonce = ((await captcha.getAttribute('src')) ?? '').split('/vh-user/getImgCode/')[1]
     const text = (await s.control<{ result: { text: string } }>(`/__standin/signin/captcha?nonce=${nonce}`)).result.text

@@ -56,7 +56,7 @@ describe('brands and products', () => {
     const scanned = section(again, 'pages_home/brandZone/cigaretteDetail')
     await expect.poll(() => scanned.getByTestId('product-title').textContent()).toBe('云岚（软珍品）')
     // The favourite is asked and shown for the product's own id, not the bar code.
-    await expect.poll(() => scanned.getByTestId('product-favourite').getAttribute('src')).toMatch(/redStart/)
+    await expect.poll(() => scanned.getByTestId('product-favourite').locator('img').getAttribute('src')).toMatch(/redStart/)
     expect((await requests(s, '/vh-item/v1/item/queryByBar')).map((r) => r.body?.params)).toEqual(['6901028000017'])
     expect((await requests(s, '/vh-item/v1/item/isFavor')).map((r) => r.body?.params).at(-1)).toBe('I1001')
   })

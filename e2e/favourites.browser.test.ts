@@ -32,7 +32,7 @@ describe('cigarette and cigar favourites', () => {
     const detail = section(page, 'pages_home/brandZone/cigaretteDetail')
     await expect.poll(() => detail.getByTestId('product-title').textContent()).toBe('岚茄（手工一号）')
     await detail.getByTestId('product-favourite').click()
-    await expect.poll(() => detail.getByTestId('product-favourite').getAttribute('src')).toMatch(/redStart/)
+    await expect.poll(() => detail.getByTestId('product-favourite').locator('img').getAttribute('src')).toMatch(/redStart/)
 
     await openApp(page, '/pages_my/favorite/index')
     const kept = await productTab(page, '雪茄')

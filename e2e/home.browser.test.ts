@@ -46,7 +46,7 @@ describe('the home tab', () => {
     expect(await popup.isVisible()).toBe(false)
     await page.locator('.owner-pop__close').click()
     await popup.waitFor({ state: 'visible' })
-    expect(await popup.getAttribute('src')).toBe('/standin-home/popup-new.svg')
+    expect(await popup.locator('img').getAttribute('src')).toBe('/standin-home/popup-new.svg')
     expect((await requests(s, '/vh-item/v1/content/ShufInfo/addRedisRecord')).map((r) => r.body?.params)).toEqual(['1902'])
     await page.getByTestId('home-popup-close').click()
     await popup.waitFor({ state: 'hidden' })

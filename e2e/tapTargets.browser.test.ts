@@ -1,46 +1,34 @@
 import { describe, expect, it } from 'vitest'
-import type { Locator } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { openApp, shownPage, waitForRoute } from './support/app'
 import { harnessPerFile } from './support/harness'
-import { browserPerTest } from './support/journey'
+import { browserPerTest, HOME_CITY_SPOT } from './support/journey'
 import { startSignedIn } from './support/session'
 import { openLogin } from './support/signin'
+import { expectTappable } from './support/tapArea'
 
 /** Consent given and the location question answered, so no popup of the launch covers the page. */
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
-const MIN = 44
 
 const harness = harnessPerFile('taps')
 const browsers = browserPerTest()
 
-/**
- * The taps at the corners and edge middles of a 44 x 44 px square around the element's centre
- * that miss it (its padding and pseudo-elements count as the element), each with what it hit.
- */
-async function hitArea(target: Locator): Promise<{ size: string; missed: string[] }> {
-  await target.scrollIntoViewIfNeeded()
-  return target.evaluate((element, min) => {
-    const box = element.getBoundingClientRect()
-    const cx = box.left + box.width / 2
-    const cy = box.top + box.height / 2
-    const r = min / 2 - 0.5
-    const missed: string[] = []
-    for (const [dx, dy] of [[-r, -r], [0, -r], [r, -r], [-r, 0], [r, 0], [-r, r], [0, r], [r, r]]) {
-      const hit = document.elementFromPoint(cx + dx, cy + dy)
-      const where = `${dx > 0 ? '+' : dx < 0 ? '-' : '0'}${dy > 0 ? '+' : dy < 0 ? '-' : '0'}`
-      if (!hit || !element.contains(hit)) missed.push(`${where} on ${hit ? hit.tagName.toLowerCase() + '.' + [...hit.classList].join('.') : 'nothing'}`)
-    }
-    return { size: `${Math.round(box.width)}x${Math.round(box.height)}`, missed }
-  }, MIN)
-}
-
-async function expectTappable(named: Record<string, Locator>): Promise<void> {
-  const areas: Record<string, string[]> = {}
-  for (const [name, target] of Object.entries(named)) areas[name] = (await hitArea(target)).missed
-  expect(areas).toEqual(Object.fromEntries(Object.keys(named).map((name) => [name, []])))
-}
-
 const start = (storage: Record<string, unknown> = CONSENTED) => browsers.signedOut(storage)
+
+/** A fresh start at the address, signed in (a running app does not follow an edited address): the page once drawn. */
+async function visit(page: Page, route: string): Promise<Locator> {
+  await openApp(page, route)
+  await page.reload()
+  const path = route.replace(/^\//, '').split('?')[0]
+  await waitForRoute(page, path)
+  return shownPage(page, path)
+}
+
+/** Waits until `target` is drawn, so a measure never meets a page still waiting for its answers. */
+async function drawn(target: Locator): Promise<Locator> {
+  await target.waitFor({ state: 'visible' })
+  return target
+}
 
 describe('every small tappable element has a 44 x 44 px hit area', () => {
   it('on the login page: its tabs, its two links and the SMS send button', async () => {
@@ -108,5 +96,128 @@ describe('every small tappable element has a 44 x 44 px hit area', () => {
     const questionnaire = shownPage(page, 'pages_message/questionnaire/index')
     await questionnaire.getByTestId('question').first().waitFor()
     await expectTappable({ back: questionnaire.getByTestId('questionnaire-back'), share: questionnaire.getByTestId('questionnaire-share') })
+  })
+})
+
+describe('every control that leads into a page or runs an action has a 44 x 44 px hit area, its look unchanged', () => {
+  it('on the member tab: the card tabs, the card\'s code icon and level rules, "查看全部", and the direct card\'s level rules', async () => {
+    const { s, page } = await start()
+    await startSignedIn(s)
+    await s.control('/__standin/member', { directShopMember: true })
+    const tab = await visit(page, '/pages/member/index')
+    await expect.poll(() => tab.getByTestId('member-card-tab').count()).toBe(2)
+    await expectTappable({
+      '云岚家会员卡': tab.getByTestId('member-card-tab').nth(0),
+      '直营店会员卡': tab.getByTestId('member-card-tab').nth(1),
+      'code icon': await drawn(tab.getByTestId('level-card-code').first()),
+      '等级规则': tab.getByTestId('level-rule').first(),
+      '查看全部': await drawn(tab.getByTestId('packages-all')),
+    })
+    await tab.getByTestId('member-card-tab').nth(1).click()
+    await expectTappable({ 'direct 等级规则': await drawn(tab.getByTestId('direct-rule').first()) })
+  })
+
+  it('on the points overview and in the growth centre: "积分攻略", "积分明细 ›", "查看详情" and "领取奖励"', async () => {
+    const { s, page } = await start()
+    await startSignedIn(s)
+    const overview = await visit(page, '/pages_member/member_my_integral/index')
+    await expectTappable({ '积分攻略': overview.getByTestId('points-guide'), '积分明细 ›': await drawn(overview.getByTestId('points-detail').first()) })
+    const centre = await visit(page, '/pages_member/loong-member/index')
+    await expectTappable({ '查看详情': await drawn(centre.getByTestId('growth-records')), '领取奖励': centre.getByTestId('growth-rewards') })
+  })
+
+  it('on the my tab: the settings and scan icons', async () => {
+    const { s, page } = await start()
+    await startSignedIn(s)
+    const tab = await visit(page, '/pages/my/index')
+    await expectTappable({ settings: tab.getByTestId('my-settings'), scan: tab.getByTestId('scan-code') })
+  })
+
+  it('on a nearby store card: its pin and distance, one button that opens the map choice and not the store', async () => {
+    const { page } = await browsers.signedInAt(CONSENTED, HOME_CITY_SPOT)
+    const nearby = await visit(page, '/pages_home/retail_store/nearby_store')
+    const card = await drawn(nearby.getByTestId('store-card').first())
+    expect(await card.getByTestId('store-locate').locator('img, [data-testid="store-distance"]').count()).toBe(2)
+    await expectTappable({ 'pin and distance': card.getByTestId('store-locate') })
+    await card.getByTestId('store-locate').click()
+    await page.locator('.map-sheet__row:visible').first().waitFor()
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages_home/retail_store/nearby_store')
+  })
+
+  it('in the location popup: its close, which closes it', async () => {
+    const { s, page } = await start()
+    await startSignedIn(s)
+    const nearby = await visit(page, '/pages_home/retail_store/nearby_store')
+    await nearby.getByRole('button', { name: '获取定位' }).click()
+    const close = await drawn(page.getByTestId('location-close'))
+    await expectTappable({ close })
+    await close.click()
+    await close.waitFor({ state: 'hidden' })
+  })
+
+  it('on the store detail and the brand pages: their header icons', async () => {
+    const { s, page } = await start()
+    await startSignedIn(s)
+    const store = await visit(page, '/pages_home/retail_store/storeDetail?jumpParams=C33010003')
+    await store.getByTestId('store-name').filter({ hasText: /./ }).waitFor()
+    await expectTappable({ share: store.getByTestId('store-share'), favourite: store.getByTestId('store-favourite'), map: store.getByTestId('store-map') })
+    const product = await visit(page, '/pages_home/brandZone/cigaretteDetail?jumpParams=6901028000024')
+    await expectTappable({
+      back: product.getByTestId('nav-back'),
+      service: product.getByTestId('product-service'),
+      favourite: product.getByTestId('product-favourite'),
+      share: product.getByTestId('product-share'),
+    })
+    const brand = await visit(page, '/pages_home/brandZone/brandDetails?jumpParams=11')
+    await expectTappable({ back: brand.getByTestId('nav-back'), share: brand.getByTestId('brand-share') })
+  })
+
+  it('on the order detail and in the address book: the copy icons, the edit and delete icons and the default marker', async () => {
+    const { s, page } = await start()
+    await startSignedIn(s)
+    const order = await visit(page, '/pages_my/order/orderDetail?orderNo=YL2027010100004')
+    const copies = order.locator('.order-detail__copy')
+    await expect.poll(() => copies.count()).toBe(2)
+    await expectTappable({ 'copy 配送单号': copies.nth(0), 'copy 订单编号': copies.nth(1) })
+    const book = await visit(page, '/pages_my/address/index')
+    const card = await drawn(book.getByTestId('address-card').first())
+    await expectTappable({ edit: card.getByTestId('address-edit'), delete: card.getByTestId('address-delete'), '默认地址': card.getByTestId('address-default') })
+  })
+
+  it('in the internal mall cart: the check boxes and the steppers', async () => {
+    const { s, page } = await start()
+    await startSignedIn(s)
+    // The mall lets a member in with the invitation code first; one goods in the cart draws a line.
+    await openApp(page, '/pages_member/internal-mall/index')
+    await page.reload()
+    await waitForRoute(page, 'pages_member/internal-mall/inviteCode')
+    const invite = shownPage(page, 'pages_member/internal-mall/inviteCode')
+    await invite.getByTestId('invite-input').fill('YLJ2027')
+    await invite.getByTestId('invite-submit').click()
+    await waitForRoute(page, 'pages_member/internal-mall/index')
+    const home = shownPage(page, 'pages_member/internal-mall/index')
+    await home.getByTestId('goods-tile').first().click()
+    const detail = shownPage(page, 'pages_member/internal-mall/internalMallGoods/goodsDetail')
+    await detail.getByTestId('goods-add').click()
+    await expect.poll(() => page.locator('.van-toast').textContent()).toContain('已加入购物车')
+    await page.goBack()
+    await home.getByTestId('cart-icon').click()
+    const cart = shownPage(page, 'pages_member/internal-mall/cart')
+    const line = await drawn(cart.getByTestId('cart-line').first())
+    await expectTappable({
+      'line box': line.getByTestId('cart-line-check'),
+      '全选': cart.getByTestId('cart-all'),
+      '−': line.getByTestId('quantity-minus'),
+      '+': line.getByTestId('quantity-plus'),
+    })
+  })
+
+  it('on the coupon store pages: "预约", "导航前往" and the distance', async () => {
+    const { page } = await browsers.signedInAt({ ...CONSENTED, app_location_auth: 1 }, HOME_CITY_SPOT)
+    const applicable = await visit(page, '/pages_my/coupon/applicableStore?userCouponCode=620000000003&itemSaleId=S1001')
+    const bookable = await drawn(applicable.getByTestId('coupon-store').filter({ has: page.getByTestId('store-book') }).first())
+    await expectTappable({ '预约': bookable.getByTestId('store-book'), '导航前往': bookable.getByTestId('store-navigate') })
+    const stores = await visit(page, '/pages_my/coupon/store?couponTemplateId=T1&couponType=23')
+    await expectTappable({ distance: await drawn(stores.getByTestId('store-locate').first()) })
   })
 })

@@ -194,7 +194,7 @@ describe('cards', () => {
     await open()
     ;(shownElements('.rec__tab')[1] as HTMLElement).click()
     await settle()
-    const likes = () => shownElements('[data-testid="feed-collect"]').slice(0, 2).map((el) => el.getAttribute('alt'))
+    const likes = () => shownElements('[data-testid="feed-collect"]').slice(0, 2).map((el) => el.getAttribute('aria-label'))
     expect(likes()).toEqual(['已收藏', '收藏'])
     ;(shownElements('[data-testid="feed-collect"]')[0] as HTMLElement).click()
     ;(shownElements('[data-testid="feed-collect"]')[1] as HTMLElement).click()

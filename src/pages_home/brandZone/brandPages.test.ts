@@ -96,7 +96,7 @@ describe('product detail', () => {
     replies['/vh-item/v1/item/favor'] = undefined
     await tap('[data-testid="product-favourite"]')
     expect(paramsOf(to('/vh-item/v1/item/favor')[1])).toEqual({ itemId: 'I1', status: false })
-    expect(topSection().querySelector('[data-testid="product-favourite"]')!.getAttribute('src')).toMatch(/redStart/)
+    expect(topSection().querySelector('[data-testid="product-favourite"] img')!.getAttribute('src')).toMatch(/redStart/)
   })
 
   it('by bar code: looked up by the code, favourites and share links by the detail\'s own item id', async () => {

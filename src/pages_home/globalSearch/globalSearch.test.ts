@@ -65,7 +65,7 @@ async function reachBottom(): Promise<void> {
   await answerAll()
 }
 
-const resultTitles = () => shownTexts('.goods-item__title, .store-item__name, .article-item__title', topSection())
+const resultTitles = () => shownTexts('.goods-item__title, .store-card__name, .article-row__title', topSection())
 
 beforeEach(async () => {
   answered.clear()
@@ -152,7 +152,7 @@ describe('global search', () => {
     expect(resultTitles()).toEqual(['一号店', '二号店'])
     expect(shownTexts('[data-testid="store-label"]')).toEqual(['甲'])
     expect(shownTexts('[data-testid="store-credit"]')).toEqual(['信用极好：AAA'])
-    expect(shownTexts('.store-item__distance')).toEqual(['12.34m', '5m'])
+    expect(shownTexts('[data-testid="store-distance"]')).toEqual(['12.34m', '5m'])
   })
 
   it('a late answer of an older search changes nothing', async () => {
@@ -217,7 +217,7 @@ describe('global search', () => {
       tapText('.global-search__tab', tab)
       await answerAll()
     }
-    tapText('.goods-item__title, .store-item__name, .article-item__title', title)
+    tapText('.goods-item__title, .store-card__name, .article-row__title', title)
     await settle()
     expect(stackPaths()).toEqual([HOME, SEARCH, target])
     const before = searches().length

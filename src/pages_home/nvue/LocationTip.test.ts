@@ -55,7 +55,7 @@ describe('the home page location tip view', () => {
   it('tells of a position outside the province with one button that only closes', async () => {
     await showTip(LocationTipType.KNOW)
     expect(content()).toEqual(['你当前定位不在浙江省，云岚家仅支持浙江省内业务，部分内容将为你推荐杭州市的内容，请知晓。'])
-    expect(shownTexts('[data-sub-view="location_tip"] button')).toEqual(['我知道了'])
+    expect(shownTexts('[data-sub-view="location_tip"] button:not([aria-label])')).toEqual(['我知道了'])
     tapText('[data-sub-view="location_tip"] button', '我知道了')
     expect(heard).toEqual([LocationEvent.CLOSE_TIP])
   })

@@ -184,7 +184,7 @@ describe('nearby stores', () => {
     picture()!.dispatchEvent(new Event('error'))
     await settle()
     expect(picture()).toBeNull()
-    expect(topSection().querySelector('.store-card__pic.picture-block--placeholder')).not.toBeNull()
+    expect(topSection().querySelector('.store-card__pic > .picture-block--placeholder')).not.toBeNull()
   })
 
   it('shows one label and three promotions, tracks a tap and opens the detail by an encoded code', async () => {
@@ -264,7 +264,7 @@ describe('store detail', () => {
     expect(paramsOf(to('/vh-item/v1/shop/member/isMember')[0])).toEqual({ custCode: 'C1' })
     expect(texts('[data-testid="store-distance"]')).toEqual(['距离您：200.00m'])
     expect(texts('[data-testid="store-credit"]')).toEqual(['信用极好：AAA'])
-    expect(topSection().querySelector('[data-testid="store-favourite"]')!.getAttribute('src')).toMatch(/redStart/)
+    expect(topSection().querySelector('[data-testid="store-favourite"] img')!.getAttribute('src')).toMatch(/redStart/)
     expect((window as { __ran?: number }).__ran).toBeUndefined()
     await tapOn('.main-button', '加入店铺会员')
     expect(to('/vh-item/v1/shop/member/add')).toHaveLength(1)
@@ -290,11 +290,11 @@ describe('store detail', () => {
     expect(to('/vh-item/v1/shop/isFavor')).toHaveLength(0)
     await tap('[data-testid="store-favourite"]')
     expect(paramsOf(to('/vh-item/v1/shop/favor')[0])).toEqual({ custCode: 'C1', status: true })
-    expect(topSection().querySelector('[data-testid="store-favourite"]')!.getAttribute('src')).toMatch(/redStart/)
+    expect(topSection().querySelector('[data-testid="store-favourite"] img')!.getAttribute('src')).toMatch(/redStart/)
     replies['/vh-item/v1/shop/favor'] = undefined
     await tap('[data-testid="store-favourite"]')
     expect(paramsOf(to('/vh-item/v1/shop/favor')[1])).toEqual({ custCode: 'C1', status: false })
-    expect(topSection().querySelector('[data-testid="store-favourite"]')!.getAttribute('src')).toMatch(/redStart/)
+    expect(topSection().querySelector('[data-testid="store-favourite"] img')!.getAttribute('src')).toMatch(/redStart/)
   })
 
   it('signed out: no member check, the join button shows; the map picture hands the place to the chosen app', async () => {

@@ -51,7 +51,7 @@ describe('the authenticity-check page', () => {
   it('hosts the scan entry with its own popups: explanation, introduction, scanner, detail page', async () => {
     await open('/pages_home/scan/ScanCheck')
     const icon = topSection().querySelector('[data-testid="scan-code"]')
-    expect(icon?.getAttribute('src')).toBe(assetUrl('scan-icon.png'))
+    expect(icon?.querySelector('img')?.getAttribute('src')).toBe(assetUrl('scan-icon.png'))
     tap('[data-testid="scan-code"]')
     await settle()
     expect(shownTexts('.camera-role__title', topSection())).toEqual(['获取权限使用说明'])
@@ -135,7 +135,7 @@ describe('the authenticity result page', () => {
     await navigateTo({ url: '/pages_home/scan/AuthScanResult' })
     await settle()
     const section = topSection()
-    expect(section.querySelector('[data-testid="auth-picture"]')?.getAttribute('src') ?? null).toBe(expected.picture)
+    expect(section.querySelector('[data-testid="auth-picture"] img')?.getAttribute('src') ?? null).toBe(expected.picture)
     expect(shownTexts('[data-testid="auth-name"]', section)).toEqual([expected.name])
     expect(shownTexts('.auth-result__row', section)).toEqual([`卷烟品规:${expected.name}`, `累计扫码次数:${expected.times}`, `包装方式:${expected.pack}`])
     tap('[data-testid="auth-detail"]')

@@ -117,8 +117,8 @@ describe('applicable stores', () => {
     const bookButtons = cards().map((card) => card.querySelector('[data-testid="store-book"]'))
     expect(bookButtons.map((button) => button?.textContent?.trim() ?? null)).toEqual(['预约', null, '已预约', '预约', '预约'])
     expect((bookButtons[3] as HTMLButtonElement).disabled).toBe(true)
-    expect(shownTexts('.coupon-store__label', cards()[0])).toEqual(['星级'])
-    expect(shownTexts('.coupon-store__tag', cards()[0])).toEqual(['营业中', '可核销'])
+    expect(shownTexts('.store-card__label', cards()[0])).toEqual(['星级'])
+    expect(shownTexts('.store-card__tag', cards()[0])).toEqual(['营业中', '可核销'])
 
     // A store already booked ignores taps.
     ;(bookButtons[2] as HTMLElement).click()
@@ -164,13 +164,13 @@ describe('coupon stores of a template', () => {
     await server.answerAll()
     expect(cards()).toHaveLength(12)
 
-    shownElements('[data-testid="store-distance"]', topSection())[0].dispatchEvent(new Event('click'))
+    ;(shownElements('[data-testid="store-locate"]', topSection())[0] as HTMLElement).click()
     await settle()
     tapText('.map-sheet__row', '百度地图')
     await settle()
     expect(maps.opened.at(-1)).toMatchObject({ app: 'baidu', latitude: 30.27, longitude: 120.15, name: '文三路1号' })
 
-    cards()[1].querySelector<HTMLElement>('.coupon-store__name')!.click()
+    cards()[1].querySelector<HTMLElement>('.store-card__name')!.click()
     await settle()
     expect(stackPaths().at(-1)).toBe('/pages_home/retail_store/storeDetail?jumpParams=C2')
   })

@@ -312,7 +312,7 @@ describe('avatar', () => {
     upload.respond(200, JSON.stringify({ code: 0, result: { fileUrl: '/standin-files/me' }, message: '上传成功' }))
     await settle()
     expect(paramsOf(app.transport.to(EDIT)[0])).toEqual({ avatar: '/standin-files/me' })
-    expect(document.querySelector('.user-info__avatar')?.getAttribute('src')).toBe('/standin-files/me')
+    expect(document.querySelector('.user-info__avatar img')?.getAttribute('src')).toBe('/standin-files/me')
   })
 
   it('an upload the service refuses changes nothing and shows nothing', async () => {

@@ -88,7 +88,7 @@ describe('personal-information inventory', () => {
     await reply(app, LIST, [record('昵称'), record('头像', { content: '/standin-files/me' })])
     expect(shownTexts('.inventory-info__window')).toEqual([])
     expect(shownTexts('.inventory-info__name')).toEqual(['昵称', '头像'])
-    expect(shownElements('.inventory-info__picture').map((image) => image.getAttribute('src'))).toEqual(['/standin-files/me'])
+    expect(shownElements('.inventory-info__picture img').map((image) => image.getAttribute('src'))).toEqual(['/standin-files/me'])
   })
 
   it('the service category counts the searches on the device afresh on every show, and the window buttons ask again', async () => {
