@@ -101,6 +101,11 @@ describe('the questionnaire page', () => {
     expect(paramsTo(DICT)).toHaveLength(dictionaries)
   })
 
+  it('an answer with nothing in it says the questionnaire is not found', async () => {
+    await open('/pages_message/questionnaire/index?jumpParams=Q1', null)
+    expect(shownTexts('[data-testid="questionnaire-notice"]', page())).toEqual(['未找到该问卷'])
+  })
+
   it('shows the server\'s refusal of an unknown id, and asks nothing for an empty one', async () => {
     await navigateTo({ url: '/pages_message/questionnaire/index?jumpParams=NONE' })
     await settle()

@@ -20,6 +20,7 @@ export interface SelectOption {
   value: string
 }
 
+export const NOT_FOUND_TEXT = '未找到该问卷'
 export const SUBMITTED_TOAST = '提交成功，感谢您的参与！'
 /** The thanks stays this long before the page moves on. */
 export const AFTER_SUBMIT_MS = 2000
@@ -72,7 +73,12 @@ export function useQuestionnaire() {
     try {
       const answer = await apiRegistry.questionnaireApi.informationDetailData({ params: query.value.id })
       if (left) return
-      questionnaire.value = answer ?? {}
+      // An answer with nothing in it would leave the page loading for ever.
+      if (!answer) {
+        loadError.value = NOT_FOUND_TEXT
+        return
+      }
+      questionnaire.value = answer
       if (!answer?.cover) started.value = true
       questions.value = questionsOf(answer)
       if (Number(answer?.submitStatus) === SubmitStatus.NotSubmitted) {
