@@ -75,6 +75,17 @@ describe('the article page', () => {
     expect(page().querySelector('.article-bar')).toBeNull()
   })
 
+  it('an empty article says it cannot be shown, without a toast', async () => {
+    await navigateTo({ url: '/pages_message/detail/index?jumpParams=A1' })
+    await settle()
+    raw(app.transport.to(DETAIL)[0], { code: 0, result: null, message: '' })
+    answer(app.transport.to(COMMENTS)[0], pageOf(1, 3, 3))
+    await settle()
+    expect(shownTexts('[data-testid="article-message"]', page())).toEqual(['该资讯暂不可查看'])
+    expect(page().querySelector('[data-testid="article-comments"]')).toBeNull()
+    expect(toastTexts()).toEqual([])
+  })
+
   it('an expired sign-in sends the member to sign in, with the article remembered', async () => {
     await navigateTo({ url: '/pages_message/detail/index?jumpParams=A1' })
     await settle()

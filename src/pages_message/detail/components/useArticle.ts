@@ -12,6 +12,7 @@ import { ArticleAction, articleTrack, isFavoured, isLiked, LikeState, SENSITIVE_
 
 const FAILED_TEXT = '请求出错，请稍候重试'
 const OFFLINE_TEXT = '网络故障，请重试'
+const HIDDEN_TEXT = '该资讯暂不可查看'
 
 /**
  * The article, its comments and what the member does with them. The comment area closes for good
@@ -77,7 +78,10 @@ export function useArticle(contentId: Ref<string>) {
       const text = body?.message || FAILED_TEXT
       showToast({ title: text, icon: 'none' })
       closeComments(text)
+      return
     }
+    // An empty article is one that may not be shown: the page says so rather than stay blank.
+    closeComments(HIDDEN_TEXT)
   }
 
   function load(): void {
