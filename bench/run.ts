@@ -34,6 +34,7 @@ const allFigures: Record<string, Figure> = {
   lighthouse: lighthouseFigure,
   memberCode: (await import('./memberCode.ts')).memberCodeFigure,
   reservationPhotos: (await import('./reservationPhotos.ts')).reservationPhotosFigure,
+  questionnaireWalk: (await import('./questionnaireWalk.ts')).questionnaireWalkFigure,
   nearbyStores: nearbyStoresFigure,
   requestLayer: requestLayerFigure,
 }

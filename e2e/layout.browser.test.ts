@@ -105,6 +105,19 @@ const SCREENS: Screen[] = [
     route: '/pages_home/daily/index',
     ready: (page) => shown(page).getByTestId('daily-mark').first().waitFor(),
   },
+  { name: 'messages tab', route: '/pages/message/index', ready: (page) => shown(page).getByTestId('message-type').first().waitFor() },
+  { name: 'message list', route: '/pages_message/messageDetail?jumpParams=MT01', ready: (page) => shown(page).getByTestId('service-message').first().waitFor() },
+  { name: 'replies to my comments', route: '/pages_message/replyMy', ready: (page) => shown(page).getByTestId('own-row').first().waitFor() },
+  { name: 'article with a table and links', route: '/pages_message/detail/index?jumpParams=A-RICH', ready: (page) => shown(page).getByTestId('comment-row').first().waitFor() },
+  {
+    name: 'questionnaire of every question type',
+    route: '/pages_message/questionnaire/index?jumpParams=Q-ALL',
+    async ready(page) {
+      await shown(page).getByTestId('questionnaire-begin').click()
+      await shown(page).locator('[data-question="Q1"] .van-radio', { hasText: '经常' }).click()
+      await shown(page).locator('[data-question="Q5"]').waitFor()
+    },
+  },
   {
     name: 'reservation form',
     route: '/pages_home/appointmentSmoke/SmokeApplication',
@@ -145,7 +158,7 @@ async function eachScreen(s: AppSession, width: number, screens: Screen[], look:
 }
 
 describe('pages on a narrow phone', () => {
-  it.each(WIDTHS)('show nothing wider than a %i px screen on the brand pages, the exchange order form and the pages with wide buttons', async (width) => {
+  it.each(WIDTHS)('show nothing wider than a %i px screen on the brand pages, the exchange order form, the message pages and the pages with wide buttons', async (width) => {
     const { s } = await browsers.signedIn(CONSENTED)
     const past: Record<string, string[]> = {}
     await eachScreen(s, width, SCREENS, async (page, screen) => {

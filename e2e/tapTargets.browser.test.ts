@@ -113,6 +113,23 @@ describe('every small tappable element has a 44 x 44 px hit area', () => {
     await page.getByTestId('open-share').click()
     await expectTappable({ close: page.locator('.share-sheet__close:visible') })
   })
+  it('on the article and questionnaire pages: the like, star, share, back-to-top and bar icons', async () => {
+    const { s, page } = await start()
+    await startSignedIn(s)
+    await openApp(page, '/pages_message/detail/index?jumpParams=11001')
+    const article = shownPage(page, 'pages_message/detail/index')
+    await article.getByTestId('comment-like').first().waitFor()
+    await expectTappable({
+      like: article.getByTestId('comment-like').first(),
+      star: article.getByTestId('article-favour'),
+      share: article.getByTestId('article-share'),
+      'back to top': article.getByTestId('back-to-top'),
+    })
+    await openApp(page, '/pages_message/questionnaire/index?jumpParams=Q-NOCOVER')
+    const questionnaire = shownPage(page, 'pages_message/questionnaire/index')
+    await questionnaire.getByTestId('question').first().waitFor()
+    await expectTappable({ back: questionnaire.getByTestId('questionnaire-back'), share: questionnaire.getByTestId('questionnaire-share') })
+  })
 })
 
 describe('every control that leads into a page or runs an action has a 44 x 44 px hit area, its look unchanged', () => {

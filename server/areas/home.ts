@@ -20,6 +20,8 @@ import { serveDrawnPictures } from '../pictures/serve.ts'
 import { escapeXml, svg } from '../pictures/svg.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { ARTICLE_SEARCH } from '../sharedPaths.ts'
+import type { StandInState } from '../state.ts'
+import { isKnownArticle } from '../fixtures/articles.ts'
 
 export const HomePath = {
   QUICK_LINKS: '/vh-item/v1/content/indexMenu/list',
@@ -73,6 +75,14 @@ function drawPicture(name: string): string {
   )
 }
 
+// The article page shows the star the feed's favour button sets.
+const favouritesOf = new WeakMap<StandInState, () => Map<string, Set<string>>>()
+
+/** Whether the member keeps the article as a favourite. */
+export function isFavouredArticle(state: StandInState, userId: string, contentId: string): boolean {
+  return favouritesOf.get(state)?.().get(userId)?.has(contentId) ?? false
+}
+
 /** The feed refuses a page it cannot read rather than answering the first one. */
 function feedPage<T>(records: readonly T[], params: unknown) {
   const page = readExactPage(params)
@@ -90,6 +100,7 @@ export const homeArea = defineArea({
       recommendations: 'some',
     }))
     const recommended = recommendationSeeds()
+    favouritesOf.set(kit.state, () => current.value.favourites)
 
     kit.post(HomePath.QUICK_LINKS, () => ({
       quickLinkList: quickLinkSeeds.map((link) => ({ ...link })),
@@ -155,8 +166,7 @@ export const homeArea = defineArea({
       (params, { user }) => {
         const contentId = textField(params, 'contentId')
         const type = Number(asObject(params).type)
-        const known = categorySeeds.some((category) => articleSeeds(category).some((article) => article.contentId === contentId))
-        if (!known) return fail(Code.ERROR, '资讯不存在')
+        if (!isKnownArticle(contentId)) return fail(Code.ERROR, '资讯不存在')
         if (type !== FavourType.COLLECT && type !== FavourType.CANCEL) return fail(Code.ERROR, '操作类型错误')
         const kept = current.value.favourites.get(user.userId) ?? new Set<string>()
         if (type === FavourType.COLLECT) kept.add(contentId)

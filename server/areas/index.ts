@@ -51,6 +51,10 @@ import { reservationFormArea } from './reservationForm.ts'
 import { reservationListArea } from './reservationList.ts'
 import { reservationListPicturesArea } from './reservationListPictures.ts'
 import { reservationPicturesArea } from './reservationPictures.ts'
+import { messagesArea } from './messages.ts'
+import { articlesArea } from './articles.ts'
+import { questionnairesArea } from './questionnaires.ts'
+import { messageAssetsArea, messagePicturesArea } from './messagePictures.ts'
 import { cigarClubArea } from './cigarClub.ts'
 import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
@@ -111,6 +115,11 @@ export const standInAreas: readonly Area[] = [
   pointsArea,
   reservationPicturesArea,
   reservationListPicturesArea,
+  messagesArea,
+  articlesArea,
+  questionnairesArea,
+  messageAssetsArea,
+  messagePicturesArea,
   cigarClubArea,
   cigarClubPicturesArea,
   cigarBarsArea,

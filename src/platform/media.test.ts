@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { chooseImage, CHOOSE_CANCELLED, compressImage } from './media'
+import { chooseImage, chooseVideo, CHOOSE_CANCELLED, CHOOSE_VIDEO_CANCELLED, compressImage } from './media'
 import { getTempFile } from './runtime'
 import { resetMedia, useTestMedia, type TestMedia } from './testing/media'
 import { resetRuntime } from './testing/runtime'
@@ -47,5 +47,15 @@ describe('compressImage', () => {
     expect(media.compressions).toEqual([{ quality: 100, maxSide: undefined }])
     expect([getTempFile(tempFilePath)?.name, size]).toEqual(['p.jpg', 50])
     await expect(compressImage({ src: 'blob:unknown' })).rejects.toThrow(/no such file/)
+  })
+})
+
+describe('chooseVideo', () => {
+  it('answers the chosen video as a temporary file with its size, and rejects a cancelled choice', async () => {
+    media.videoChoices.push(new File(['v'.repeat(300)], 'clip.mp4', { type: 'video/mp4' }), null)
+    const video = await chooseVideo({ sourceType: ['album'] })
+    expect(media.videoPicks).toEqual([{ sources: ['album'] }])
+    expect([video.name, video.size, video.type, getTempFile(video.tempFilePath)?.name]).toEqual(['clip.mp4', 300, 'video/mp4', 'clip.mp4'])
+    await expect(chooseVideo()).rejects.toThrow(CHOOSE_VIDEO_CANCELLED)
   })
 })

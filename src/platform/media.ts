@@ -1,5 +1,5 @@
 /**
- * Picking pictures and compressing them. Picked files become temporary files
+ * Picking pictures and videos, and compressing pictures. Picked files become temporary files
  * of the platform's, so the upload and the preview find them by path.
  */
 import { createTempFilePath, getTempFile } from './runtime/temp-files'
@@ -24,6 +24,8 @@ export interface MediaAdapter {
   pickImages(request: PickRequest): Promise<File[] | null>
   /** Answers the smaller picture; the original when compression would not make it smaller. */
   compress(image: Blob, request: CompressRequest): Promise<Blob>
+  /** Answers the one chosen video, or null when the user cancelled. */
+  pickVideo(request: { sources: ImageSource[] }): Promise<File | null>
 }
 
 export interface PickedFile {
@@ -104,4 +106,27 @@ export async function compressImage(options: CompressImageOptions): Promise<{ te
   const quality = Math.min(100, Math.max(0, options.quality ?? DEFAULT_QUALITY))
   const blob = await current().compress(file.blob, { quality, maxSide: options.maxSide })
   return { tempFilePath: createTempFilePath(blob, nameAs(file.name, blob, file.blob)), size: blob.size }
+}
+
+export interface ChooseVideoOptions {
+  sourceType?: ImageSource[]
+}
+
+export interface ChooseVideoResult {
+  tempFilePath: string
+  size: number
+  name: string
+  type: string
+}
+
+/** The failure a cancelled video choice rejects with. */
+export const CHOOSE_VIDEO_CANCELLED = 'chooseVideo:fail cancel'
+
+/** Lets the user choose one video. Rejects with CHOOSE_VIDEO_CANCELLED when the user gives up. */
+export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<ChooseVideoResult> {
+  const sources = options.sourceType?.length ? options.sourceType : (['album', 'camera'] as ImageSource[])
+  const file = await current().pickVideo({ sources })
+  if (!file) throw new Error(CHOOSE_VIDEO_CANCELLED)
+  const { path, size, name, type } = picked(file, file.name)
+  return { tempFilePath: path, size, name, type }
 }

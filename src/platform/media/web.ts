@@ -1,11 +1,11 @@
 import type { CompressRequest, MediaAdapter, PickRequest } from '../media'
 
 /** Opens the browser's file chooser; "cancel" fires where the engine reports a dismissed chooser. */
-function pickWithInput(doc: Document, { count, sources }: PickRequest): Promise<File[] | null> {
+function pickWithInput(doc: Document, { count, sources }: PickRequest, accept = 'image/*'): Promise<File[] | null> {
   return new Promise((resolve) => {
     const input = doc.createElement('input')
     input.type = 'file'
-    input.accept = 'image/*'
+    input.accept = accept
     input.multiple = count > 1
     if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
     input.style.display = 'none'
@@ -55,5 +55,6 @@ export function createWebMediaAdapter(doc: Document = document): MediaAdapter {
   return {
     pickImages: (request) => pickWithInput(doc, request),
     compress: (image, request) => compressOnCanvas(doc, image, request),
+    pickVideo: async ({ sources }) => (await pickWithInput(doc, { count: 1, sources }, 'video/*'))?.[0] ?? null,
   }
 }

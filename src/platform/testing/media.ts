@@ -6,6 +6,9 @@ export interface TestMedia extends MediaAdapter {
   choices: Array<File[] | null>
   picks: PickRequest[]
   compressions: CompressRequest[]
+  /** The next videos chosen, one per pick; null (or none queued) is a cancelled pick. */
+  videoChoices: Array<File | null>
+  videoPicks: Array<{ sources: string[] }>
 }
 
 export function createTestMedia(): TestMedia {
@@ -13,6 +16,12 @@ export function createTestMedia(): TestMedia {
     choices: [],
     picks: [],
     compressions: [],
+    videoChoices: [],
+    videoPicks: [],
+    async pickVideo(request) {
+      media.videoPicks.push(request)
+      return media.videoChoices.length ? media.videoChoices.shift()! : null
+    },
     async pickImages(request) {
       media.picks.push(request)
       return media.choices.length ? media.choices.shift()! : null

@@ -34,13 +34,18 @@ export async function getSensitiveWords(): Promise<string[] | undefined> {
 
 /**
  * Whether the text holds a word of the list as a contiguous run (case and width count). An empty
- * word in the list is skipped: it would flag every text. A failure answers nothing.
+ * word in the list is skipped: it would flag every text.
  */
+export function containsSensitiveWord(text: string, words: readonly string[]): boolean {
+  return words.some((word) => word !== '' && text.includes(word))
+}
+
+/** `containsSensitiveWord` over the list as `getSensitiveWords` finds it. A failure answers nothing. */
 export async function hasSensitiveWord(text: string): Promise<boolean | undefined> {
   try {
     const words = (await getSensitiveWords()) ?? []
     if (typeof text !== 'string') throw new TypeError('the text to check is missing')
-    return words.some((word) => word !== '' && text.includes(word))
+    return containsSensitiveWord(text, words)
   } catch (error) {
     devLog(WHERE, 'sensitive-word check failed', error)
     return undefined
