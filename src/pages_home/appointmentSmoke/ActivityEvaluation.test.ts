@@ -1,22 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type Mounted, settle, stackPaths, tap, toastTexts, tracked, typeInto, unmountPage } from '@/testing'
 import { navigateBack, navigateTo } from '@/platform/router'
 import type { TestMedia } from '@/platform/testing/media'
 import type { FakeXhr } from '@/platform/testing/transfer'
-import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp, resetUploads, useTestUploads } from '@/testing/pageTest'
-import { tap, tracked, typeInto } from '@/testing/signinHarness'
-import { EM, paramsOfAll, respond } from './testing/formHarness'
+import { EM, mountReservations, respond } from './testing/formHarness'
 import { listPages } from './testing/listHarness'
 
-let app: AppHarness
+let app: Mounted<{ uploads: true }>
 let media: TestMedia
 let xhrs: { made: FakeXhr[] }
 
-beforeEach(() => {
-  app = mountTrackedApp(listPages)
-  ;({ media, xhrs } = useTestUploads())
+beforeEach(async () => {
+  app = await mountReservations(listPages, { uploads: true })
+  ;({ media, xhrs } = app)
 })
-afterEach(() => closeApp(resetUploads))
+afterEach(() => unmountPage())
 
 const EVALUATION = '/pages_home/appointmentSmoke/ActivityEvaluation'
 const ITEMS = [{ itemName: '云岚(软经典)', applyNum: 5, respectPrice: 290 }]
@@ -79,7 +77,7 @@ describe('the activity evaluation', () => {
     await tap('[data-action="publish"]')
     await tap('[data-action="publish"]')
     await settle()
-    expect(paramsOfAll(app, `${EM}/comment`)).toEqual([{ images: ['/f/a'], applyItems: ITEMS, score: 3, content: '服务很好', applyId: 'EM7' }])
+    expect(app.transport.paramsTo(`${EM}/comment`)).toEqual([{ images: ['/f/a'], applyItems: ITEMS, score: 3, content: '服务很好', applyId: 'EM7' }])
     respond(app, `${EM}/comment`, true)
     await settle()
     expect(toastTexts()).toContain('评价成功！')

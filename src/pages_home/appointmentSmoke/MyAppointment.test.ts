@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { type MountedPage, settle, shown, stackPaths, tap, tracked, unmountPage } from '@/testing'
 import { navigateBack, navigateTo, topPage } from '@/platform/router'
-import { settle, stackPaths, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp } from '@/testing/pageTest'
-import { shown, tap, tracked } from '@/testing/signinHarness'
 import { shownTexts } from '@/platform/testing/dom'
-import { EM, paramsOfAll, respond } from './testing/formHarness'
+import { EM, mountReservations, respond } from './testing/formHarness'
 import { applications, LIST, listPages, summary } from './testing/listHarness'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  app = mountTrackedApp(listPages)
+beforeEach(async () => {
+  app = await mountReservations(listPages)
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 const MY_APPLY = `${EM}/myApply`
 const cards = () => shownTexts('[data-testid="application-card"] .application-card__title')
@@ -37,7 +35,7 @@ describe('my reservations', () => {
     await settle()
     await chooseFilter('已完成')
     await chooseFilter('全部状态')
-    expect(paramsOfAll(app, MY_APPLY)).toEqual([{ current: 1, size: 10 }, { current: 1, size: 10, status: 5 }, { current: 1, size: 10 }])
+    expect(app.transport.paramsTo(MY_APPLY)).toEqual([{ current: 1, size: 10 }, { current: 1, size: 10, status: 5 }, { current: 1, size: 10 }])
     expect(tracked(app, 'Reserve_Page_View')).toHaveLength(1)
     expect(tracked(app, 'Reserve_Page_Click')).toEqual([{ button_name: '已完成' }, { button_name: '全部状态' }])
     expect(shown('[data-action="open-filter"]').textContent).toContain('全部状态')
@@ -70,7 +68,7 @@ describe('my reservations', () => {
     await settle()
     topPage()!.dispatch('reachBottom')
     await settle()
-    expect(paramsOfAll(app, MY_APPLY).map((params) => (params as { current: number }).current)).toEqual([1, 2, 3])
+    expect(app.transport.paramsTo(MY_APPLY).map((params) => (params as { current: number }).current)).toEqual([1, 2, 3])
     respond(app, MY_APPLY, applications(11, 5, 25, 3))
     await settle()
     expect(cards()).toHaveLength(15)
@@ -82,7 +80,7 @@ describe('my reservations', () => {
     await chooseFilter('已失效')
     topPage()!.dispatch('pullDownRefresh')
     await settle()
-    expect(paramsOfAll(app, MY_APPLY).at(-1)).toEqual({ current: 1, size: 10 })
+    expect(app.transport.paramsTo(MY_APPLY).at(-1)).toEqual({ current: 1, size: 10 })
     expect(shown('[data-action="open-filter"]').textContent).toContain('全部状态')
   })
 

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { isShownNow, type MountedPage, settle, shown, tracked, unmountPage } from '@/testing'
 import { navigateTo } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
-import { settle, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp } from '@/testing/pageTest'
-import { isShownNow, shown, tracked } from '@/testing/signinHarness'
-import { EM, paramsOfAll, respond } from './testing/formHarness'
+import { EM, mountReservations, respond } from './testing/formHarness'
 import { listPages } from './testing/listHarness'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  app = mountTrackedApp(listPages)
+beforeEach(async () => {
+  app = await mountReservations(listPages)
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 const DETAILS = '/pages_home/appointmentSmoke/ReservationDetails'
 const picture = (url: string) => ({ name: url, url, extname: 'png', path: url })
@@ -36,7 +34,7 @@ describe('the reservation details', () => {
     ['a text that does not parse', '{not json', [], 0, 0],
   ])('shows %s as its rows, the other cards whole, and tracks the view only when it read', async (_name, certificate, rows, pictures, views) => {
     await openDetails({ certificate, invoice: 1 })
-    expect(paramsOfAll(app, `${EM}/detail`)).toEqual(['EM 1'])
+    expect(app.transport.paramsTo(`${EM}/detail`)).toEqual(['EM 1'])
     expect(documentRows()).toEqual(rows)
     expect(pictureCount()).toBe(pictures)
     expect(shown('[data-role="buyer-name"]').textContent).toBe('张三')

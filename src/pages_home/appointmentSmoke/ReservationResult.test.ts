@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { isShownNow, type MountedPage, settle, shown, stackPaths, tap, tracked, unmountPage } from '@/testing'
 import { navigateTo } from '@/platform/router'
-import { settle, stackPaths, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp } from '@/testing/pageTest'
-import { isShownNow, shown, tap, tracked } from '@/testing/signinHarness'
-import { EM, FORM, paramsOfAll, reservationPages, respond } from './testing/formHarness'
+import { EM, FORM, mountReservations, reservationPages, respond } from './testing/formHarness'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  app = mountTrackedApp(reservationPages)
+beforeEach(async () => {
+  app = await mountReservations(reservationPages)
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 async function open(query: string): Promise<void> {
   await navigateTo({ url: '/pages_my/system/index' })
@@ -31,7 +29,7 @@ describe('the reservation result', () => {
     [0, '尚未审核', ''],
   ])('an audit answer of status %s shows the reason "%s" as "%s", and "重新预约" repeats the application', async (status, remark, shownReason) => {
     await open('?jumpParams=EM%201')
-    expect(paramsOfAll(app, `${EM}/auditDetail`)).toEqual(['EM 1'])
+    expect(app.transport.paramsTo(`${EM}/auditDetail`)).toEqual(['EM 1'])
     respond(app, `${EM}/auditDetail`, { status, remark })
     await settle()
     expect(shown('[data-role="remark"]').textContent).toBe(shownReason)

@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { isShownNow, type MountedPage, settle, shown, stackPaths, tap, toastTexts, unmountPage } from '@/testing'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { resetLocationChooser, type TestLocationChooser } from '@/platform/testing/chooseLocation'
-import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp } from '@/testing/pageTest'
-import { isShownNow, shown, tap } from '@/testing/signinHarness'
-import { acceptBuyerChecks, answerStepTwo, EM, fillBuyer, FORM, openNewForm, paramsOfAll, reservationPages, respond, signedInUser, stepShown, TYPES } from './testing/formHarness'
+import { acceptBuyerChecks, answerStepTwo, EM, fillBuyer, FORM, mountReservations, openNewForm, reservationPages, respond, signedInUser, stepShown, TYPES } from './testing/formHarness'
 
-let app: AppHarness
+let app: MountedPage
 let chooser: TestLocationChooser
 
-beforeEach(() => {
-  app = mountTrackedApp(reservationPages)
+beforeEach(async () => {
+  app = await mountReservations(reservationPages)
   chooser = signedInUser()
 })
-afterEach(() => closeApp(resetLocationChooser))
+afterEach(() => unmountPage(resetLocationChooser))
 
 const value = (field: string) => (shown(`[data-field="${field}"]`) as HTMLInputElement).value
 
@@ -39,8 +37,8 @@ describe('the temporary save', () => {
     await tap('[data-action="load-draft"]')
     await answerStepTwo(app)
     expect(stepShown()).toBe(3)
-    expect(paramsOfAll(app, `${EM}/v2/items`)).toEqual(['330300'])
-    expect(paramsOfAll(app, `${EM}/getPrizeNotice`)).toEqual(['330300'])
+    expect(app.transport.paramsTo(`${EM}/v2/items`)).toEqual(['330300'])
+    expect(app.transport.paramsTo(`${EM}/getPrizeNotice`)).toEqual(['330300'])
     expect(shown('[data-field="emTypeName"]').textContent).toContain('喜事用烟-婚宴')
     await tap('[data-action="previous"]')
     expect(value('shopCode')).toBe('3303000001')
@@ -55,7 +53,7 @@ describe('the temporary save', () => {
     expect(stepShown()).toBe(1)
     await tap('[data-action="next"]')
     await acceptBuyerChecks(app)
-    expect(paramsOfAll(app, `${EM}/applyCheck`)).toEqual(['13800000000'])
+    expect(app.transport.paramsTo(`${EM}/applyCheck`)).toEqual(['13800000000'])
     respond(app, `${EM}/applyCheck`, { status: 0 })
     await answerStepTwo(app)
     expect(stepShown()).toBe(2)
@@ -74,7 +72,7 @@ describe('the temporary save', () => {
     await fillBuyer(chooser)
     await tap('[data-action="save"]')
     await tap('[data-action="save"]')
-    const drafts = paramsOfAll(app, `${EM}/temporary`).map((text) => JSON.parse(text as string))
+    const drafts = app.transport.paramsTo(`${EM}/temporary`).map((text) => JSON.parse(text as string))
     expect(drafts).toHaveLength(2)
     expect(drafts[0]).toMatchObject({ buyerName: '张三', cityCode: '330100', addressDetail: '黄龙体育中心-黄龙路1号', currentActive: 1, shopCode: '', certificate: [] })
     respond(app, `${EM}/temporary`, true, 0, '')

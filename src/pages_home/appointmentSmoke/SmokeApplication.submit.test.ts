@@ -1,26 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { isShownNow, type Mounted, settle, shown, stackPaths, tap, toastTexts, typeInto, unmountPage } from '@/testing'
 import { $emit } from '@/platform/events'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { resetLocationChooser } from '@/platform/testing/chooseLocation'
 import type { TestMedia } from '@/platform/testing/media'
 import type { FakeXhr } from '@/platform/testing/transfer'
-import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp, resetUploads, useTestUploads } from '@/testing/pageTest'
-import { isShownNow, shown, tap, typeInto } from '@/testing/signinHarness'
 import { shownElements } from '@/platform/testing/dom'
-import { acceptBuyerChecks, answerStepTwo, EM, FORM, modalText, openNewForm, paramsOfAll, REGION_TREE, reservationPages, respond, signedInUser, stepShown, TYPES } from './testing/formHarness'
+import { acceptBuyerChecks, answerStepTwo, EM, FORM, modalText, mountReservations, openNewForm, REGION_TREE, reservationPages, respond, signedInUser, stepShown, TYPES } from './testing/formHarness'
 
-let app: AppHarness
+let app: Mounted<{ uploads: true }>
 let media: TestMedia
 let xhrs: { made: FakeXhr[] }
 
-beforeEach(() => {
-  app = mountTrackedApp(reservationPages)
+beforeEach(async () => {
+  app = await mountReservations(reservationPages, { uploads: true })
   signedInUser()
-  ;({ media, xhrs } = useTestUploads())
+  ;({ media, xhrs } = app)
 })
-afterEach(() => closeApp(resetUploads, resetLocationChooser))
+afterEach(() => unmountPage(resetLocationChooser))
 
 const picture = (url: string) => ({ name: url, url, extname: 'png', path: url })
 const modalTap = (text: string) => [...document.querySelectorAll<HTMLElement>('.platform-modal button')].find((button) => button.textContent?.trim() === text)?.click()
@@ -145,7 +143,7 @@ describe('the documents', () => {
     expect(shownElements('[data-document="householdRegister"] .picture-tile').map((tile) => (tile as HTMLElement).dataset.state)).toEqual(['attached'])
     await tap('[data-action="submit"]')
     await passGates()
-    const [sent] = paramsOfAll(app, `${EM}/apply`) as Array<{ certificate: string }>
+    const [sent] = app.transport.paramsTo(`${EM}/apply`) as Array<{ certificate: string }>
     expect(JSON.parse(sent.certificate)).toEqual([{ field: 'householdRegister', desc: '户口本', url: [{ name: '/f/ok', url: '/f/ok', extname: 'png', path: expect.any(String) }] }])
   })
 })
@@ -156,15 +154,15 @@ describe('the submit', () => {
     await openAt(3, { shopCode: '3301', items: [{ ...baseDraft.items[0], itemId: '99997805000000', itemName: '云岚(品牌臻品)', marketPrice: 500, respectPrice: '500' }] })
     await tap('[data-action="submit"]')
     await passGates()
-    expect(paramsOfAll(app, `${EM}/chkCertificate`)).toEqual([['/f/a', '/f/b', '/f/m']])
+    expect(app.transport.paramsTo(`${EM}/chkCertificate`)).toEqual([['/f/a', '/f/b', '/f/m']])
     expect(isShownNow('.exception-clause')).toBe(true)
     expect(app.transport.to(`${EM}/apply`)).toHaveLength(0)
 
     await tap('[data-action="consent-no"]')
     const order = app.transport.sent.map((request) => request.url.split('/').pop())
     expect(order.indexOf('apply')).toBeLessThan(order.indexOf('addEmAgreementUser'))
-    expect(paramsOfAll(app, `${EM}/addEmAgreementUser`)).toEqual([{ agreedOpinion: 0, applyName: '张三', applyPhone: '13800000000' }])
-    const [sent] = paramsOfAll(app, `${EM}/apply`) as Array<Record<string, unknown>>
+    expect(app.transport.paramsTo(`${EM}/addEmAgreementUser`)).toEqual([{ agreedOpinion: 0, applyName: '张三', applyPhone: '13800000000' }])
+    const [sent] = app.transport.paramsTo(`${EM}/apply`) as Array<Record<string, unknown>>
     expect(sent).toMatchObject({ shopCode: '3301', emTypeId: 101, invoice: 0, items: [{ itemId: '99997805000000', applyNum: 2, respectPrice: 500 }] })
     expect(typeof sent.certificate).toBe('string')
 
@@ -207,7 +205,7 @@ describe('the submit', () => {
   it('edits a waiting application: an older URL list starts its documents empty, a new city empties the rows, and the update goes without the consent', async () => {
     await navigateTo({ url: `${FORM}?jumpParams=editor&key=EM1` })
     await settle()
-    expect(paramsOfAll(app, `${EM}/detail`)).toEqual(['EM1'])
+    expect(app.transport.paramsTo(`${EM}/detail`)).toEqual(['EM1'])
     respond(app, `${EM}/detail`, {
       ...baseDraft,
       applyId: 'EM1',
@@ -239,7 +237,7 @@ describe('the submit', () => {
     await tap('[data-action="submit"]')
     await passGates()
     expect(isShownNow('.exception-clause')).toBe(false)
-    const [sent] = paramsOfAll(app, `${EM}/apply/update`) as Array<Record<string, unknown>>
+    const [sent] = app.transport.paramsTo(`${EM}/apply/update`) as Array<Record<string, unknown>>
     expect(sent).toMatchObject({ applyId: 'EM1', status: 0, buyerName: '张三', items: [{ itemId: '99997805000000', applyNum: 4 }] })
 
     // A new region in an edit starts the goods again.

@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { isShownNow, type MountedPage, settle, shown, stackPaths, tap, toastTexts, tracked, unmountPage } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
 import { navigateBack } from '@/platform/router'
 import { resetLocationChooser, type TestLocationChooser } from '@/platform/testing/chooseLocation'
-import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp } from '@/testing/pageTest'
-import { isShownNow, shown, tap, tracked } from '@/testing/signinHarness'
-import { acceptBuyerChecks, answerStepTwo, EM, fillBuyer, FORM, modalText, openNewForm, paramsOfAll, reservationPages, respond, signedInUser, stepShown } from './testing/formHarness'
+import { acceptBuyerChecks, answerStepTwo, EM, fillBuyer, FORM, modalText, mountReservations, openNewForm, reservationPages, respond, signedInUser, stepShown } from './testing/formHarness'
 
-let app: AppHarness
+let app: MountedPage
 let chooser: TestLocationChooser
 
-beforeEach(() => {
-  app = mountTrackedApp(reservationPages)
+beforeEach(async () => {
+  app = await mountReservations(reservationPages)
   chooser = signedInUser()
 })
-afterEach(() => closeApp(resetLocationChooser))
+afterEach(() => unmountPage(resetLocationChooser))
 
 
 describe('the buyer step', () => {
@@ -35,7 +33,7 @@ describe('the buyer step', () => {
       { button_name: '下一步', current_page: '购买人信息页' },
       { button_name: '下一步', current_page: '购买人信息页' },
     ])
-    expect(paramsOfAll(app, `${EM}/applyCheck`)).toEqual(['13800000000'])
+    expect(app.transport.paramsTo(`${EM}/applyCheck`)).toEqual(['13800000000'])
     respond(app, `${EM}/applyCheck`, { status: 0 })
     await settle()
     expect(stackPaths().at(-1)).toBe('/pages_home/appointmentSmoke/UserNotice?cityCode=330100')
@@ -86,7 +84,7 @@ describe('the way through the city notice', () => {
     await acceptBuyerChecks(app)
     respond(app, `${EM}/applyCheck`, { status: 0 })
     await settle()
-    expect(paramsOfAll(app, `${EM}/emNotesDetail`)).toEqual(['330100'])
+    expect(app.transport.paramsTo(`${EM}/emNotesDetail`)).toEqual(['330100'])
     // The notice never answers: the lock still ends after ten seconds.
     await vi.advanceTimersByTimeAsync(9000)
     expect(shown('[data-action="agree"]').textContent?.trim()).toBe('同意 1s')
@@ -102,7 +100,7 @@ describe('the way through the city notice', () => {
     respond(app, '/zjAllRegion.json', null)
     await answerStepTwo(app)
     expect(stepShown()).toBe(2)
-    expect(paramsOfAll(app, `${EM}/v2/items`)).toEqual(['330100'])
+    expect(app.transport.paramsTo(`${EM}/v2/items`)).toEqual(['330100'])
     // The copy's buyer is restored: "上一步" shows it, and its "下一步" goes on without the notice.
     await tap('[data-action="previous"]')
     expect((shown('[data-field="buyerName"]') as HTMLInputElement).value).toBe('张三')

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { type MountedPage, settle, shown, tap, tracked, unmountPage } from '@/testing'
 import { navigateTo, topPage } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
-import { settle, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp } from '@/testing/pageTest'
-import { shown, tap, tracked } from '@/testing/signinHarness'
-import { EM, paramsOfAll, respond } from './testing/formHarness'
+import { EM, mountReservations, respond } from './testing/formHarness'
 import { listPages } from './testing/listHarness'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  app = mountTrackedApp(listPages)
+beforeEach(async () => {
+  app = await mountReservations(listPages)
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 const PAGE = `${EM}/pageListComment`
 const CITIES = { title: '浙江省', value: '330000', children: [{ title: '杭州市', value: '330100' }, { title: '温州市', value: '330300' }] }
@@ -52,7 +50,7 @@ describe('all evaluations', () => {
     expect(tracked(app, 'Reserve_All_Appraise_Page_Click')).toEqual([{ button_name: '温州市' }])
     topPage()!.dispatch('pullDownRefresh')
     await settle()
-    expect(paramsOfAll(app, PAGE).map((params) => (params as { cityCode: unknown }).cityCode)).toEqual([1, '330300', 1])
+    expect(app.transport.paramsTo(PAGE).map((params) => (params as { cityCode: unknown }).cityCode)).toEqual([1, '330300', 1])
     expect(shown('[data-action="open-filter"]').textContent).toContain('全部地市')
   })
 

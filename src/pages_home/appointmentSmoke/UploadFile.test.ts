@@ -1,29 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { isShownNow, type Mounted, settle, shown, stackPaths, tap, toastTexts, unmountPage } from '@/testing'
 import { $off, $on } from '@/platform/events'
 import { navigateTo } from '@/platform/router'
 import type { TestMedia } from '@/platform/testing/media'
 import type { FakeXhr } from '@/platform/testing/transfer'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp, resetUploads, useTestUploads } from '@/testing/pageTest'
-import { isShownNow, shown, tap } from '@/testing/signinHarness'
-import { EM, paramsOfAll, reservationPages, respond } from './testing/formHarness'
+import { EM, mountReservations, reservationPages, respond } from './testing/formHarness'
 
-let app: AppHarness
+let app: Mounted<{ uploads: true }>
 let media: TestMedia
 let xhrs: { made: FakeXhr[] }
 let handed: unknown[]
 const hand = (payload: unknown) => handed.push(payload)
 
-beforeEach(() => {
-  app = mountTrackedApp(reservationPages)
-  ;({ media, xhrs } = useTestUploads())
+beforeEach(async () => {
+  app = await mountReservations(reservationPages, { uploads: true })
+  ;({ media, xhrs } = app)
   handed = []
   $on('upload-material', hand)
 })
 afterEach(() => {
   $off('upload-material', hand)
-  closeApp(resetUploads)
+  unmountPage()
 })
 
 async function open(type: string): Promise<void> {
@@ -50,7 +48,7 @@ describe('the certificate photo page', () => {
     uploaded(xhrs.made[1], '/f/back')
     uploaded(xhrs.made[0], '/f/front')
     await settle()
-    expect(paramsOfAll(app, `${EM}/preCheckCertificate`)).toEqual([
+    expect(app.transport.paramsTo(`${EM}/preCheckCertificate`)).toEqual([
       { certificate: '/f/back', type: 'ID_CARD_B' },
       { certificate: '/f/front', type: 'ID_CARD_A' },
     ])

@@ -1,23 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type MountedPage, settle, shown, stackPaths, tap, tracked, unmountPage } from '@/testing'
 import { navigateTo } from '@/platform/router'
-import { settle, stackPaths, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp } from '@/testing/pageTest'
-import { shown, tap, tracked } from '@/testing/signinHarness'
-import { EM, paramsOfAll, reservationPages, respond } from './testing/formHarness'
+import { EM, mountReservations, reservationPages, respond } from './testing/formHarness'
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  app = mountTrackedApp(reservationPages)
+beforeEach(async () => {
+  app = await mountReservations(reservationPages)
 })
-afterEach(() => closeApp())
+afterEach(() => unmountPage())
 
 describe('the city notice', () => {
   it('asks with an empty city when none is given, shows the notice with its tables gridded, and "拒绝" goes back at once', async () => {
     await navigateTo({ url: '/pages_my/system/index' })
     await navigateTo({ url: '/pages_home/appointmentSmoke/UserNotice' })
     await settle()
-    expect(paramsOfAll(app, `${EM}/emNotesDetail`)).toEqual([''])
+    expect(app.transport.paramsTo(`${EM}/emNotesDetail`)).toEqual([''])
     respond(app, `${EM}/emNotesDetail`, { noteHtml: '<p>须知</p><table><tr><td>10条</td></tr></table>' })
     await settle()
     expect(shown('.user-notice__text table').getAttribute('border')).toBe('1')

@@ -1,22 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { isShownNow, type Mounted, settle, stackPaths, tap, toastTexts, unmountPage } from '@/testing'
 import { navigateTo } from '@/platform/router'
 import type { TestMedia } from '@/platform/testing/media'
 import type { FakeXhr } from '@/platform/testing/transfer'
-import { settle, stackPaths, toastTexts, type AppHarness } from '@/testing/appHarness'
-import { closeApp, mountTrackedApp, resetUploads, useTestUploads } from '@/testing/pageTest'
-import { isShownNow, tap } from '@/testing/signinHarness'
-import { EM, paramsOfAll, respond } from './testing/formHarness'
+import { EM, mountReservations, respond } from './testing/formHarness'
 import { listPages } from './testing/listHarness'
 
-let app: AppHarness
+let app: Mounted<{ uploads: true }>
 let media: TestMedia
 let xhrs: { made: FakeXhr[] }
 
-beforeEach(() => {
-  app = mountTrackedApp(listPages)
-  ;({ media, xhrs } = useTestUploads())
+beforeEach(async () => {
+  app = await mountReservations(listPages, { uploads: true })
+  ;({ media, xhrs } = app)
 })
-afterEach(() => closeApp(resetUploads))
+afterEach(() => unmountPage())
 
 const SCENE = '/pages_home/appointmentSmoke/uploadSmokePic'
 const uploaded = (url: string) => JSON.stringify({ code: 0, result: { fileUrl: url }, message: '' })
@@ -26,7 +24,7 @@ async function openScene(onFile: unknown): Promise<void> {
   await navigateTo({ url: '/pages_my/system/index' })
   await navigateTo({ url: `${SCENE}?applyId=EM5` })
   await settle()
-  expect(paramsOfAll(app, `${EM}/getSmokeScentPhotos`)).toEqual(['EM5'])
+  expect(app.transport.paramsTo(`${EM}/getSmokeScentPhotos`)).toEqual(['EM5'])
   respond(app, `${EM}/getSmokeScentPhotos`, onFile)
   await settle()
 }
@@ -57,7 +55,7 @@ describe('the scene photos', () => {
     xhrs.made[2].respond(200, uploaded('/f/c'))
     await settle()
     await tap('[data-action="confirm"]')
-    expect(paramsOfAll(app, `${EM}/useSmokeScenePhotos`)).toEqual([{ applyId: 'EM5', useSmokeScene: ['/f/a', '/f/c'] }])
+    expect(app.transport.paramsTo(`${EM}/useSmokeScenePhotos`)).toEqual([{ applyId: 'EM5', useSmokeScene: ['/f/a', '/f/c'] }])
     respond(app, `${EM}/useSmokeScenePhotos`, true)
     await settle()
     expect(stackPaths()).toEqual(['/pages_my/system/index'])
@@ -95,6 +93,6 @@ describe('the scene photos', () => {
     xhrs.made[1].respond(200, uploaded('/f/a2'))
     await settle()
     await tap('[data-action="confirm"]')
-    expect(paramsOfAll(app, `${EM}/useSmokeScenePhotos`)).toEqual([{ applyId: 'EM5', useSmokeScene: ['/f/a2'] }])
+    expect(app.transport.paramsTo(`${EM}/useSmokeScenePhotos`)).toEqual([{ applyId: 'EM5', useSmokeScene: ['/f/a2'] }])
   })
 })

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { usePublicStore } from '@/store/modules/PublicStore'
-import { mountApp, settle, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
+import { type FakeTransport, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 
 const P = {
   qr: '/vh-item/v1/shop/checkQR',
@@ -22,29 +19,29 @@ const OCCUPATIONS = [{ dictValue: '1', dictTag: '企业职员' }, { dictValue: '
 const EDUCATIONS = [{ dictValue: '3', dictTag: '本科' }]
 const INTERESTS = [{ dictValue: '1', dictTag: '品鉴' }, { dictValue: '99', dictTag: '其他' }]
 
-let backend: FakeBackend
+let backend: FakeTransport
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  mountApp({
-    'pages_home/cigarApply/cigarApply': () => import('./cigarApply.vue'),
-    'pages_home/cigarApply/cigarApplyResult': () => import('./cigarApplyResult.vue'),
+beforeEach(async () => {
+  const app = await mountPage({
+    pages: {
+      'pages_home/cigarApply/cigarApply': () => import('./cigarApply.vue'),
+      'pages_home/cigarApply/cigarApplyResult': () => import('./cigarApplyResult.vue'),
+    },
+    token: 'token-1',
+    answers: {
+      [P.qr]: (body) => ({ result: null, ...((body.params as { custCode: string }).custCode === 'OLD' ? { fail: '二维码已过期' } : {}) }),
+      [P.first]: { result: { cigarShopStatus: 3, cigarMemberApplyRespDto: null } },
+      [P.profile]: { result: { nickName: '王小明', memberNo: 'YLJ1', birthday: '1990-01-01', occupation: 2, educationLevel: '3' } },
+      [P.dict]: (body) => ({ result: body.params === 'occupation' ? OCCUPATIONS : EDUCATIONS }),
+      [P.interest]: { result: INTERESTS },
+      [P.apply]: { result: { applyId: 'A1' } },
+      [P.audit]: { result: { status: -1, checkRemarks: '资料不全' } },
+    },
+    unanswered: 'fail',
   })
-  setStorageSync('user_token', 'token-1')
-  backend = useFakeBackend({
-    [P.qr]: (body) => ({ result: null, ...((body.params as { custCode: string }).custCode === 'OLD' ? { fail: '二维码已过期' } : {}) }),
-    [P.first]: { result: { cigarShopStatus: 3, cigarMemberApplyRespDto: null } },
-    [P.profile]: { result: { nickName: '王小明', memberNo: 'YLJ1', birthday: '1990-01-01', occupation: 2, educationLevel: '3' } },
-    [P.dict]: (body) => ({ result: body.params === 'occupation' ? OCCUPATIONS : EDUCATIONS }),
-    [P.interest]: { result: INTERESTS },
-    [P.apply]: { result: { applyId: 'A1' } },
-    [P.audit]: { result: { status: -1, checkRemarks: '资料不全' } },
-  })
+  backend = app.transport
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 const field = (id: string) => shownElements(`[data-testid="${id}"] input`)[0] as HTMLInputElement
 const type = async (id: string, text: string) => {
@@ -72,8 +69,8 @@ describe('the membership application form', () => {
     await reLaunch({ url: FORM + query })
     await settle()
     expect(shownElements(`[data-testid="cigar-apply-${mode}"]`)).toHaveLength(1)
-    expect(backend.count(P.qr)).toBe(qrChecks)
-    expect(backend.count(P.first)).toBe(preChecks)
+    expect(backend.to(P.qr).length).toBe(qrChecks)
+    expect(backend.to(P.first).length).toBe(preChecks)
   })
 
   it('hands the last application to the result page when the pre-check says it was refused', async () => {
@@ -82,7 +79,7 @@ describe('the membership application form', () => {
     await settle()
     expect(stackPaths().at(-1)).toBe(`${RESULT}?isCigarMember=-1&reason=%E8%B5%84%E6%96%99%E4%B8%8D%E5%85%A8&code=SHOP001`)
     expect(shownTexts('[data-testid="apply-result-reason"]')).toEqual(['不通过原因：资料不全'])
-    expect(backend.count(P.audit)).toBe(0)
+    expect(backend.to(P.audit).length).toBe(0)
   })
 
   it('prefills the profile, locks its birthday, and sends the record with a null shop', async () => {
@@ -101,7 +98,7 @@ describe('the membership application form', () => {
     expect(shownElements('[data-testid="apply-other"]')).toHaveLength(1)
     await submit()
     expect(toastTexts()).toContain('请输入您的其他爱好')
-    expect(backend.count(P.apply)).toBe(0)
+    expect(backend.to(P.apply).length).toBe(0)
 
     await checkInterest('品鉴')
     await checkInterest('其他')
@@ -121,7 +118,7 @@ describe('the membership application form', () => {
     await type('apply-other', '违禁品收藏')
     await submit()
     expect(toastTexts()).toContain('您输入的内容包含敏感词，请重新编辑')
-    expect(backend.count(P.apply)).toBe(0)
+    expect(backend.to(P.apply).length).toBe(0)
     expect(field('apply-other').value).toBe('违禁品收藏')
   })
 
@@ -144,7 +141,7 @@ describe('the result page', () => {
     await vi.advanceTimersByTimeAsync(1)
     await settle()
     expect(stackPaths()).toEqual(['/pages/home/index'])
-    expect(backend.count(P.audit)).toBe(0)
+    expect(backend.to(P.audit).length).toBe(0)
   })
 
   it('drops the switch home when the page is left before it fires', async () => {

@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { ecb } from '@noble/ciphers/aes.js'
 import { settings } from '@/config'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { CigarTabKey, CigarUserType } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
-import { mountApp, settle, stackPaths, tearDownApp } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
+import { type FakeTransport, mountPage, settle, stackPaths, unmountPage } from '@/testing'
 
 const P = {
   status: '/vh-user/cigar-member/memberStatusNew',
@@ -21,23 +19,23 @@ const P = {
 const HOME = '/pages_member/cigar-member/home'
 const encipher = (text: string): string => btoa(String.fromCharCode(...ecb(new TextEncoder().encode(settings.decipherKey)).encrypt(new TextEncoder().encode(text))))
 
-let backend: FakeBackend
+let backend: FakeTransport
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  mountApp({ 'pages_member/cigar-member/home': () => import('./home.vue') })
-  setStorageSync('user_token', 'token-1')
-  backend = useFakeBackend({
-    [P.info]: { result: { nickName: '茄友', levelId: '93' } },
-    [P.banners]: { result: [] },
-    [P.articles]: { result: { records: [], total: 0 } },
-    [P.badge]: { result: 3 },
+beforeEach(async () => {
+  const app = await mountPage({
+    pages: { 'pages_member/cigar-member/home': () => import('./home.vue') },
+    token: 'token-1',
+    answers: {
+      [P.info]: { result: { nickName: '茄友', levelId: '93' } },
+      [P.banners]: { result: [] },
+      [P.articles]: { result: { records: [], total: 0 } },
+      [P.badge]: { result: 3 },
+    },
+    unanswered: 'fail',
   })
+  backend = app.transport
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 const tabTexts = () => shownTexts('[data-testid="club-tab"]')
 const activeTab = () => shownTexts('[data-testid="club-tab"][aria-current="page"]')
@@ -90,7 +88,7 @@ describe('the club home', () => {
     backend.on(P.status, { result: { status: encipher('1'), type: encipher('1') } })
     await reLaunch({ url: HOME })
     await settle()
-    expect(backend.count(P.status)).toBe(1)
+    expect(backend.to(P.status).length).toBe(1)
     expect(useCigarMemberModule().userType).toBe(CigarUserType.User)
     expect(shownTexts('[data-testid="club-home-greeting"]')).toEqual(['你好，茄友'])
     expect(shownElements('[data-testid="club-home-level"]')).toHaveLength(1)
@@ -105,7 +103,7 @@ describe('the club home', () => {
     await settle()
     expect(shownTexts('[data-testid="club-home-greeting"]')).toEqual(['你好，用户'])
     expect(tabTexts()).toEqual([])
-    expect(backend.count(P.banners)).toBe(0)
+    expect(backend.to(P.banners).length).toBe(0)
   })
 
   it('names a retailer\'s shop and counts its open orders at set-up and on each later show', async () => {
@@ -132,7 +130,7 @@ describe('the club home', () => {
     await reLaunch({ url: HOME })
     await settle()
     expect(shownTexts('[data-testid="club-home-greeting"]')).toEqual(['你好，用户'])
-    expect(backend.count(P.badge)).toBe(0)
+    expect(backend.to(P.badge).length).toBe(0)
   })
 
   it.each([

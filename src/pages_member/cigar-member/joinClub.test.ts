@@ -1,37 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { ecb } from '@noble/ciphers/aes.js'
 import { settings } from '@/config'
-import { setFetch } from '@/platform/http'
 import { reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { usePublicStore } from '@/store/modules/PublicStore'
 import { CigarUserType } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
-import { mountApp, settle, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
+import { type FakeTransport, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 
 const INVITE = '/pages_member/cigar-member/user/home/invite-code'
 const REGISTER = '/pages_member/cigar-member/register'
 const P = { code: '/vh-user/cigar-member/code', register: '/vh-user/cigar-member/scanApply', status: '/vh-user/cigar-member/memberStatusNew' }
 const encipher = (text: string): string => btoa(String.fromCharCode(...ecb(new TextEncoder().encode(settings.decipherKey)).encrypt(new TextEncoder().encode(text))))
 
-let backend: FakeBackend
+let backend: FakeTransport
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  mountApp({
-    'pages_member/cigar-member/user/home/invite-code': () => import('./user/home/invite-code.vue'),
-    'pages_member/cigar-member/register': () => import('./register.vue'),
+beforeEach(async () => {
+  const app = await mountPage({
+    pages: {
+      'pages_member/cigar-member/user/home/invite-code': () => import('./user/home/invite-code.vue'),
+      'pages_member/cigar-member/register': () => import('./register.vue'),
+    },
+    token: 'token-1',
+    answers: { [P.code]: (body) => ({ result: (body.params as { code: string }).code === 'YL2026' }) },
+    unanswered: 'fail',
   })
-  setStorageSync('user_token', 'token-1')
-  backend = useFakeBackend({ [P.code]: (body) => ({ result: (body.params as { code: string }).code === 'YL2026' }) })
+  backend = app.transport
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 const tap = async (id: string) => {
   ;(shownElements(`[data-testid="${id}"]`)[0] as HTMLElement).click()
@@ -49,7 +45,7 @@ describe('the invitation page', () => {
     await reLaunch({ url: INVITE })
     await settle()
     await tap('invite-code-submit')
-    expect(backend.count(P.code)).toBe(0)
+    expect(backend.to(P.code).length).toBe(0)
     await typeCode('ABC')
     await tap('invite-code-submit')
     expect(backend.paramsTo(P.code)).toEqual([{ code: 'ABC' }])
@@ -70,7 +66,7 @@ describe('the registration page', () => {
     expect(backend.sent).toEqual([])
     backend.on(P.register, { result: null })
     await tap('club-register-confirm')
-    expect(backend.count(P.register)).toBe(1)
+    expect(backend.to(P.register).length).toBe(1)
     expect(shownTexts('.van-dialog__confirm')).toEqual(['确认'])
     ;(shownElements('.van-dialog__confirm')[0] as HTMLElement).click()
     await settle()
@@ -80,13 +76,11 @@ describe('the registration page', () => {
   it('sends an expired sign-in to the login page with no dialog and no token refresh', async () => {
     await reLaunch({ url: REGISTER })
     await settle()
-    const paths: string[] = []
-    setFetch(async (url) => {
-      paths.push(url.split('?')[0].replace(/^https?:\/\/[^/]+/, ''))
-      return { status: 200, headers: { forEach: (cb: (value: string, key: string) => void) => cb('application/json', 'content-type') }, text: async () => JSON.stringify({ code: 401, result: null, message: '登录已过期' }) }
-    })
+    const before = backend.sent.length
+    // A token refresh, were one tried, would show among the requests sent after the refusal.
+    backend.on(P.register, { fail: '登录已过期', code: 401 })
     await tap('club-register-confirm')
-    expect(paths).toEqual([P.register])
+    expect(backend.sent.slice(before).map((request) => new URL(request.url, 'http://x').pathname)).toEqual([P.register])
     expect(usePublicStore().redirectUrl).toBe(REGISTER)
     expect(stackPaths()[0]).not.toBe(REGISTER)
     expect(shownElements('.van-dialog')).toHaveLength(0)

@@ -1,9 +1,14 @@
 import { setStorageSync } from '@/platform/storage'
-import { navigateTo } from '@/platform/router'
-import type { HeldRequest } from '@/platform/testing/fake-transport'
+import { navigateTo, type RouteDef } from '@/platform/router'
 import { useTestLocationChooser, type TestLocationChooser } from '@/platform/testing/chooseLocation'
-import { settle, type AppHarness } from '@/testing/appHarness'
-import { shown, tap, typeInto } from '@/testing/signinHarness'
+import { answer, mountPage, settle, shown, tap, typeInto, type HeldRequest, type Mounted, type MountedPage } from '@/testing'
+
+/** mountPage as the reservation tests start: `pages` real, analytics recording and a stored token; `uploads` for the photo pages. */
+export function mountReservations(pages: Record<string, RouteDef['load']>): Promise<MountedPage>
+export function mountReservations(pages: Record<string, RouteDef['load']>, options: { uploads: true }): Promise<Mounted<{ uploads: true }>>
+export function mountReservations(pages: Record<string, RouteDef['load']>, options: { uploads?: boolean } = {}): Promise<MountedPage> {
+  return mountPage({ pages, token: 'token-1', tracked: true, uploads: options.uploads })
+}
 
 /** The reservation pages of these tests, real; every other page is a stub. */
 export const reservationPages = {
@@ -43,27 +48,12 @@ export const GOODS = {
 
 export const PLACE = { name: '黄龙体育中心', address: '黄龙路1号', longitude: 120.1388, latitude: 30.2694 }
 
-const answered = new WeakSet<HeldRequest>()
-
-/** Answers every request to `path` not answered yet (a success envelope unless a code is given). */
-export function respond(app: AppHarness, path: string, result: unknown, code = 0, message = ''): HeldRequest[] {
-  const open = app.transport.to(path).filter((request) => !answered.has(request))
-  for (const request of open) {
-    answered.add(request)
-    request.respond(200, { code, result, message })
-  }
+/** Answers every request to `path` still open (a success envelope unless a code is given). */
+export function respond(app: MountedPage, path: string, result: unknown, code = 0, message = ''): HeldRequest[] {
+  const open = app.transport.to(path).filter((request) => !request.answered)
+  for (const request of open) answer(request, result, code, message)
   return open
 }
-
-/** Breaks every request to `path` not answered yet. */
-export function breakOff(app: AppHarness, path: string): void {
-  for (const request of app.transport.to(path).filter((entry) => !answered.has(entry))) {
-    answered.add(request)
-    request.fail()
-  }
-}
-
-export const paramsOfAll = (app: AppHarness, path: string): unknown[] => app.transport.to(path).map((request) => (request.body as { params?: unknown }).params)
 
 /** The user the copies of the form belong to, and a chooser for the detailed address. */
 export function signedInUser(userId = USER_ID): TestLocationChooser {
@@ -72,7 +62,7 @@ export function signedInUser(userId = USER_ID): TestLocationChooser {
 }
 
 /** Opens a new application and answers its loads: the Chunghwa switch, types, regions and no temporary save. */
-export async function openNewForm(app: AppHarness, options: { chunghwa?: boolean; temporary?: unknown; opened?: boolean } = {}): Promise<void> {
+export async function openNewForm(app: MountedPage, options: { chunghwa?: boolean; temporary?: unknown; opened?: boolean } = {}): Promise<void> {
   if (!options.opened) await navigateTo({ url: FORM })
   await settle()
   respond(app, '/vh-user/user/info/dict/data/query/code', [{ dictValue: options.chunghwa ? '1' : '0' }])
@@ -96,16 +86,14 @@ export async function fillBuyer(chooser: TestLocationChooser, fields: { name?: s
 }
 
 /** Answers the ID and phone checks as accepted. */
-export async function acceptBuyerChecks(app: AppHarness): Promise<void> {
+export async function acceptBuyerChecks(app: MountedPage): Promise<void> {
   await settle()
-  for (const path of ['/chkIdCard', '/chkPhone']) for (const request of app.transport.to(`${EM}${path}`).filter((entry) => !answered.has(entry))) {
-    answered.add(request)
-    request.respond(200, { code: 0, result: true, message: '' })
-  }
+  respond(app, `${EM}/chkIdCard`, true)
+  respond(app, `${EM}/chkPhone`, true)
   await settle()
 }
 
-export async function answerStepTwo(app: AppHarness, description = '<table><tr><td>说明</td></tr></table>'): Promise<void> {
+export async function answerStepTwo(app: MountedPage, description = '<table><tr><td>说明</td></tr></table>'): Promise<void> {
   await settle()
   respond(app, `${EM}/v2/items`, GOODS)
   respond(app, `${EM}/getPrizeNotice`, description)

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, expect, it } from 'vitest'
 import { navigateTo, reLaunch } from '@/platform/router'
-import { settle, setUpApp, stackPaths, tearDownApp } from '@/testing/appHarness'
+import { mountPage, settle, stackPaths, unmountPage } from '@/testing'
 import { openMyTarget } from './myServices'
 
 beforeEach(async () => {
-  vi.useFakeTimers()
-  setUpApp()
+  await mountPage({ shell: false })
   await reLaunch({ url: '/pages/home/index' })
   await navigateTo({ url: '/pages_member/cigar-member/user/my/index' })
 })
-afterEach(() => tearDownApp())
+afterEach(() => unmountPage())
 
 it('switches to an app tab rather than opening it on top', async () => {
   void openMyTarget('/pages/my/index')

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateTo, reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
-import { answer, mountApp, settle, stackPaths, tearDownApp, toastTexts, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 
 const P = { info: '/vh-user/cigar-member/getCigarUser', rights: '/vh-marketing/v1/rights/list', claim: '/vh-marketing/v1/rights/receive' }
 const LEVEL_PAGE = '/pages_member/cigar-member/user/member/index'
@@ -21,20 +19,18 @@ const info = (levelId: string) => ({
 })
 const right = (code: string, allowReceive = true) => ({ rightsCode: code, rightsName: `权益${code}`, logoUrl: '', detailHtml: `<p>${code}</p>`, allowReceive })
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  app = mountApp({
-    'pages_member/cigar-member/user/member/index': () => import('./index.vue'),
-    'pages_member/cigar-member/user/member/inviolable-detail': () => import('./inviolable-detail.vue'),
+beforeEach(async () => {
+  app = await mountPage({
+    pages: {
+      'pages_member/cigar-member/user/member/index': () => import('./index.vue'),
+      'pages_member/cigar-member/user/member/inviolable-detail': () => import('./inviolable-detail.vue'),
+    },
+    token: 'token-1',
   })
-  setStorageSync('user_token', 'token-1')
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 const rightsRequests = () => app.transport.to(P.rights)
 const cardOf = (levelId: string) => document.querySelector(`[data-testid="level-card"][data-level="${levelId}"]`) as HTMLElement

@@ -1,35 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateTo, reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts, tapText } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { mountApp, settle, stackPaths, tearDownApp } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
+import { type FakeTransport, mountPage, settle, stackPaths, unmountPage } from '@/testing'
 
 const MY = '/pages_member/cigar-member/user/my/index'
 const CLUB_HOME = '/pages_member/cigar-member/home'
-let backend: FakeBackend
+let backend: FakeTransport
 
 beforeEach(async () => {
-  vi.useFakeTimers()
-  mountApp({ 'pages_member/cigar-member/user/my/index': () => import('./index.vue') })
-  setStorageSync('user_token', 'token-1')
-  backend = useFakeBackend({ '/vh-user/cigar-member/getCigarUser': { result: { nickName: '茄友', levelId: '99' } } })
+  const app = await mountPage({
+    pages: { 'pages_member/cigar-member/user/my/index': () => import('./index.vue') },
+    token: 'token-1',
+    answers: { '/vh-user/cigar-member/getCigarUser': { result: { nickName: '茄友', levelId: '99' } } },
+    unanswered: 'fail',
+  })
+  backend = app.transport
   await reLaunch({ url: CLUB_HOME })
   await navigateTo({ url: MY })
   await settle()
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 describe('the club my page', () => {
   it('shows the name with the default avatar and no level picture for a level outside the table', () => {
     expect(shownTexts('[data-testid="club-my-name"]')).toEqual(['茄友'])
     expect((shownElements('[data-testid="club-my-avatar"] img')[0] as HTMLImageElement).src).toContain('mine_icon_default.svg')
     expect(shownElements('[data-testid="club-my-level"]')).toHaveLength(0)
-    expect(backend.count('/vh-user/cigar-member/getCigarUser')).toBe(1)
+    expect(backend.to('/vh-user/cigar-member/getCigarUser').length).toBe(1)
   })
 
   it.each([
