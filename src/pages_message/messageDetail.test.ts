@@ -1,13 +1,13 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answer, settle, stackPaths } from '@/testing/appHarness'
+import { answer, type Mounted, mountPage, settle, stackPaths, topSection, unmountPage } from '@/testing'
 import { shownTexts } from '@/platform/testing/dom'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/router'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 
 const LIST = '/vh-user/v1/msg/client/query'
 const MARK_READ = '/vh-user/v1/msg/client/markRead'
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 
 const message = (n: number, target: Record<string, unknown> = {}) => ({ mailId: `M${n}`, receiveTime: `01-0${n % 9}`, title: `第${n}条`, content: '内容', jumpType: null, jumpUrl: '', jumpParam: '', ...target })
 const pageOf = (from: number, count: number, total: number) => ({ records: Array.from({ length: count }, (_, i) => message(from + i)), total })
@@ -18,9 +18,9 @@ const reachBottom = async () => {
 }
 
 beforeEach(async () => {
-  app = await mountApp({ 'pages_message/messageDetail': () => import('./messageDetail.vue') }, '/pages/message/index')
+  app = await mountPage({ pages: { 'pages_message/messageDetail': () => import('./messageDetail.vue') }, start: '/pages/message/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
 })
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 describe('the message list', () => {
   it('marks the type read after every page that arrives, asks a failed page again, and starts over on coming back', async () => {

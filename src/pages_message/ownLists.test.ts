@@ -1,10 +1,10 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answer, settle, stackPaths } from '@/testing/appHarness'
+import { answer, type Mounted, mountPage, settle, stackPaths, topSection, unmountPage } from '@/testing'
 import { shownTexts } from '@/platform/testing/dom'
 import { getCurrentPages, navigateTo } from '@/platform/router'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 
 const row = (n: number) => ({ commentId: `UC${n}`, contentId: `A${n}`, userName: '云岚会员', contentTitle: '资讯', comment: `评论${n}`, submitTimeStr: 't' })
 const reachBottom = async () => {
@@ -13,16 +13,19 @@ const reachBottom = async () => {
 }
 
 beforeEach(async () => {
-  app = await mountApp(
-    {
+  app = await mountPage({
+    pages: {
       'pages_message/myComment': () => import('./myComment.vue'),
       'pages_message/replyMy': () => import('./replyMy.vue'),
       'pages_message/receivedLikes': () => import('./receivedLikes.vue'),
     },
-    '/pages/message/index',
-  )
+    start: '/pages/message/index',
+    token: 'token-1',
+    tracked: analyticsOptions(),
+    devices: true,
+  })
 })
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 describe('the own lists', () => {
   it.each([

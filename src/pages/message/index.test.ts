@@ -1,15 +1,15 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answer, settle, stackPaths } from '@/testing/appHarness'
+import { answer, type Mounted, mountPage, settle, stackPaths, topSection, unmountPage } from '@/testing'
 import { shownTexts } from '@/platform/testing/dom'
 import { switchTab, navigateTo } from '@/platform/router'
 import { tabBarState } from '@/platform/tabbar'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 
 const TYPES = '/vh-user/v1/msg/client/queryCount'
 const COUNTS = '/vh-item/v1/content/conContent/userView'
 const BADGE = '/vh-user/v1/msg/client/queryMsgCount'
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 
 const types = [
   { typeId: 'MT01', typeName: '活动通知', subTitle: '活动通知第1条', time: '01-08', unRead: 150 },
@@ -19,9 +19,9 @@ const last = (path: string) => app.transport.to(path).at(-1)
 const views = () => app.analytics.tracked.filter((entry) => entry.event === 'Message_Page_View')
 
 beforeEach(async () => {
-  app = await mountApp({ 'pages/message/index': () => import('./index.vue') }, '/pages/home/index')
+  app = await mountPage({ pages: { 'pages/message/index': () => import('./index.vue') }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
 })
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 async function showTab(): Promise<void> {
   await switchTab({ url: '/pages/message/index' })

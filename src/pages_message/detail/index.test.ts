@@ -1,10 +1,9 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, settle, stackPaths, toastTexts } from '@/testing/appHarness'
+import { answer, type HeldRequest, type Mounted, mountPage, settle, stackPaths, toastTexts, topSection, unmountPage } from '@/testing'
 import { shownTexts } from '@/platform/testing/dom'
 import { navigateTo } from '@/platform/router'
 import { usePublicStore } from '@/store'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
-import type { HeldRequest } from '@/platform/testing/fake-transport'
 
 const DETAIL = '/vh-item/v1/content/conContent/query'
 const COMMENTS = '/vh-item/v1/content/comment/page'
@@ -12,7 +11,7 @@ const LIKE = '/vh-item/v1/content/comment/favor'
 const FAVOUR = '/vh-item/v1/content/conContent/favor'
 const ADD = '/vh-item/v1/content/comment'
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 
 const comment = (n: number, fields: Record<string, unknown> = {}) => ({ commentId: `C${n}`, avatar: `/a${n}.svg`, memberName: `会员${n}`, praised: 0, cnt: 3, comment: `评论${n}`, submitTimeStr: 't', childComments: [], ...fields })
 const pageOf = (from: number, count: number, total: number) => ({ records: Array.from({ length: count }, (_, i) => comment(from + i)), total })
@@ -44,10 +43,12 @@ async function open(url = '/pages_message/detail/index?jumpParams=A1', article: 
   await settle()
 }
 
+const mountDetail = () => mountPage({ pages: { 'pages_message/detail/index': () => import('./index.vue') }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
+
 beforeEach(async () => {
-  app = await mountApp({ 'pages_message/detail/index': () => import('./index.vue') }, '/pages/home/index')
+  app = await mountDetail()
 })
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 describe('the article page', () => {
   it('asks for the article and its first comments at once, and shows the counts and the editor\'s first reply', async () => {
@@ -99,8 +100,8 @@ describe('the article page', () => {
     await open('/pages_message/detail/index?jumpParams=A1', ARTICLE, null)
     expect(page().querySelector('[data-testid="article-comments"]')).toBeNull()
     expect(page().querySelector('.article-bar')).toBeNull()
-    unmountApp()
-    app = await mountApp({ 'pages_message/detail/index': () => import('./index.vue') }, '/pages/home/index')
+    unmountPage()
+    app = await mountDetail()
     await open('/pages_message/detail/index?jumpParams=A1', ARTICLE, { records: [], total: 0 })
     expect(page().textContent).toContain('暂无评论')
     expect(page().querySelector('[data-testid="open-writer"]')).not.toBeNull()

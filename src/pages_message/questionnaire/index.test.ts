@@ -1,12 +1,9 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, settle, stackPaths, toastTexts } from '@/testing/appHarness'
+import { answer, type Mounted, mountPage, settle, stackPaths, toastTexts, topSection, unmountPage } from '@/testing'
 import { shownTexts, tapText } from '@/platform/testing/dom'
 import { navigateTo } from '@/platform/router'
-import { resetMedia, useTestMedia, type TestMedia } from '@/platform/testing/media'
-import { fakeXhrs, type FakeXhr } from '@/platform/testing/transfer'
-import { setTransferTransport } from '@/platform/transfer'
 import { usePublicStore, useUserStore } from '@/store'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 
 const DETAIL = '/vh-item/v1/content/questionnaire/detail'
 const ANSWER = '/vh-item/v1/content/questionnaire/answer'
@@ -14,9 +11,7 @@ const REWARD = '/vh-item/v1/content/questionnaire/questionnaireReward'
 const DICT = '/vh-user/user/info/dict/data/query/code'
 const ORDER_DONE = '/vh-marketing/custom-cigar/apply/completedStatus'
 
-let app: MountedApp
-let media: TestMedia
-let xhrs: { made: FakeXhr[] }
+let app: Mounted<{ devices: true; uploads: true }>
 
 const Option = 2
 const Unconditional = 1
@@ -68,27 +63,20 @@ async function choose(id: string, option: string): Promise<void> {
 async function uploadFile(bytes: number, fileUrl = '/standin-files/1'): Promise<void> {
   const file = new File(['x'], 'ticket.png', { type: 'image/png' })
   Object.defineProperty(file, 'size', { value: bytes })
-  media.choices.push([file])
+  app.media.choices.push([file])
   question('F').querySelector<HTMLElement>('[data-testid="choose-file"]')!.click()
   await settle()
   tapText('.van-action-sheet__item', '图片')
   await settle()
   if (bytes >= 209715200) return
-  xhrs.made.at(-1)!.respond(200, JSON.stringify({ code: 0, result: { fileUrl }, message: '' }))
+  app.xhrs.made.at(-1)!.respond(200, JSON.stringify({ code: 0, result: { fileUrl }, message: '' }))
   await settle()
 }
 
 beforeEach(async () => {
-  app = await mountApp({ 'pages_message/questionnaire/index': () => import('./index.vue') }, '/pages/home/index')
-  media = useTestMedia()
-  xhrs = fakeXhrs()
-  setTransferTransport({ xhr: (xhrs as ReturnType<typeof fakeXhrs>).xhr })
+  app = await mountPage({ pages: { 'pages_message/questionnaire/index': () => import('./index.vue') }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true, uploads: true })
 })
-afterEach(() => {
-  setTransferTransport(null)
-  resetMedia()
-  unmountApp()
-})
+afterEach(() => unmountPage())
 
 describe('the questionnaire page', () => {
   it.each([
@@ -161,9 +149,9 @@ describe('the questionnaire page', () => {
     await choose('S', '偶尔')
     await uploadFile(209715200)
     expect(toastTexts()).toContain('文件必须小于200MB,请重新选择')
-    expect(xhrs.made).toHaveLength(0)
+    expect(app.xhrs.made).toHaveLength(0)
     await uploadFile(209715199)
-    const sent = xhrs.made[0]
+    const sent = app.xhrs.made[0]
     expect([sent.url, sent.headers.Authorization, sent.body?.get('group'), sent.body?.get('publicFlag')]).toEqual(['/vh-user/fileManage/upload', 'Bearer token-1', 'test', '1'])
     expect(shownTexts('[data-testid="file-uploaded"]', page())).toEqual(['已上传文件'])
     question('F').querySelector<HTMLElement>('[data-testid="clear-file"]')!.click()

@@ -1,25 +1,25 @@
+import { analyticsOptions } from '@/hooks/useSensors'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answer, settle, stackPaths } from '@/testing/appHarness'
+import { answer, type Mounted, mountPage, settle, stackPaths, topSection, unmountPage } from '@/testing'
 import { shownTexts } from '@/platform/testing/dom'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { useUserStore } from '@/store'
-import { mountApp, topSection, unmountApp, type MountedApp } from '@/testing/mountApp'
 
 const POLL = '/vh-item/v1/content/questionnaire/questionnaireRewardCrowd'
 const STORED = [{ questionId: 'S', questionTitle: '常来吗', questionType: 0, answerOptionsReqDtoList: [] }]
 
-let app: MountedApp
+let app: Mounted<{ devices: true }>
 
 const polls = () => app.transport.to(POLL)
 const loading = () => document.querySelectorAll('.van-toast--loading').length > 0 && shownTexts('.van-toast').includes('加载中')
 
 beforeEach(async () => {
-  app = await mountApp({ 'pages_message/questionnaire/reward': () => import('./reward.vue') }, '/pages/home/index')
+  app = await mountPage({ pages: { 'pages_message/questionnaire/reward': () => import('./reward.vue') }, start: '/pages/home/index', token: 'token-1', tracked: analyticsOptions(), devices: true })
   useUserStore().setQuestionniareAnswer(STORED)
   await navigateTo({ url: '/pages_message/questionnaire/reward?deviceId=VD001&questionnaireId=Q1' })
   await settle()
 })
-afterEach(() => unmountApp())
+afterEach(() => unmountPage())
 
 describe('the reward page', () => {
   it('polls one at a time, a second after each answer, with one visit identification, until the device deals', async () => {

@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { answer, mountApp, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, settle, stackPaths, unmountPage } from '@/testing'
 
 const P = { categories: '/vh-item/v1/content/conContent/getCigarContentCategory', search: '/vh-item/v1/content/conContent/search' }
 const PEDIA = '/pages_member/cigar-member/cigar-pedia/index'
@@ -17,17 +15,12 @@ const searches = () => app.transport.to(P.search).map((r) => (r.body as { params
 const tabs = () => shownElements('[data-testid="pedia-tab"]') as HTMLElement[]
 const page = (title: string) => ({ records: [{ contentId: 'A1', coverUrl: '', title }], total: 1 })
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  app = mountApp({ 'pages_member/cigar-member/cigar-pedia/index': () => import('./index.vue') })
-  setStorageSync('user_token', 'token-1')
+beforeEach(async () => {
+  app = await mountPage({ pages: { 'pages_member/cigar-member/cigar-pedia/index': () => import('./index.vue') }, token: 'token-1' })
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 async function openPedia(query = '', categories: unknown = CATEGORIES): Promise<void> {
   await reLaunch({ url: PEDIA + query })

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { CigarTabKey } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
-import { answer, mountApp, sentTo, settle, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, unmountPage } from '@/testing'
 
 const P = { counts: '/vh-item/v1/cigarBar/inviteCodeCountByCustCode', codes: '/vh-item/v1/cigarBar/pageSearchInviteCode', members: '/vh-user/cigar-member/shopUserPage' }
 const PAGE = '/pages_member/cigar-member/retail/member/index'
@@ -19,17 +17,12 @@ const MEMBERS = ['品鉴者', '体验官', '鉴赏家', '典藏师'].map((levelN
 const paramsOf = (path: string) => app.transport.to(path).map((r) => (r.body as { params: unknown }).params)
 const tapTab = (label: string) => (shownElements('[data-testid="shop-members-tab"]').find((tab) => tab.textContent?.trim() === label) as HTMLElement).click()
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  app = mountApp({ 'pages_member/cigar-member/retail/member/index': () => import('./index.vue') })
-  setStorageSync('user_token', 'token-1')
+beforeEach(async () => {
+  app = await mountPage({ pages: { 'pages_member/cigar-member/retail/member/index': () => import('./index.vue') }, token: 'token-1' })
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 async function openPage(counts: unknown = { totalCount: 12, noUseCount: 6, usedCount: 6, usedSuccessCount: 4 }): Promise<void> {
   useCigarMemberModule().setRetailLicence(LICENCE)

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateTo, reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
-import { answer, mountApp, sentTo, settle, stackPaths, tearDownApp, type AppHarness } from '@/testing/appHarness'
+import { answer, type MountedPage, mountPage, sentTo, settle, stackPaths, unmountPage } from '@/testing'
 
 const P = { brands: '/vh-item/v1/cigarItem/getBrandPage', brand: '/vh-item/v1/cigarItem/getBrandShowPage', cigar: '/vh-item/v1/cigarItem/getItemShowInfo' }
 const CATALOG = '/pages_member/cigar-member/user/catalog'
@@ -34,21 +32,19 @@ const CIGAR = {
   style: '口感平衡',
 }
 
-let app: AppHarness
+let app: MountedPage
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  app = mountApp({
-    'pages_member/cigar-member/user/catalog/index': () => import('./index.vue'),
-    'pages_member/cigar-member/user/catalog/brand-detail': () => import('./brand-detail.vue'),
-    'pages_member/cigar-member/user/catalog/cigar-goods-detail': () => import('./cigar-goods-detail.vue'),
+beforeEach(async () => {
+  app = await mountPage({
+    pages: {
+      'pages_member/cigar-member/user/catalog/index': () => import('./index.vue'),
+      'pages_member/cigar-member/user/catalog/brand-detail': () => import('./brand-detail.vue'),
+      'pages_member/cigar-member/user/catalog/cigar-goods-detail': () => import('./cigar-goods-detail.vue'),
+    },
+    token: 'token-1',
   })
-  setStorageSync('user_token', 'token-1')
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 async function openCigar(query: string, cigar: Partial<typeof CIGAR> = {}): Promise<void> {
   await reLaunch({ url: `${CATALOG}/index` })
