@@ -50,6 +50,8 @@ import { cigarClubArea } from './cigarClub.ts'
 import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
+import { festivalArea } from './festival.ts'
+import { festivalPicturesArea } from './festivalPictures.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -101,4 +103,6 @@ export const standInAreas: readonly Area[] = [
   cigarClubPicturesArea,
   cigarBarsArea,
   cigarBarPicturesArea,
+  festivalArea,
+  festivalPicturesArea,
 ]
