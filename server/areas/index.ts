@@ -64,6 +64,8 @@ import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
 import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
 import { storeOwnerEmergencyArea } from './storeOwnerEmergency.ts'
 import { storeOwnerPointsArea } from './storeOwnerPoints.ts'
+import { festivalArea } from './festival.ts'
+import { festivalPicturesArea } from './festivalPictures.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -129,4 +131,6 @@ export const standInAreas: readonly Area[] = [
   storeOwnerPicturesArea,
   storeOwnerEmergencyArea,
   storeOwnerPointsArea,
+  festivalArea,
+  festivalPicturesArea,
 ]

@@ -1,3 +1,4 @@
+import { redeemGiftOrder } from './festivalState.ts'
 import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
 import {
@@ -122,7 +123,14 @@ export const scanArea = defineArea({
       (params, { user }) => {
         const orderNo = textParam(params, 'orderNo')
         if (!verifierUserIds.includes(user.userId)) return fail(Code.ERROR, '当前账号无核销权限')
-        if (!orderNo || !giftOrderSeeds.includes(orderNo)) return fail(Code.ERROR, '礼盒订单不存在')
+        if (!orderNo) return fail(Code.ERROR, '礼盒订单不存在')
+        if (!giftOrderSeeds.includes(orderNo)) {
+          // The festival's reservations: only a pending one is picked up, once.
+          const redeemed = redeemGiftOrder(kit.state, orderNo)
+          if (redeemed === 'missing') return fail(Code.ERROR, '礼盒订单不存在')
+          if (redeemed === 'done') return fail(Code.ERROR, '该订单已核销')
+          return ok(null, '礼盒订单核销成功')
+        }
         if (data.value.verifiedGiftOrders.has(orderNo)) return fail(Code.ERROR, '该订单已核销')
         data.value.verifiedGiftOrders.add(orderNo)
         return ok(null, '礼盒订单核销成功')

@@ -2,6 +2,7 @@ import { defineClient } from './defineClient'
 import { answer } from './answer'
 import type { Page } from './records'
 import type { CartCigar, CatalogueBrand, CatalogueBrandDetail, CigarBarDetail, CigarBooking, CigarGoodsDetail, CigarStockRow, InviteCodeCounts, InviteCodeRow, SeriesCigar, ShopMemberRow } from './answers/cigarBars'
+import type { FestivalActivityDetail, FestivalBookingState, FestivalSignIn, GiftBox, GiftOrder } from './answers/festival'
 import type { CigarArticlePage, CigarEnvelope, CigarMemberInfoAnswer, CigarMemberStatus, CigarRightAnswer } from './answers/cigarMemberApi'
 
 export const cigarMemberApiClient = defineClient(
@@ -37,21 +38,21 @@ export const cigarMemberApiClient = defineClient(
     { name: 'getCigarSeriesDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getSeriesShowInfo', arg: 'params', answer: answer<Page<SeriesCigar> | null>() }, // paged goods of a cigar series (paged-list hook)
     { name: 'getCigarSeriesGoodsDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getItemShowInfo', arg: 'params', answer: answer<CigarGoodsDetail | null>() }, // cigar goods detail
     { name: 'getCigarItemPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/queryPageByCondition', arg: 'params' }, // paged cigars of the catalogue (paged-list hook)
-    { name: 'meetingAppointment', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/meet', arg: 'none' }, // book the club meeting
-    { name: 'grayAppointment', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/gray', arg: 'none', flags: ['successToast'] }, // book the club activity
-    { name: 'getCigarUserTodaySignIn', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/getUserSignIn', arg: 'none' }, // the user's sign-in of today
-    { name: 'getCigarSignInPage', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/page', arg: 'params' }, // paged sign-in records (paged-list hook)
-    { name: 'cigarSignIn', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/signIn', arg: 'none' }, // sign in
-    { name: 'giftSubmitOrder', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/submitOrder', arg: 'params' }, // reserve a gift box
-    { name: 'giftOrderPage', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/page', arg: 'params' }, // paged gift-box reservations (paged-list hook)
-    { name: 'giftOrderDetail', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/detail', arg: 'params' }, // one gift-box reservation
-    { name: 'giftBoxDetail', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBox/getByGiftBoxId', arg: 'params' }, // gift-box detail
-    { name: 'giftBoxPage', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBox/page', arg: 'params' }, // paged gift boxes (paged-list hook)
-    { name: 'getMeetingAppointmentStatus', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/getMeet', arg: 'none' }, // the user's meeting booking
-    { name: 'getGrayAppointmentStatus', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/getGray', arg: 'none' }, // the user's booking of the club activity
-    { name: 'getGiftLimitNum', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/getNum', arg: 'params' }, // how many of a gift box the user may still reserve
-    { name: 'verifyGiftOrder', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/updateByOrderNo', arg: 'params', flags: ['successToast'] }, // retailer verifies a gift-box reservation by order number
-    { name: 'canAttendSignIn', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/canAttend', arg: 'none' }, // whether the sign-in is open to the user
-    { name: 'getGrayActivityDetail', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/getActivity', arg: 'none' }, // detail of the club activity
+    { name: 'meetingAppointment', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/meet', arg: 'none', answer: answer<unknown>() }, // book the club meeting
+    { name: 'grayAppointment', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/gray', arg: 'none', flags: ['successToast'], answer: answer<unknown>() }, // book the club activity
+    { name: 'getCigarUserTodaySignIn', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/getUserSignIn', arg: 'none', answer: answer<FestivalSignIn | null>() }, // the user's sign-in of today
+    { name: 'getCigarSignInPage', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/page', arg: 'params', answer: answer<Page<FestivalSignIn> | null>() }, // paged sign-in records (paged-list hook)
+    { name: 'cigarSignIn', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/signIn', arg: 'none', answer: answer<number | string | null>() }, // sign in
+    { name: 'giftSubmitOrder', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/submitOrder', arg: 'params', answer: answer<unknown>() }, // reserve a gift box
+    { name: 'giftOrderPage', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/page', arg: 'params', answer: answer<Page<GiftOrder> | null>() }, // paged gift-box reservations (paged-list hook)
+    { name: 'giftOrderDetail', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/detail', arg: 'params', answer: answer<GiftOrder | null>() }, // one gift-box reservation
+    { name: 'giftBoxDetail', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBox/getByGiftBoxId', arg: 'params', answer: answer<GiftBox | null>() }, // gift-box detail
+    { name: 'giftBoxPage', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBox/page', arg: 'params', answer: answer<Page<GiftBox> | null>() }, // paged gift boxes (paged-list hook)
+    { name: 'getMeetingAppointmentStatus', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/getMeet', arg: 'none', answer: answer<FestivalBookingState | null>() }, // the user's meeting booking
+    { name: 'getGrayAppointmentStatus', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/getGray', arg: 'none', answer: answer<FestivalBookingState | null>() }, // the user's booking of the club activity
+    { name: 'getGiftLimitNum', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/getNum', arg: 'params', answer: answer<number | string | null>() }, // how many of a gift box the user may still reserve
+    { name: 'verifyGiftOrder', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarGiftBoxOrder/updateByOrderNo', arg: 'params', flags: ['successToast'], answer: answer<unknown>() }, // retailer verifies a gift-box reservation by order number
+    { name: 'canAttendSignIn', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/canAttend', arg: 'none', answer: answer<boolean | null>() }, // whether the user is an invited festival guest
+    { name: 'getGrayActivityDetail', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/getActivity', arg: 'none', answer: answer<FestivalActivityDetail | null>() }, // detail of the club activity
   ],
 )

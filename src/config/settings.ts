@@ -52,6 +52,9 @@ export const settings = {
   filingNumber: text(env.VITE_FILING_NUMBER),
   packageId: text(env.VITE_PACKAGE_ID),
   festivalTitle: text(env.VITE_FESTIVAL_TITLE),
+  /** The festival's venue and the hall of its showroom, named in the gift boxes' pick-up place. */
+  festivalVenue: text(env.VITE_FESTIVAL_VENUE),
+  festivalHall: text(env.VITE_FESTIVAL_HALL),
   appStoreUrl: text(env.VITE_APP_STORE_URL),
   /** The app's own download page on an app market: the web view shows it without the proxy's signing. */
   appDownloadPageUrl: text(env.VITE_APP_DOWNLOAD_PAGE_URL),

@@ -3,4 +3,5 @@ export interface DictEntry {
   id?: string | number
   dictTag?: string
   dictValue?: string
+  dictRemark?: string
 }

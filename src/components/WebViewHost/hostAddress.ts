@@ -49,6 +49,16 @@ export function withPosition(address: string, longitude: unknown, latitude: unkn
   return `${address}${address.includes('?') ? '&' : '?'}longitude=${lon}&latitude=${lat}`
 }
 
+/** Whether an address joined to a site's entry stays on that site's origin (relative entries are the app's own). */
+export function staysOnSite(entry: string, joined: string): boolean {
+  const base = typeof location === 'undefined' ? 'http://app.invalid' : location.href
+  try {
+    return new URL(joined, base).origin === new URL(entry, base).origin
+  } catch {
+    return false
+  }
+}
+
 /** The internal-purchase part of the O2O site: the entry with its "/#" root moved under "/new-store". */
 export function internalMallEntry(entry: string): string {
   return entry.endsWith('/#') ? `${entry.slice(0, -2)}/new-store/#` : entry.replace('/#', '/new-store/#')

@@ -11,7 +11,7 @@ import { usePublicStore, useUserStore } from '@/store'
 import { devLog } from '@/utils/devLog'
 import type { RoutePath } from '@/routes/pageUrl'
 import { isPointsMallHost, WEB_VIEW_PAGE } from '@/utils/jump'
-import { assistantAddress, internalMallEntry, otoReturnRoute, redactedAddress, requiredAddress, withFromApp, withPosition } from './hostAddress'
+import { assistantAddress, internalMallEntry, staysOnSite, otoReturnRoute, redactedAddress, requiredAddress, withFromApp, withPosition } from './hostAddress'
 
 const WHERE = 'components/WebViewHost/hostResolvers'
 
@@ -79,6 +79,11 @@ function refusedToken(hostRoute: RoutePath, sitePath: string): void {
  */
 export async function otoAddress(site: OtoSite, sitePath: string): Promise<string> {
   const entry = site === 'oto' ? settings.o2oSiteEntry : internalMallEntry(settings.o2oSiteEntry)
+  // The site path comes from outside (links, scanned codes): joined to the entry it must stay on the shop.
+  if (site === 'internalMall' && !staysOnSite(entry, entry + sitePath)) {
+    showToast({ title: '链接地址有误', icon: 'none' })
+    return ''
+  }
   let answer: OtoAnswer
   try {
     answer = ((await apiRegistry.proxy.jumpOto({ url: entry + sitePath })) ?? {}) as OtoAnswer
