@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { mountApp, settle, stackPaths, tearDownApp } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
+import { type FakeTransport, mountPage, settle, stackPaths, unmountPage } from '@/testing'
 import { staysOnSite } from '@/components/WebViewHost/hostAddress'
 
 const DICT = '/vh-user/user/info/dict/data/query/code'
@@ -12,18 +9,17 @@ const PAGE = '/pages_member/cigar-home/brandy-page'
 const SHOP = 'https://shop.example/pages/mall/index?url='
 const entry = (id: number, url: string) => ({ id, dictValue: String(id), dictRemark: JSON.stringify({ name: `白兰地${id}`, image: '', price: 100 + id, url }) })
 
-let backend: FakeBackend
+let backend: FakeTransport
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  mountApp({ 'pages_member/cigar-home/brandy-page': () => import('./brandy-page.vue'), 'pages_home/thirdPartyAct/internal-mall': () => import('@/pages_home/thirdPartyAct/internal-mall.vue') })
-  setStorageSync('user_token', 'token-1')
-  backend = useFakeBackend()
+beforeEach(async () => {
+  const app = await mountPage({
+    pages: { 'pages_member/cigar-home/brandy-page': () => import('./brandy-page.vue'), 'pages_home/thirdPartyAct/internal-mall': () => import('@/pages_home/thirdPartyAct/internal-mall.vue') },
+    token: 'token-1',
+    unanswered: 'fail',
+  })
+  backend = app.transport
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 describe('the liquor offers', () => {
   it.each([

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
-import { mountApp, settle, tearDownApp, toastTexts } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
+import { type FakeTransport, mountPage, settle, toastTexts, unmountPage } from '@/testing'
 
 const P = {
   meetState: '/vh-item/v2/reservation/getMeet',
@@ -17,23 +14,23 @@ const P = {
 const PAGE = '/pages_member/cigar-home/appointment-page'
 const JOINED = { status: 1, reservationTime: '2026-05-01 10:00:00' }
 
-let backend: FakeBackend
+let backend: FakeTransport
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  mountApp({ 'pages_member/cigar-home/appointment-page': () => import('./appointment-page.vue') })
-  setStorageSync('user_token', 'token-1')
-  backend = useFakeBackend({
-    [P.meetState]: { result: null },
-    [P.grayState]: { result: null },
-    [P.detail]: { result: { activityName: '持灰挑战赛', activityTime: '5月2日 14:00', remark: '比烟灰' } },
-    [P.dict]: { result: [{ dictValue: '会议提示' }, { dictValue: '活动提示' }] },
+beforeEach(async () => {
+  const app = await mountPage({
+    pages: { 'pages_member/cigar-home/appointment-page': () => import('./appointment-page.vue') },
+    token: 'token-1',
+    answers: {
+      [P.meetState]: { result: null },
+      [P.grayState]: { result: null },
+      [P.detail]: { result: { activityName: '持灰挑战赛', activityTime: '5月2日 14:00', remark: '比烟灰' } },
+      [P.dict]: { result: [{ dictValue: '会议提示' }, { dictValue: '活动提示' }] },
+    },
+    unanswered: 'fail',
   })
+  backend = app.transport
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 const title = () => shownTexts('.nav-bar__title')
 const button = () => shownTexts('[data-testid="booking-button"]')[0]
@@ -53,8 +50,8 @@ describe('the festival booking page', () => {
     await reLaunch({ url: PAGE + query })
     await settle()
     expect(title()).toEqual([shownTitle])
-    expect(backend.count(P.detail)).toBe(shownTitle === '持灰预约' ? 1 : 0)
-    expect(backend.count(statePath)).toBe(1)
+    expect(backend.to(P.detail).length).toBe(shownTitle === '持灰预约' ? 1 : 0)
+    expect(backend.to(statePath).length).toBe(1)
     expect(values()).toEqual(shownValues)
     expect(button()).toBe(shownButton)
     expect(tips()).toEqual(shownTips)
@@ -77,7 +74,7 @@ describe('the festival booking page', () => {
     confirm.click()
     confirm.click()
     await settle()
-    expect(backend.count(P.meet)).toBe(1)
+    expect(backend.to(P.meet).length).toBe(1)
     expect(toastTexts()).toContain('名额已满')
     expect(shownElements('[data-testid="apply-popup"]')).toHaveLength(1)
 
@@ -86,7 +83,7 @@ describe('the festival booking page', () => {
     confirm.click()
     await settle()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(backend.count(P.meet)).toBe(2)
+    expect(backend.to(P.meet).length).toBe(2)
     expect(shownElements('[data-testid="apply-popup"]')).toHaveLength(0)
   })
 })

@@ -4,11 +4,9 @@ import { setStorageSync } from '@/platform/storage'
 import { resetDocumentViewer, useTestDocumentViewer } from '@/platform/testing/documentViewer'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { resetLocation, useTestLocation } from '@/platform/testing/location'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { resetPermissions, useTestPermissions } from '@/platform/testing/permission'
-import { mountApp, settle, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
-import { LOCATION_AUTH_KEY, PermissionStatus, resetPermissionHelper } from '@/utils/permissionHelper'
+import { type FakeTransport, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
+import { LOCATION_AUTH_KEY, PermissionStatus } from '@/utils/permissionHelper'
 
 const P = {
   invited: '/vh-item/v2/cigarSignIn/canAttend',
@@ -19,27 +17,23 @@ const P = {
 const HOME = '/pages_member/cigar-home/index'
 const TODAY = { signInTime: '2026-05-01 09:30:00', signInLocation: '博览中心' }
 
-let backend: FakeBackend
+let backend: FakeTransport
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  mountApp({
-    'pages_member/cigar-home/index': () => import('./index.vue'),
-    'pages_member/cigar-home/sign-in-record': () => import('./sign-in-record.vue'),
+beforeEach(async () => {
+  const app = await mountPage({
+    pages: {
+      'pages_member/cigar-home/index': () => import('./index.vue'),
+      'pages_member/cigar-home/sign-in-record': () => import('./sign-in-record.vue'),
+    },
+    token: 'token-1',
+    answers: { [P.invited]: { result: true }, [P.today]: { result: null }, [P.signIn]: { result: 1 }, [P.dict]: { result: [] } },
+    unanswered: 'fail',
   })
-  setStorageSync('user_token', 'token-1')
+  backend = app.transport
   useTestPermissions()
   useTestLocation()
-  backend = useFakeBackend({ [P.invited]: { result: true }, [P.today]: { result: null }, [P.signIn]: { result: 1 }, [P.dict]: { result: [] } })
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-  resetPermissions()
-  resetLocation()
-  resetPermissionHelper()
-  resetDocumentViewer()
-})
+afterEach(() => unmountPage(resetPermissions, resetLocation, resetDocumentViewer))
 
 const picture = () => shownElements('[data-testid="sign-in-picture"]')[0]?.getAttribute('src') ?? ''
 const line = () => shownTexts('[data-testid="sign-in-line"]')[0]
@@ -60,8 +54,8 @@ describe('the festival sign-in', () => {
     backend.on(P.today, { result: today })
     await reLaunch({ url: address })
     await settle()
-    expect(backend.count(P.signIn)).toBe(sent)
-    expect(backend.count(P.today)).toBe(invited ? (sent ? 2 : 1) : 0)
+    expect(backend.to(P.signIn).length).toBe(sent)
+    expect(backend.to(P.today).length).toBe(invited ? (sent ? 2 : 1) : 0)
     expect(picture()).toEqual(shown ? expect.stringContaining(shown) : '')
     if (toast) expect(toastTexts()).toContain(toast)
     if (stored === undefined) expect(shownTexts('.van-dialog__header')).toEqual(['定位获取提示'])
@@ -85,7 +79,7 @@ describe('the festival sign-in', () => {
     backend.on(P.signIn, { fail: '签到失败，请稍后再试' })
     await reLaunch({ url: `${HOME}?signIn=1` })
     await settle()
-    const body = backend.sent.find((one) => one.path === P.signIn)?.body ?? {}
+    const body = (backend.to(P.signIn)[0]?.body ?? {}) as Record<string, unknown>
     expect(typeof body.longitude).toBe('number')
     expect(typeof body.latitude).toBe('number')
     expect(picture()).toBe('')

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
-import { unmountShell } from '@/platform/testing/mount-shell'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
-import { mountApp, settle, stackPaths, tearDownApp, toastTexts } from '@/testing/appHarness'
-import { useFakeBackend, type FakeBackend } from '@/testing/fakeBackend'
+import { type FakeTransport, mountPage, settle, stackPaths, toastTexts, unmountPage } from '@/testing'
 
 const P = {
   limit: '/vh-item/v2/cigarGiftBoxOrder/getNum',
@@ -17,27 +14,27 @@ const P = {
 const FORM = '/pages_member/cigar-home/gift-sale/preview-order'
 const BOX = { giftBoxId: 'GB001', productName: '典藏礼盒', productImage: '', exchangePrice: 1980 }
 
-let backend: FakeBackend
+let backend: FakeTransport
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  mountApp({
-    'pages_member/cigar-home/gift-sale/preview-order': () => import('./gift-sale/preview-order.vue'),
-    'pages_member/cigar-home/gift-sale/order-list': () => import('./gift-sale/order-list.vue'),
-    'pages_member/cigar-home/gift-sale/order-detail': () => import('./gift-sale/order-detail.vue'),
+beforeEach(async () => {
+  const app = await mountPage({
+    pages: {
+      'pages_member/cigar-home/gift-sale/preview-order': () => import('./gift-sale/preview-order.vue'),
+      'pages_member/cigar-home/gift-sale/order-list': () => import('./gift-sale/order-list.vue'),
+      'pages_member/cigar-home/gift-sale/order-detail': () => import('./gift-sale/order-detail.vue'),
+    },
+    token: 'token-1',
+    answers: {
+      [P.limit]: { result: 3 },
+      [P.profile]: { result: { nickName: '茄友', phone: '13800000000' } },
+      [P.submit]: { result: null },
+      [P.orders]: { result: { records: [], total: 0 } },
+    },
+    unanswered: 'fail',
   })
-  setStorageSync('user_token', 'token-1')
-  backend = useFakeBackend({
-    [P.limit]: { result: 3 },
-    [P.profile]: { result: { nickName: '茄友', phone: '13800000000' } },
-    [P.submit]: { result: null },
-    [P.orders]: { result: { records: [], total: 0 } },
-  })
+  backend = app.transport
 })
-afterEach(() => {
-  unmountShell()
-  tearDownApp()
-})
+afterEach(() => unmountPage())
 
 const el = (testid: string) => shownElements(`[data-testid="${testid}"]`)[0] as HTMLElement
 const stepperInput = () => el('gift-quantity').querySelector('input') as HTMLInputElement
@@ -67,7 +64,7 @@ describe('the gift-box order form', () => {
     el('gift-submit').click()
     await settle()
     expect(toastTexts()).toContain('数量不能为空')
-    expect(backend.count(P.submit)).toBe(0)
+    expect(backend.to(P.submit).length).toBe(0)
   })
 
   it('keeps a limit of 3 between 1 and 3, also for a typed quantity', async () => {
@@ -89,7 +86,7 @@ describe('the gift-box order form', () => {
     el('gift-submit').click()
     await settle()
     expect(shownTexts('.van-field__error-message')).toEqual(message ? [message] : [])
-    expect(backend.count(P.submit)).toBe(message ? 0 : 1)
+    expect(backend.to(P.submit).length).toBe(message ? 0 : 1)
   })
 
   it('sends one reservation per tap and goes on to the list a second later', async () => {
@@ -112,7 +109,7 @@ describe('the gift-box order form', () => {
     el('gift-submit').click()
     await settle()
     expect(toastTexts()).toContain('未获取到联系方式，请稍后重试')
-    expect(backend.count(P.submit)).toBe(0)
+    expect(backend.to(P.submit).length).toBe(0)
     expect(shownTexts('[data-testid="gift-phone"]')).toEqual(['13800000000'])
     expect((el('gift-name-field').querySelector('input') as HTMLInputElement).value).toBe('张三')
   })
@@ -121,7 +118,7 @@ describe('the gift-box order form', () => {
     await reLaunch({ url: FORM })
     await settle()
     expect(shownTexts('.missing-page-data, [class*="missing"]').join('')).toContain('未选择礼盒')
-    expect(backend.count(P.limit)).toBe(0)
+    expect(backend.to(P.limit).length).toBe(0)
   })
 })
 
