@@ -26,6 +26,7 @@ const nearbyStoresFigure: Figure = {
 }
 
 // The store list and the request layer reset the stand-in, which ends every session: they come last.
+// The two seeded lists after them reset it too, and sign in afresh for themselves.
 const allFigures: Record<string, Figure> = {
   startup: startupFigure,
   homePaint: homePaintFigure,
@@ -37,6 +38,8 @@ const allFigures: Record<string, Figure> = {
   questionnaireWalk: (await import('./questionnaireWalk.ts')).questionnaireWalkFigure,
   nearbyStores: nearbyStoresFigure,
   requestLayer: requestLayerFigure,
+  totalEvaluations: (await import('./totalEvaluations.ts')).totalEvaluationsFigure,
+  cigarBars: (await import('./cigarBars.ts')).cigarBarsFigure,
 }
 
 // `BENCH_ONLY=startup,homePaint` runs just those figures while one of them is being worked on.

@@ -1,6 +1,6 @@
 import { defineArea } from '../area.ts'
 import { distanceFromBody } from '../distance.ts'
-import { Code, fail } from '../envelope.ts'
+import { Code, fail, ok } from '../envelope.ts'
 import { retailShops } from '../fixtures/cigarClub.ts'
 import {
   barSeeds,
@@ -8,6 +8,7 @@ import {
   catalogueBrands,
   catalogueCigarOf,
   inviteCodeSeeds,
+  manyBars,
   pediaArticles,
   pediaCategories,
   shopMemberSeeds,
@@ -68,7 +69,7 @@ interface Booking {
 }
 
 const bareText = (params: unknown): string => (typeof params === 'string' || typeof params === 'number' ? String(params) : '')
-const barOf = (code: string): BarSeed | undefined => barSeeds.find((bar) => bar.license === code)
+const fixtureBarOf = (code: string): BarSeed | undefined => barSeeds.find((bar) => bar.license === code)
 const stockOf = (code: string) => (stockedBars.includes(code) ? stockSeeds : [])
 const now = (): string => new Date().toISOString().replace('T', ' ').slice(0, 19)
 
@@ -81,7 +82,7 @@ function seedBookings(): Map<string, Booking> {
       userId: seed.userId,
       applyStatus: seed.applyStatus,
       custCode: seed.custCode,
-      custName: barOf(seed.custCode)?.shopName ?? '',
+      custName: fixtureBarOf(seed.custCode)?.shopName ?? '',
       nickName: user?.nickName ?? '',
       phone: user?.phone ?? '',
       applyTime: seed.applyTime,
@@ -105,7 +106,8 @@ function seedBookings(): Map<string, Booking> {
 export const cigarBarsArea = defineArea({
   name: 'cigarBars',
   install(kit) {
-    const data = kit.seeded(() => ({ bookings: seedBookings(), nextNo: 20260101 }))
+    const data = kit.seeded(() => ({ bookings: seedBookings(), nextNo: 20260101, bars: [...barSeeds] }))
+    const barOf = (code: string): BarSeed | undefined => data.value.bars.find((bar) => bar.license === code)
     const ownsShop = (userId: string, licence: string): boolean => licence !== '' && (retailShops[userId] ?? []).includes(licence)
 
     kit.shared(SHOP_SEARCH).answer(
@@ -116,7 +118,7 @@ export const cigarBarsArea = defineArea({
         const custom = wholeNumber(p.isCustom) === 1
         const itemCode = textField(p, 'itemCode')
         const type = wholeNumber(p.cigarType)
-        const found = barSeeds
+        const found = data.value.bars
           .filter((bar) => (custom ? bar.customItems.includes(itemCode) : type === undefined || bar.cigarType === type))
           .filter((bar) => !keyword || bar.shopName.includes(keyword) || bar.address.includes(keyword))
           .map((bar) => ({ bar, km: bar.latitude === null || bar.longitude === null ? null : distanceFromBody(body, { latitude: bar.latitude, longitude: bar.longitude }) }))
@@ -415,6 +417,17 @@ export const cigarBarsArea = defineArea({
         booking.applyStatus = TO_EVALUATE
         booking.finishTime = now()
         return view(booking)
+      },
+      { baseParams: false },
+    )
+    // For the long-list figure: the bar search answers `count` generated bars in place of the fixtures.
+    kit.post(
+      `${CONTROL_PREFIX}/cigar-bars/seed`,
+      (_params, { body, c }) => {
+        const count = wholeNumberIn(body.count, 1, 2000)
+        if (count === undefined) return c.json({ code: Code.ERROR, result: null, message: '"count" must be a whole number from 1 to 2000' }, 400)
+        data.value.bars = manyBars(count)
+        return ok(count)
       },
       { baseParams: false },
     )

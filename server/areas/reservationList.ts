@@ -4,7 +4,7 @@ import { wholeNumber, wholeNumberIn } from '../numbers.ts'
 import { pageOf } from '../paging.ts'
 import { asObject, textField } from '../params.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
-import { evaluationSeeds, scenePhotoSeeds, type EvaluationSeed } from '../fixtures/reservationList.ts'
+import { evaluationSeeds, manyEvaluations, scenePhotoSeeds, type EvaluationSeed } from '../fixtures/reservationList.ts'
 import type { ApplicationSeed } from '../fixtures/reservationForm.ts'
 import { reservationApplications } from './reservationForm.ts'
 import { uploadedFile } from './upload.ts'
@@ -125,6 +125,13 @@ export const reservationListArea = defineArea({
       if (body.allowed === false) store.value.applyBarred.add(userId)
       else store.value.applyBarred.delete(userId)
       return ok(body.allowed !== false)
+    }, { baseParams: false })
+    // For the long-list figure: every user's evaluations become `count` generated ones with three photos each.
+    kit.post(`${CONTROL_PREFIX}/reservations/evaluations`, (_params, { body, c }) => {
+      const count = wholeNumberIn(body.count, 1, 2000)
+      if (count === undefined) return c.json({ code: Code.ERROR, result: null, message: '"count" must be a whole number from 1 to 2000' }, 400)
+      store.value.evaluations = manyEvaluations(count)
+      return ok(count)
     }, { baseParams: false })
     kit.get(`${CONTROL_PREFIX}/reservations/scenePhotos`, () => Object.fromEntries(store.value.scenePhotos))
   },
