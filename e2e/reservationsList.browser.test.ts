@@ -91,6 +91,9 @@ describe('my reservations journeys', () => {
     await expect.poll(() => requestsTo(s, `${EM}/useSmokeScenePhotos`).then((list) => list.length), { timeout: 10000 }).toBe(1)
     const [saved] = await requestsTo(s, `${EM}/useSmokeScenePhotos`)
     expect((saved.body.params as { useSmokeScene: string[] }).useSmokeScene).toHaveLength(2)
+    // Saved, the page goes back one step; opened by its address it is the only page, so the step
+    // leads home. Reopening before the app has left would be undone by that step.
+    await waitForRoute(page, 'pages/home/index')
 
     await openApp(page, address)
     await waitForRoute(page, 'pages_home/appointmentSmoke/uploadSmokePic')

@@ -20,6 +20,7 @@ let calls: Call[] = []
 let screen: TestIntersection
 let scroll: 'page' | 'inner' = 'page'
 let mode: 'scroll' | 'tap' = 'scroll'
+let itemKey: ((row: Row) => number) | undefined
 
 const ListPage = defineComponent({
   setup() {
@@ -30,7 +31,7 @@ const ListPage = defineComponent({
     })
     const texts = mode === 'tap' ? { moreText: '加载更多...', loadingText: '加载中', finishedText: '没有更多了哦~' } : {}
     return () =>
-      h(PagedList<Row>, { list, scroll, emptyText: '暂无门店', ...texts }, { item: ({ item }: { item: Row }) => h('p', { class: 'row' }, `row ${item.id}`) })
+      h(PagedList<Row>, { list, scroll, itemKey, emptyText: '暂无门店', ...texts }, { item: ({ item }: { item: Row }) => h('p', { class: 'row' }, `row ${item.id}`) })
   },
 })
 
@@ -49,6 +50,7 @@ beforeEach(async () => {
   calls = []
   scroll = 'page'
   mode = 'scroll'
+  itemKey = undefined
   screen = useTestIntersection()
 })
 
@@ -134,6 +136,25 @@ describe('PagedList', () => {
     await settle()
     expect(rows()[0]).toBe('row 101')
     expect(rows()).toHaveLength(10)
+  })
+
+  // A tap aimed at a row as a start-over answers lands on the row that now stands in its place
+  // unless each row keeps its own element.
+  it.each([
+    { keyed: false, fourthBecomes: 'row 9' },
+    { keyed: true, fourthBecomes: 'row 4' },
+  ])('a start-over with other rows in the places: a row keeps its element only when keyed ($keyed)', async ({ keyed, fourthBecomes }) => {
+    if (keyed) itemKey = (row) => row.id
+    await open()
+    calls[0].resolve(page(1, 5, 5))
+    await settle()
+    const fourth = [...document.querySelectorAll('.row')].find((row) => row.textContent === 'row 4')
+    getCurrentPages()[0].record.dispatch('pullDownRefresh')
+    await settle()
+    calls[1].resolve({ records: [4, 6, 7, 9].map((id) => ({ id })), total: 4 })
+    await settle()
+    expect(rows()).toEqual(['row 4', 'row 6', 'row 7', 'row 9'])
+    expect([fourth?.isConnected, fourth?.textContent]).toEqual([true, fourthBecomes])
   })
 
   it('inside its own box it asks for the next page only while a drawn page leaves its last row in sight', async () => {
