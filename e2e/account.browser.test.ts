@@ -22,7 +22,7 @@ function cell(page: Page, title: string): Locator {
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('user_token'))
 
 describe('account journeys', () => {
-  // The my tab itself comes with a later issue; the journeys open the settings by their route.
+  // The journeys open the settings by their route, so each starts on the page it tests rather than walking there from the my tab.
   it('settings > personal information: a new nickname and a native place stay after a reload', async () => {
     const { s, page } = await start()
     await openApp(page, '/pages_my/system/index')

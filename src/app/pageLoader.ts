@@ -7,7 +7,7 @@ export type PageLoader = () => Promise<Component | { default: Component }>
 // with the start. The sub-packages' loaders, with the list of their chunks, are a chunk of their own.
 const mainFiles: Record<string, PageLoader> = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '../pages_home/nvue/*.vue', '!**/components/**'])
 
-/** Stands in for every route whose page is not built yet. */
+/** Stands in for every route that has no page file: it shows the route's title, so a link into it lands somewhere. */
 export const loadPlaceholder: PageLoader = () => import('@/components/RoutePlaceholder.vue')
 
 let subPackages: Promise<Record<string, PageLoader>> | null = null
