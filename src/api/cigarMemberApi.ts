@@ -3,6 +3,7 @@ import { answer } from './answer'
 import type { Page } from './records'
 import type { CartCigar, CatalogueBrand, CatalogueBrandDetail, CigarBarDetail, CigarBooking, CigarGoodsDetail, CigarStockRow, InviteCodeCounts, InviteCodeRow, SeriesCigar, ShopMemberRow } from './answers/cigarBars'
 import type { FestivalActivityDetail, FestivalBookingState, FestivalSignIn, GiftBox, GiftOrder } from './answers/festival'
+import type { CigarStockLine, CustomCigarRow, RetailShopRow } from './answers/cigarCustom'
 import type { CigarArticlePage, CigarEnvelope, CigarMemberInfoAnswer, CigarMemberStatus, CigarRightAnswer } from './answers/cigarMemberApi'
 
 export const cigarMemberApiClient = defineClient(
@@ -19,16 +20,16 @@ export const cigarMemberApiClient = defineClient(
     { name: 'getMemberStatusNew', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/memberStatusNew', arg: 'none', answer: answer<CigarMemberStatus | null>() }, // cigar-club status and member type (fields enciphered)
     { name: 'getMemberInfo', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/getCigarUser', arg: 'none', answer: answer<CigarMemberInfoAnswer | null>() }, // cigar-club member info
     { name: 'getMemberRights', verb: 'POST', host: 'host', path: '/vh-marketing/v1/rights/list', arg: 'params', answer: answer<CigarRightAnswer[] | null>() }, // rights of a cigar-club level
-    { name: 'getRetailStoreListInfo', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/getShopCigarUserList', arg: 'none' }, // the retailer's cigar-club shops
+    { name: 'getRetailStoreListInfo', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/getShopCigarUserList', arg: 'none', answer: answer<RetailShopRow[] | null>() }, // the retailer's cigar-club shops
     { name: 'getApplyListByPersonal', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/getCigarApplyByPersonal', arg: 'params', answer: answer<Page<CigarBooking> | null>() }, // paged bookings of the member (paged-list hook)
     { name: 'getApplyDetail', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/getCigarApplyDetail', arg: 'params', answer: answer<CigarBooking | null>() }, // booking detail
     { name: 'cancelApply', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/cancelCigarApply', arg: 'params', answer: answer<unknown>() }, // cancel a booking
     { name: 'appraiseApply', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/appraiseCigarApply', arg: 'params', answer: answer<boolean | null>() }, // review a booking
     { name: 'getApplyByShop', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/getCigarApplyByShop', arg: 'params', answer: answer<Page<CigarBooking> | null>() }, // paged bookings of a shop (paged-list hook)
     { name: 'finishApply', verb: 'POST', host: 'host', path: '/vh-marketing/cigarApply/finishCigarApply', arg: 'params', answer: answer<boolean | null>() }, // retailer completes a booking
-    { name: 'updateCigarShopBar', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/updateCigarShopBar', arg: 'params' }, // save the cigar bar's profile
-    { name: 'getCigarStockInfo', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/cigarStockInfo', arg: 'params' }, // one stock line
-    { name: 'updateCigarStock', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/updateCigarStock', arg: 'params' }, // save a stock line
+    { name: 'updateCigarShopBar', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/updateCigarShopBar', arg: 'params', answer: answer<boolean | null>() }, // save the cigar bar's profile
+    { name: 'getCigarStockInfo', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/cigarStockInfo', arg: 'params', answer: answer<CigarStockLine | null>() }, // one stock line
+    { name: 'updateCigarStock', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/updateCigarStock', arg: 'params', answer: answer<boolean | null>() }, // save a stock line
     { name: 'getShopUserPage', verb: 'POST', host: 'host', path: '/vh-user/cigar-member/shopUserPage', arg: 'params', answer: answer<Page<ShopMemberRow> | null>() }, // paged club members of a shop (paged-list hook)
     { name: 'getInviteCodePage', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/pageSearchInviteCode', arg: 'params', answer: answer<Page<InviteCodeRow> | null>() }, // paged invitation codes of a shop (paged-list hook)
     { name: 'getTotalByCustCode', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarBar/inviteCodeCountByCustCode', arg: 'params', answer: answer<InviteCodeCounts | null>() }, // invitation-code counts of a shop
@@ -37,7 +38,7 @@ export const cigarMemberApiClient = defineClient(
     { name: 'getCigarBrandDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getBrandShowPage', arg: 'params', answer: answer<CatalogueBrandDetail | null>() }, // brand page of the catalogue
     { name: 'getCigarSeriesDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getSeriesShowInfo', arg: 'params', answer: answer<Page<SeriesCigar> | null>() }, // paged goods of a cigar series (paged-list hook)
     { name: 'getCigarSeriesGoodsDetail', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/getItemShowInfo', arg: 'params', answer: answer<CigarGoodsDetail | null>() }, // cigar goods detail
-    { name: 'getCigarItemPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/queryPageByCondition', arg: 'params' }, // paged cigars of the catalogue (paged-list hook)
+    { name: 'getCigarItemPageList', verb: 'POST', host: 'host', path: '/vh-item/v1/cigarItem/queryPageByCondition', arg: 'params', answer: answer<Page<CustomCigarRow> | null>() }, // paged cigars of the catalogue (paged-list hook)
     { name: 'meetingAppointment', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/meet', arg: 'none', answer: answer<unknown>() }, // book the club meeting
     { name: 'grayAppointment', verb: 'POST', host: 'host', path: '/vh-item/v2/reservation/gray', arg: 'none', flags: ['successToast'], answer: answer<unknown>() }, // book the club activity
     { name: 'getCigarUserTodaySignIn', verb: 'POST', host: 'host', path: '/vh-item/v2/cigarSignIn/getUserSignIn', arg: 'none', answer: answer<FestivalSignIn | null>() }, // the user's sign-in of today

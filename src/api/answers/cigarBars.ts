@@ -20,6 +20,9 @@ export interface CigarBarDetail {
   licence?: string
   shopName?: string
   address?: string
+  owner?: string
+  cityName?: string
+  district?: string
   phone?: string
   newPhone?: string
   busiTime1?: string
