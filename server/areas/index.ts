@@ -60,6 +60,7 @@ import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
 import { customOrderPicturesArea } from './customOrderPictures.ts'
+import { cigarCustomMemberArea } from './cigarCustomMember.ts'
 import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
 import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
@@ -128,6 +129,7 @@ export const standInAreas: readonly Area[] = [
   cigarBarsArea,
   cigarBarPicturesArea,
   customOrderPicturesArea,
+  cigarCustomMemberArea,
   storeOwnerArea,
   storeOwnerMoneyArea,
   storeOwnerPicturesArea,
