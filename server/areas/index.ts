@@ -66,6 +66,7 @@ import { storeOwnerEmergencyArea } from './storeOwnerEmergency.ts'
 import { storeOwnerPointsArea } from './storeOwnerPoints.ts'
 import { festivalArea } from './festival.ts'
 import { festivalPicturesArea } from './festivalPictures.ts'
+import { cigarCareArea, cigarCarePicturesArea } from './cigarCare.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -133,4 +134,5 @@ export const standInAreas: readonly Area[] = [
   storeOwnerPointsArea,
   festivalArea,
   festivalPicturesArea,
+  cigarCareArea, cigarCarePicturesArea,
 ]
