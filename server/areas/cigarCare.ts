@@ -4,6 +4,7 @@ import { retailShops } from '../fixtures/cigarClub.ts'
 import { careDeviceSeeds, carePictures, type CareDeviceSeed, type CareRecordSeed } from '../fixtures/cigarCare.ts'
 import { IN_STORE_CARE } from '../fixtures/cigarCustom.ts'
 import { pageOf } from '../paging.ts'
+import { CONTROL_PREFIX } from '../paths.ts'
 import { asObject, textField } from '../params.ts'
 import type { StandInState } from '../state.ts'
 import { uploadedFile } from './upload.ts'
@@ -203,6 +204,11 @@ export const cigarCareArea = defineArea({
       },
       auth,
     )
+
+    // For tests: the devices as they stand, with their records and orders.
+    kit.get(`${CONTROL_PREFIX}/cigar-care`, () => ({
+      devices: [...data.value.devices.values()].map((device) => ({ ...deviceOut(device), custCode: device.custCode, records: device.records.map(recordOut), orders: [...device.orders] })),
+    }))
   },
 })
 
