@@ -85,7 +85,7 @@ describe('humidor care', () => {
       '最大可养护雪茄数量(支)：12',
       '当前养护雪茄数量(支)：0',
     ])
-    await expect.poll(() => detail.getByTestId('care-device-pictures').getByTestId('care-picture').count()).toBe(2)
+    await expect.poll(() => detail.getByTestId('care-device-pictures').locator('[data-role="picture"]').count()).toBe(2)
     await detail.getByTestId('care-add-record').click()
     await waitForRoute(page, FORM)
     const record = pageOf(page, FORM)
@@ -111,7 +111,7 @@ describe('humidor care', () => {
     const care = pageOf(page, CONSERVE)
     await expect.poll(() => care.getByTestId('conserve-record').count()).toBe(2)
     expect(await care.getByTestId('conserve-record').first().locator('.conserve-detail__row').allTextContents()).toEqual(['养护时间2026-04-23 10:30', '温度(℃)18.5', '湿度(%)68'])
-    await expect.poll(() => care.getByTestId('conserve-device-pictures').getByTestId('care-picture').count()).toBe(1)
+    await expect.poll(() => care.getByTestId('conserve-device-pictures').locator('[data-role="picture"]').count()).toBe(1)
     await page.screenshot({ path: 'e2e/.artifacts/care-conserve.png' })
   })
 })

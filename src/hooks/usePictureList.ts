@@ -21,6 +21,8 @@ export interface PictureListOptions {
   group?: string
   /** Every picture is compressed before it goes up. */
   compressed?: boolean
+  /** The pictures of one pick go up side by side instead of one after another. */
+  sideBySide?: boolean
 }
 
 /**
@@ -63,7 +65,9 @@ export function usePictureList(options: PictureListOptions) {
     // Pictures only, and no more than the room left now (a second choice may have filled it meanwhile).
     const files = chosen.tempFiles.filter((file) => PICTURE_TYPE.test(file.type) || PICTURE_NAME.test(file.name)).slice(0, room.value)
     if (files.length === 0) return
-    await follow(afterRead({ file: files.map((file): ListedPicture => ({ url: file.path, path: file.path, name: file.name })) }))
+    const entries = files.map((file): ListedPicture => ({ url: file.path, path: file.path, name: file.name }))
+    const uploads = options.sideBySide ? Promise.all(entries.map((file) => afterRead({ file }))).then(() => undefined) : afterRead({ file: entries })
+    await follow(uploads)
   }
 
   async function retry(index: number): Promise<void> {

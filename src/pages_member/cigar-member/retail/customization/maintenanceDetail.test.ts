@@ -28,7 +28,7 @@ describe('the care device detail', () => {
     await reply(app, DETAILS, DEVICE)
     expect(shownTexts('[data-testid="care-device-row"]')).toEqual(['养护设备名称：一号恒温柜', '养护时间：91天3小时', '最大可养护雪茄数量(支)：50', '当前养护雪茄数量(支)：0'])
     expect(shownTexts('[data-testid="care-record"] .care-detail__row')).toEqual(['养护时间：2026-04-23 10:30', '温度(℃)：-1.5', '湿度(%)：'])
-    expect(document.querySelectorAll('[data-testid="care-record"] [data-testid="care-picture"]')).toHaveLength(2)
+    expect(document.querySelectorAll('[data-testid="care-record"] [data-role="picture"]')).toHaveLength(2)
 
     await tap('[data-testid="care-edit-device"]')
     expect(useCigarMemberModule().maintenceDeviceInfo).toMatchObject({ id: 'MD1', currentMaintainCount: 0 })

@@ -20,7 +20,7 @@ describe("an order's care page", () => {
         { maintainTime: '2026-02-13 09:15', temperature: '-1.5', humidity: 70, maintainImage: [] },
       ],
     })
-    expect(document.querySelectorAll('[data-testid="conserve-device-pictures"] [data-testid="care-picture"]')).toHaveLength(1)
+    expect(document.querySelectorAll('[data-testid="conserve-device-pictures"] [data-role="picture"]')).toHaveLength(1)
     expect(shownTexts('[data-testid="conserve-record"] .conserve-detail__row')).toEqual(['养护时间2026-04-23 10:30', '温度(℃)18.5', '湿度(%)68', '养护时间2026-02-13 09:15', '温度(℃)-1.5', '湿度(%)70'])
   })
 })
