@@ -67,15 +67,7 @@ export function lineTotalCents(price: unknown, quantity: number): number {
   return toCents(price) * quantity
 }
 
-/** The quantity counter's bounds. */
-export const MIN_QUANTITY = 1
-export const MAX_QUANTITY = 999
-
-export function clampQuantity(value: unknown): number {
-  const n = Math.floor(Number(value))
-  if (!Number.isFinite(n)) return MIN_QUANTITY
-  return Math.min(MAX_QUANTITY, Math.max(MIN_QUANTITY, n))
-}
+export { clampQuantity, MAX_QUANTITY, MIN_QUANTITY } from '@/components/QuantityCounter/quantityBounds'
 
 function localTime(text: unknown): Date | null {
   if (typeof text !== 'string' || text.trim() === '') return null
