@@ -57,7 +57,7 @@ describe('the shop page', () => {
     await openShop()
     expect(useCigarMemberModule().currentUserTabbar).toBe(CigarTabKey.Store)
     expect(shownTexts('.shop-page__tab')).toEqual(['店铺信息', '库存管理', '雪茄养护管理'])
-    expect(shownTexts('[data-testid="shop-profile"] .shop-profile__card:first-child p')).toEqual([
+    expect(shownTexts('[data-testid="shop-profile"] .shop-card:first-child p')).toEqual([
       `许可证号：${LICENCE}`,
       '店铺名称：西湖雪茄吧',
       '店铺地址：杭州市西湖区北山街1号',
