@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Picker } from 'vant'
+import { getCurrentPages, navigateBack, reLaunch } from '@/platform/router'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { CigarTabKey } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
@@ -36,11 +37,14 @@ async function openShop(query = '', profile: unknown = PROFILE): Promise<void> {
   useCigarMemberModule().setRetailLicence(LICENCE)
   app.transport.on(P.profile, { result: profile })
   app.transport.on(P.stock, { result: { records: [], total: 0 } })
-  const { reLaunch } = await import('@/platform/router')
   await reLaunch({ url: `/${ROUTE}${query}` })
   await settle()
 }
 
+const reachBottom = async () => {
+  getCurrentPages().at(-1)!.record.dispatch('reachBottom')
+  await settle()
+}
 const picturesOf = (block: string) => shownElements(`[data-testid="${block}"] .picture-tile`)
 const sentChange = () => paramsOf(app.transport.to(P.save).at(-1))
 
@@ -162,8 +166,22 @@ describe('the shop page', () => {
       expect.arrayContaining(['云岚皇冠1号', '商品码：CI1001', '库存：0', '累计销量：12支', '售价：¥38.5']),
     )
     await tap('[data-testid="stock-line"]')
-    const { getCurrentPages } = await import('@/platform/router')
     expect(getCurrentPages().at(-1)?.fullPath).toBe('/pages_member/cigar-member/retail/store/inventory-detail?stockId=L1')
+  })
+
+  it('pages the stock at the bottom of the page only while its tab is shown', async () => {
+    const rows = Array.from({ length: 5 }, (_, i) => ({ id: `L${i}`, itemName: `雪茄${i}` }))
+    await openShop('', PROFILE)
+    app.transport.on(P.stock, { result: { records: rows, total: 6 } })
+    await tapText('.shop-page__tab', '库存管理')
+    await typeInto('[data-testid="stock-search-field"] input', '')
+    await tap('[data-testid="stock-search"]')
+    await tapText('.shop-page__tab', '店铺信息')
+    await reachBottom()
+    expect(app.transport.paramsTo(P.stock)).toHaveLength(2)
+    await tapText('.shop-page__tab', '库存管理')
+    await reachBottom()
+    expect(app.transport.paramsTo(P.stock).at(-1)).toEqual({ current: 2, size: 5, shopCode: LICENCE, itemName: '' })
   })
 
   it('opens on the care tab with "2" and loads its devices 300 ms after it is drawn, and again at once on each later show', async () => {
@@ -178,7 +196,6 @@ describe('the shop page', () => {
     expect(shownTexts('[data-testid="care-device"] [data-field="equipmentName"]')).toEqual(['养护设备：一号柜'])
 
     await tap('[data-testid="care-device"]')
-    const { navigateBack } = await import('@/platform/router')
     await navigateBack()
     await settle()
     expect(app.transport.to(P.care)).toHaveLength(2)
