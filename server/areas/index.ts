@@ -67,6 +67,7 @@ import { storeOwnerEmergencyArea } from './storeOwnerEmergency.ts'
 import { storeOwnerPointsArea } from './storeOwnerPoints.ts'
 import { festivalArea } from './festival.ts'
 import { festivalPicturesArea } from './festivalPictures.ts'
+import { cigarCareArea, cigarCarePicturesArea } from './cigarCare.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -135,4 +136,5 @@ export const standInAreas: readonly Area[] = [
   storeOwnerPointsArea,
   festivalArea,
   festivalPicturesArea,
+  cigarCareArea, cigarCarePicturesArea,
 ]
