@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, requestsTo } from './support/app'
+import { openApp, requestsTo, waitForRoute } from './support/app'
 import { browserPerTest, CONSENTED } from './support/journey'
 import { expectTappable } from './support/tapArea'
 
@@ -67,8 +67,11 @@ describe('the owner points exchange', () => {
 
     await result.getByTestId('result-back').click()
     await expect.poll(() => detail.getByTestId('goods-available').textContent()).toBe('您当前可用终端权益：4400')
+    // One step at a time: a second back while the first page is still closing would be dropped.
     await page.goBack()
+    await waitForRoute(page, `${POINTS}/points-mall`)
     await page.goBack()
+    await waitForRoute(page, `${POINTS}/index`)
     await expect.poll(() => centre.getByTestId('points-value').first().textContent()).toBe('4400')
   })
 
