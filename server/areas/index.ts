@@ -59,6 +59,7 @@ import { cigarClubArea } from './cigarClub.ts'
 import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
+import { cigarRetailShopArea } from './cigarRetailShop.ts'
 import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
 import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
@@ -127,6 +128,7 @@ export const standInAreas: readonly Area[] = [
   cigarClubPicturesArea,
   cigarBarsArea,
   cigarBarPicturesArea,
+  cigarRetailShopArea,
   storeOwnerArea,
   storeOwnerMoneyArea,
   storeOwnerPicturesArea,
