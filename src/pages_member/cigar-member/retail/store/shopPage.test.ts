@@ -184,6 +184,21 @@ describe('the shop page', () => {
     expect(app.transport.paramsTo(P.stock).at(-1)).toEqual({ current: 2, size: 5, shopCode: LICENCE, itemName: '' })
   })
 
+  it('pages the devices at the bottom of the page only while the care tab is shown', async () => {
+    await openShop('?jumpParams=2')
+    await vi.advanceTimersByTimeAsync(300)
+    const devices = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, equipmentName: `柜${i + 1}` }))
+    await reply(app, P.care, { records: devices, total: 30 })
+    await reachBottom()
+    expect(app.transport.paramsTo(P.care).at(-1)).toEqual({ current: 2, size: 10, custCode: LICENCE })
+    await reply(app, P.care, { records: devices.map((device) => ({ ...device, id: device.id + 10 })), total: 30 })
+    const asked = app.transport.to(P.care).length
+    await tapText('.shop-page__tab', '库存管理')
+    await reachBottom()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(app.transport.to(P.care)).toHaveLength(asked)
+  })
+
   it('opens on the care tab with "2" and loads its devices 300 ms after it is drawn, and again at once on each later show', async () => {
     await openShop('?jumpParams=2')
     expect(shownElements('[data-testid="shop-care"]')).toHaveLength(1)
