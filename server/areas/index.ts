@@ -61,6 +61,7 @@ import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
 import { customOrderPicturesArea } from './customOrderPictures.ts'
 import { cigarCustomMemberArea } from './cigarCustomMember.ts'
+import { cigarRetailShopArea } from './cigarRetailShop.ts'
 import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
 import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
@@ -68,6 +69,7 @@ import { storeOwnerEmergencyArea } from './storeOwnerEmergency.ts'
 import { storeOwnerPointsArea } from './storeOwnerPoints.ts'
 import { festivalArea } from './festival.ts'
 import { festivalPicturesArea } from './festivalPictures.ts'
+import { cigarCareArea, cigarCarePicturesArea } from './cigarCare.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -130,6 +132,7 @@ export const standInAreas: readonly Area[] = [
   cigarBarPicturesArea,
   customOrderPicturesArea,
   cigarCustomMemberArea,
+  cigarRetailShopArea,
   storeOwnerArea,
   storeOwnerMoneyArea,
   storeOwnerPicturesArea,
@@ -137,4 +140,5 @@ export const standInAreas: readonly Area[] = [
   storeOwnerPointsArea,
   festivalArea,
   festivalPicturesArea,
+  cigarCareArea, cigarCarePicturesArea,
 ]
