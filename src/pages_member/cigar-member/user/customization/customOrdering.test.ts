@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
 import { resetAlbum, useTestAlbum } from '@/platform/testing/album'
 import { shownElements, shownTexts } from '@/platform/testing/dom'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
@@ -31,7 +32,8 @@ const P = {
 const DIR = '/pages_member/cigar-member/user/customization'
 const BELOW = '/pages_my/system/index'
 const HOME = '/pages/home/index'
-const CIGAR = { itemCode: 'BR1-S1-C2', itemName: '品牌1系列1第2款', brand: '品牌1', series: '品牌1系列1', packingSpec: 20, pic: '', length: '152mm' }
+// Nested fields, as the cigar page's record has them, travel into the order too.
+const CIGAR = { itemCode: 'BR1-S1-C2', itemName: '品牌1系列1第2款', brand: '品牌1', series: '品牌1系列1', packingSpec: 20, pic: '', picList: ['/cigar-1.png'] }
 const FORM = `${DIR}/preview-order?custCode=330100100001&custName=${encodeURIComponent('西湖雪茄吧')}`
 
 let app: MountedPage
@@ -118,7 +120,8 @@ describe('the custom cigar list', () => {
 })
 
 async function openForm(quota: unknown, profile: unknown = { nickName: '云岚会员', phone: '13800000000' }): Promise<void> {
-  useCigarMemberModule().setCustomCigarInfo({ ...CIGAR })
+  // As the cigar page hands it over: a copy of its reactive record, nested fields still reactive.
+  useCigarMemberModule().setCustomCigarInfo({ ...reactive(structuredClone(CIGAR)) })
   await openOver(FORM)
   expect(app.transport.paramsTo(P.quota)).toEqual(['BR1-S1-C2'])
   await answerLast(P.quota, quota)

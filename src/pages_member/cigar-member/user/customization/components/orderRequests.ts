@@ -1,4 +1,5 @@
 import type { CustomCigarRow } from '@/api'
+import { deepClone } from '@/utils/common/deepClone'
 import { CustomOrderType } from '../../../components/customOrderModel'
 
 interface OrderCigar {
@@ -9,7 +10,8 @@ interface OrderCigar {
   custName: string
 }
 
-const cigarItem = (cigar: Readonly<CustomCigarRow>, count: number) => ({ ...structuredClone({ ...cigar }), cigarTotal: count })
+// A list row or a stored record may be reactive down to its nested fields: a plain copy is sent.
+const cigarItem = (cigar: Readonly<CustomCigarRow>, count: number) => ({ ...deepClone(cigar), cigarTotal: count })
 
 /** An order placed in the app: the bar chosen from the list, with the customer's name, phone and arrival date. */
 export function appOrderRequest(order: OrderCigar & { nickName: string; phone: string; expectTime: string }) {
