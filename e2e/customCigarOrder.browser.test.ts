@@ -91,13 +91,13 @@ describe('custom cigar orders', () => {
 
     await waitForRoute(page, `${DIR}/preview-order`)
     const form = pageOf(page, `${DIR}/preview-order`)
-    await expect.poll(() => form.getByTestId('order-phone').textContent()).toBe('13800000000')
+    await expect.poll(() => form.getByTestId('form-phone').textContent()).toBe('13800000000')
     expect(await form.getByTestId('order-bar').textContent()).toContain('西湖雪茄吧')
     // The catalogue gives this cigar no box size.
     expect(await form.getByTestId('order-packing').textContent()).toBe('每盒-支')
     await expect.poll(() => form.locator('[data-testid="order-stepper"] input').inputValue()).toBe('1')
     await form.locator('[data-testid="order-stepper"] .van-stepper__plus').click()
-    await form.getByTestId('order-date').click()
+    await form.getByTestId('form-date').click()
     await page.locator('.van-picker__confirm:visible').click()
     await page.screenshot({ path: 'e2e/.artifacts/custom-order-form.png' })
     await form.getByTestId('order-submit').click()

@@ -129,7 +129,7 @@ async function openForm(quota: unknown, profile: unknown = { nickName: '云岚�
 }
 
 async function chooseTomorrow(): Promise<void> {
-  await tap('[data-testid="order-date"]')
+  await tap('[data-testid="form-date"]')
   shownElements('.van-picker__confirm')[0]!.dispatchEvent(new Event('click'))
   await settle()
 }
@@ -155,12 +155,12 @@ describe('the order form', () => {
   })
 
   it.each<[string, string, boolean, string, string]>([
-    ['an empty name', '', true, 'order-name-error', '姓名不允许为空'],
-    ['a name of 13 characters', '一二三四五六七八九十一二三', true, 'order-name-error', '姓名长度在 12 个字符以内'],
-    ['no arrival date', '云岚会员', false, 'order-date-error', '到店时间不允许为空'],
+    ['an empty name', '', true, 'form-name-error', '姓名不允许为空'],
+    ['a name of 13 characters', '一二三四五六七八九十一二三', true, 'form-name-error', '姓名长度在 12 个字符以内'],
+    ['no arrival date', '云岚会员', false, 'form-date-error', '到店时间不允许为空'],
   ])('%s stops the submit with its message', async (_case, name, dated, field, message) => {
     await openForm(3)
-    await typeInto('[data-testid="order-name"]', name)
+    await typeInto('[data-testid="form-name"]', name)
     if (dated) await chooseTomorrow()
     await tap('[data-testid="order-submit"]')
     expect(shownTexts(`[data-testid="${field}"]`)).toEqual([message])
@@ -170,24 +170,24 @@ describe('the order form', () => {
   it('the arrival picker offers nothing before tomorrow, on the device\'s own calendar', async () => {
     vi.setSystemTime(new Date(2026, 11, 31, 23, 30))
     await openForm(3)
-    await tap('[data-testid="order-date"]')
+    await tap('[data-testid="form-date"]')
     const firsts = shownElements('.van-picker-column').map((column) => column.querySelector('.van-picker-column__item')?.textContent?.trim())
     expect(firsts).toEqual(['2027', '01', '01'])
     shownElements('.van-picker__confirm')[0]!.dispatchEvent(new Event('click'))
     await settle()
-    expect(shownTexts('[data-testid="order-date"]')).toEqual(['到店时间:2027-01-01'])
+    expect(shownTexts('[data-testid="form-date"]')).toEqual(['到店时间:2027-01-01'])
   })
 
   it('an empty phone blocks the form, says so and asks again', async () => {
     await openForm(3, { nickName: '云岚会员', phone: '' })
-    expect(shownTexts('[data-testid="order-phone-missing"]')).toEqual(['未获取到联系方式'])
+    expect(shownTexts('[data-testid="form-phone-missing"]')).toEqual(['未获取到联系方式'])
     await chooseTomorrow()
     await tap('[data-testid="order-submit"]')
     expect(toastTexts()).toEqual(['未获取到联系方式，请稍后重试'])
     expect(app.transport.to(P.user)).toHaveLength(2)
     expect(app.transport.to(P.apply)).toHaveLength(0)
     await answerLast(P.user, { nickName: '云岚会员', phone: '13800000000' })
-    expect(shownTexts('[data-testid="order-phone"]')).toEqual(['13800000000'])
+    expect(shownTexts('[data-testid="form-phone"]')).toEqual(['13800000000'])
   })
 
   it('without its cigar (a reload lost it) says so, offers the way back and asks nothing', async () => {
