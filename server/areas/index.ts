@@ -60,6 +60,7 @@ import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
 import { cigarCustomOrderingArea, cigarCustomOrderingPicturesArea } from './cigarCustomOrdering.ts'
+import { cigarRetailShopArea } from './cigarRetailShop.ts'
 import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
 import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
@@ -67,6 +68,7 @@ import { storeOwnerEmergencyArea } from './storeOwnerEmergency.ts'
 import { storeOwnerPointsArea } from './storeOwnerPoints.ts'
 import { festivalArea } from './festival.ts'
 import { festivalPicturesArea } from './festivalPictures.ts'
+import { cigarCareArea, cigarCarePicturesArea } from './cigarCare.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -129,6 +131,7 @@ export const standInAreas: readonly Area[] = [
   cigarBarPicturesArea,
   cigarCustomOrderingArea,
   cigarCustomOrderingPicturesArea,
+  cigarRetailShopArea,
   storeOwnerArea,
   storeOwnerMoneyArea,
   storeOwnerPicturesArea,
@@ -136,4 +139,5 @@ export const standInAreas: readonly Area[] = [
   storeOwnerPointsArea,
   festivalArea,
   festivalPicturesArea,
+  cigarCareArea, cigarCarePicturesArea,
 ]
