@@ -59,6 +59,7 @@ import { cigarClubArea } from './cigarClub.ts'
 import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
+import { cigarCustomOrderingArea, cigarCustomOrderingPicturesArea } from './cigarCustomOrdering.ts'
 import { cigarRetailShopArea } from './cigarRetailShop.ts'
 import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
@@ -128,6 +129,8 @@ export const standInAreas: readonly Area[] = [
   cigarClubPicturesArea,
   cigarBarsArea,
   cigarBarPicturesArea,
+  cigarCustomOrderingArea,
+  cigarCustomOrderingPicturesArea,
   cigarRetailShopArea,
   storeOwnerArea,
   storeOwnerMoneyArea,
