@@ -61,6 +61,7 @@ import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
 import { customOrderPicturesArea } from './customOrderPictures.ts'
 import { cigarCustomMemberArea } from './cigarCustomMember.ts'
+import { cigarCustomOrderingArea, cigarCustomOrderingPicturesArea } from './cigarCustomOrdering.ts'
 import { cigarRetailShopArea } from './cigarRetailShop.ts'
 import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
@@ -132,6 +133,8 @@ export const standInAreas: readonly Area[] = [
   cigarBarPicturesArea,
   customOrderPicturesArea,
   cigarCustomMemberArea,
+  cigarCustomOrderingArea,
+  cigarCustomOrderingPicturesArea,
   cigarRetailShopArea,
   storeOwnerArea,
   storeOwnerMoneyArea,
