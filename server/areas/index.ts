@@ -60,6 +60,8 @@ import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
 import { cigarCustomRetailArea } from './cigarCustomRetail.ts'
+import { customOrderPicturesArea } from './customOrderPictures.ts'
+import { cigarCustomMemberArea } from './cigarCustomMember.ts'
 import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
 import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
@@ -128,6 +130,8 @@ export const standInAreas: readonly Area[] = [
   cigarBarsArea,
   cigarBarPicturesArea,
   cigarCustomRetailArea,
+  customOrderPicturesArea,
+  cigarCustomMemberArea,
   storeOwnerArea,
   storeOwnerMoneyArea,
   storeOwnerPicturesArea,
