@@ -60,6 +60,7 @@ import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
 import { cigarCustomRetailArea } from './cigarCustomRetail.ts'
+import { cigarCustomRetailPicturesArea } from './cigarCustomRetailPictures.ts'
 import { customOrderPicturesArea } from './customOrderPictures.ts'
 import { cigarCustomMemberArea } from './cigarCustomMember.ts'
 import { storeOwnerArea } from './storeOwner.ts'
@@ -130,6 +131,7 @@ export const standInAreas: readonly Area[] = [
   cigarBarsArea,
   cigarBarPicturesArea,
   cigarCustomRetailArea,
+  cigarCustomRetailPicturesArea,
   customOrderPicturesArea,
   cigarCustomMemberArea,
   storeOwnerArea,
