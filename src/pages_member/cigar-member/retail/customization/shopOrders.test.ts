@@ -32,7 +32,7 @@ async function openList(): Promise<void> {
 
 /** Opens the status picker and confirms the label tapped on its wheel. */
 async function pickStatus(label: string): Promise<void> {
-  await tap('[data-testid="order-status"]')
+  await tap('[data-testid="status-filter"]')
   const option = [...document.querySelectorAll('.van-picker-column__item')].find((item) => item.textContent?.trim() === label) as HTMLElement
   option.click()
   await settle()
@@ -58,12 +58,12 @@ describe("the shop's custom order list", () => {
     await typeInto('[data-testid="order-phone"]', '138-0000 0001x99')
     expect((shown('[data-testid="order-phone"]') as HTMLInputElement).value).toBe('13800000001')
     await pickStatus('待提货')
-    expect(shown('[data-testid="order-status"]').textContent?.trim()).toBe('待提货')
+    expect(shown('[data-testid="status-filter"]').textContent?.trim()).toBe('待提货')
     expect(asked()).toHaveLength(2)
     await tap('[data-testid="order-search"]')
     await reply(app, ORDERS, { records: [], total: 0 })
-    await tap('[data-testid="order-status-clear"]')
-    expect(shown('[data-testid="order-status"]').textContent?.trim()).toBe('请选择状态')
+    await tap('[data-testid="status-filter-clear"]')
+    expect(shown('[data-testid="status-filter"]').textContent?.trim()).toBe('请选择状态')
     expect(asked()).toEqual([
       { current: 1, size: 10, custCode: LICENCE },
       { current: 1, size: 10, custCode: LICENCE },
