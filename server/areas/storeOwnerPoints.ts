@@ -15,6 +15,7 @@ import {
   POINTS_RULES,
   POINTS_TITLES,
   STATEMENT_SEED,
+  STATEMENT_TENANT,
   type OwnerGoodsSeed,
 } from '../fixtures/storeOwnerPoints.ts'
 import { GOODS_DETAIL, GOODS_SEARCH, PLACE_ORDER, SUBMIT_ORDER } from '../sharedPaths.ts'
@@ -186,14 +187,25 @@ export const storeOwnerPointsArea = defineArea({
 
     kit.post('/vh-user/shop/points/rule/query/points/change/list', (params, { user }) => (owns(user.userId, params) ? CHANGE_OPTIONS.map((option) => ({ ...option })) : refused()), { auth: true })
 
-    kit.post('/vh-user/shop/points/rule/query/points/rule', (params, { user }) => (owns(user.userId, params) ? { ...POINTS_RULES, shopPointRules: POINTS_RULES.shopPointRules.map((rule) => ({ ...rule })) } : refused()), { auth: true })
+    kit.post('/vh-user/shop/points/rule/query/points/rule', (params, { user }) => {
+      if (!owns(user.userId, params)) return refused()
+      const tenantId = textField(params, 'tenantId')
+      const card = POINTS_CARDS.find((entry) => entry.tenantId === tenantId)
+      if (!card) return fail(Code.ERROR, '权益类型不存在')
+      const rules = tenantId === STATEMENT_TENANT ? POINTS_RULES.shopPointRules.map((rule) => ({ ...rule })) : []
+      return { expirationDate: card.expirationDate || POINTS_RULES.expirationDate, shopPointRules: rules }
+    }, { auth: true })
 
     kit.post('/vh-user/shop/points/record/condition', (params, { user }) => {
       if (!owns(user.userId, params)) return refused()
       const start = textField(params, 'startTime')
       const end = textField(params, 'endTime')
       const code = textField(params, 'pointsChangeCode')
-      const rows = STATEMENT_SEED.filter((row) => (!start || row.createTime.slice(0, 10) >= start) && (!end || row.createTime.slice(0, 10) <= end) && (!code || row.code === code))
+      const reason = textField(params, 'changeReason')
+      if (!POINTS_CARDS.some((card) => card.tenantId === textField(params, 'tenantId'))) return fail(Code.ERROR, '权益类型不存在')
+      const kept = textField(params, 'tenantId') === STATEMENT_TENANT ? STATEMENT_SEED : []
+      // A start after the end finds nothing, as the client sends it.
+      const rows = kept.filter((row) => (!start || row.createTime.slice(0, 10) >= start) && (!end || row.createTime.slice(0, 10) <= end) && (!code || row.code === code) && (!reason || row.pointsChange === reason))
       return pageOf(rows, params, { echo: 'none', map: ({ pointsChange, changeType, points, createTime }) => ({ pointsChange, changeType, points, createTime }) })
     }, { auth: true })
   },

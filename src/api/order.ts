@@ -13,7 +13,7 @@ export const orderClient = defineClient(
     { name: 'getOtoOrder', verb: 'GET', host: 'oto', path: '/api/front/pay/queryWxAppPayMsg', arg: 'query', flags: ['noToken', 'raw', 'otoToken'], answer: answer<OtoAnswer<OtoOrder> | null>() }, // store-O2O order to pay
     { name: 'queryPage', verb: 'POST', host: 'host', path: '/vh-trade/front/order/queryPage', arg: 'flat', answer: answer<Page<OrderRecord> | null>() }, // search the user's orders by order number or goods name
     { name: 'orderList', verb: 'POST', host: 'host', path: '/vh-trade/front/order/page', arg: 'flat', answer: answer<Page<OrderRecord> | null>() }, // paged list of the user's orders
-    { name: 'getOrderList', verb: 'POST', host: 'host', path: '/vh-trade/front/order/v2/page', arg: 'params' }, // paged orders, second version (paged-list hook)
+    { name: 'getOrderList', verb: 'POST', host: 'host', path: '/vh-trade/front/order/v2/page', arg: 'params', answer: answer<Page<OrderRecord> | null>() }, // paged orders, second version (paged-list hook)
     { name: 'orderDetail', verb: 'GET', host: 'host', path: '/vh-trade/front/order/orderDetail', arg: 'query', answer: answer<OrderRecord | null>() }, // order detail by order number
     { name: 'payOrder', verb: 'GET', host: 'host', path: '/vh-trade/trade/pay/queryOrderInfo/', arg: 'path', answer: answer<Partial<PayInfo> | null>() }, // payment information of an order
     { name: 'queryOrder', verb: 'GET', host: 'host', path: '/vh-trade/trade/pay/queryOrderStatus/', arg: 'path', answer: answer<PayStatus | null>() }, // payment state of an order

@@ -37,6 +37,8 @@ export interface OrderRecord {
   closeTime?: string
   orderItemFrontDTOS?: OrderLine[]
   orderItemDTOS?: OrderLine[]
+  /** Parcel tracking number of a shipped exchange order. */
+  deliveryNo?: string
   orderAddress?: Record<string, string | undefined>
   orderLogisticsDetailDTO?: { shippingCompany?: string; shippingCompanyCode?: string; shippingCode?: string; deliveryStatus?: unknown; deliveryTime?: string }
 }
