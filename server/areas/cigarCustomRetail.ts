@@ -56,15 +56,20 @@ export const cigarCustomRetailArea = defineArea({
     /** When each shop may try a code again after too many wrong ones. */
     const locks = kit.seeded(() => new Map<string, number>())
 
-    const ownsShop = (userId: string, licence: string): boolean =>
-      licence !== '' && club.value.status.get(userId)?.type === RETAIL && (retailShops[userId] ?? []).includes(licence)
+    /** The request's fields and the shop it names, or null when the shop is not one of the signed-in retailer's. */
+    const ownShopRequest = (params: unknown, userId: string): { p: Record<string, unknown>; licence: string } | null => {
+      const p = asObject(params)
+      const licence = textField(p, 'custCode')
+      const own = licence !== '' && club.value.status.get(userId)?.type === RETAIL && (retailShops[userId] ?? []).includes(licence)
+      return own ? { p, licence } : null
+    }
 
     kit.post(
       CustomRetailPath.SHOP_ORDERS,
       (params, { user }) => {
-        const p = asObject(params)
-        const licence = textField(p, 'custCode')
-        if (!ownsShop(user.userId, licence)) return fail(Code.ERROR, '无权查看该门店')
+        const request = ownShopRequest(params, user.userId)
+        if (!request) return fail(Code.ERROR, '无权查看该门店')
+        const { p, licence } = request
         const phone = textField(p, 'phone').trim()
         const filtered = p.applyStatus !== undefined && p.applyStatus !== null && p.applyStatus !== ''
         const status = wholeNumber(p.applyStatus)
@@ -78,9 +83,9 @@ export const cigarCustomRetailArea = defineArea({
     kit.post(
       CustomRetailPath.SET_STATUS,
       (params, { user }) => {
-        const p = asObject(params)
-        const licence = textField(p, 'custCode')
-        if (!ownsShop(user.userId, licence)) return fail(Code.ERROR, '无权操作该门店')
+        const request = ownShopRequest(params, user.userId)
+        if (!request) return fail(Code.ERROR, '无权操作该门店')
+        const { p, licence } = request
         const order = data.value.orders.get(textField(p, 'cigarApplyNo'))
         if (!order || order.custCode !== licence) return fail(Code.ERROR, '预约单不存在')
         const status = wholeNumber(p.status)
@@ -101,9 +106,9 @@ export const cigarCustomRetailArea = defineArea({
     kit.post(
       CustomRetailPath.VERIFY_CODE,
       (params, { user }) => {
-        const p = asObject(params)
-        const licence = textField(p, 'custCode')
-        if (!ownsShop(user.userId, licence)) return fail(Code.ERROR, '无权操作该门店')
+        const request = ownShopRequest(params, user.userId)
+        if (!request) return fail(Code.ERROR, '无权操作该门店')
+        const { p, licence } = request
         const lockedUntil = locks.value.get(licence) ?? 0
         if (Date.now() < lockedUntil) return fail(Code.ERROR, CODE_LOCKED_MESSAGE)
         const code = textField(p, 'pickupCode').trim()
