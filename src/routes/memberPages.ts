@@ -57,7 +57,7 @@ export const memberPages = [
   { path: 'pages_member/cigar-member/user/customization/index', title: '预约雪茄列表' },
   { path: 'pages_member/cigar-member/user/customization/preview-order', title: '预约单确认' },
   { path: 'pages_member/cigar-member/user/customization/order-result', title: '订单结果' },
-  { path: 'pages_member/cigar-member/user/customization/management', title: '订单列表' },
+  { path: 'pages_member/cigar-member/user/customization/management', title: '订单列表', pullDownRefresh: true },
   { path: 'pages_member/cigar-member/user/customization/order-detail', title: '预约单详情' },
   { path: 'pages_member/cigar-member/user/customization/conserve-detail', title: '养护信息' },
   { path: 'pages_member/cigar-member/user/customization/scan-order', title: '扫码下单' },

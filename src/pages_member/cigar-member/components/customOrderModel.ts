@@ -102,3 +102,9 @@ export enum MaintenancePageType {
   Add = 0,
   Edit = 1,
 }
+
+/** The status's label ("待提货"), or '' for a status outside the table: the words of its picture. */
+export function statusLabelOf(order: Pick<CustomOrder, 'applyStatus'> | null | undefined): string {
+  const status = statusOf(order)
+  return customApplyStatusOptions.find((option) => option.value === status)?.label ?? ''
+}
