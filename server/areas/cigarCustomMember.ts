@@ -61,24 +61,23 @@ export const cigarCustomMemberArea = defineArea({
       { auth: true },
     )
 
+    /** Answers about an order named by its number alone: only for the token's own order. */
+    const aboutOwnOrder =
+      (answer: (order: CustomOrderData) => unknown) =>
+      (params: unknown, { user }: { user: { userId: string } }) => {
+        const order = ownOrder(params, user.userId)
+        return order ? answer(order) : fail(Code.ERROR, NOT_FOUND)
+      }
+
     kit.post(
       CustomMemberPath.PICKUP_CODE,
-      (params, { user }) => {
-        const order = ownOrder(params, user.userId)
-        if (!order) return fail(Code.ERROR, NOT_FOUND)
-        if (order.applyStatus !== READY) return fail(Code.ERROR, '该预约单暂无提货码')
-        return order.pickupCode
-      },
+      aboutOwnOrder((order) => (order.applyStatus === READY ? order.pickupCode : fail(Code.ERROR, '该预约单暂无提货码'))),
       { auth: true },
     )
 
     kit.post(
       CustomMemberPath.PROGRESS,
-      (params, { user }) => {
-        const order = ownOrder(params, user.userId)
-        if (!order) return fail(Code.ERROR, NOT_FOUND)
-        return { cigarApplyNo: order.cigarApplyNo, applyStatus: order.applyStatus, pic: [...(progressPictures[order.cigarApplyNo] ?? [])], logistics: order.events.map((event) => ({ ...event })) }
-      },
+      aboutOwnOrder((order) => ({ cigarApplyNo: order.cigarApplyNo, applyStatus: order.applyStatus, pic: [...(progressPictures[order.cigarApplyNo] ?? [])], logistics: order.events.map((event) => ({ ...event })) })),
       { auth: true },
     )
 

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import { h } from 'vue'
-import type { CustomOrder, CustomOrderEvent } from '@/api'
 import { reLaunch } from '@/platform/router'
 import { CigarUserType } from '@/store/cigarMemberEnums'
 import { mountPage, settle, stackPaths, unmountPage } from '@/testing'
@@ -10,23 +9,12 @@ import CigarTimeline from './CigarTimeline.vue'
 import CustomOrderDetail from './CustomOrderDetail.vue'
 import OrderButton from './OrderButton.vue'
 import QrcodePopup from './QrcodePopup.vue'
+import { careEvent, placedEvent, sampleOrder } from './customOrderSamples'
 
 const START = '/pages_member/cigar-member/user/customization/order-detail'
-const placed: CustomOrderEvent = { eventType: 'APPLY', eventDesc: '预约单已提交', eventTime: '2026-04-20 09:30:00' }
-const inCare: CustomOrderEvent = { eventType: 'IN_STORE_CARE', eventDesc: '雪茄已入店养护', eventTime: '2026-04-22 14:00:00' }
-const ORDER: CustomOrder = {
-  cigarApplyNo: 'DZ/2026 01',
-  applyTime: '2026-04-20 09:30:00',
-  expectTime: '2026-05-05',
-  custName: '西湖雪茄吧',
-  address: '杭州市西湖区北山街1号',
-  nickName: '张三',
-  phone: '13800000001',
-  applyStatus: 2,
-  customCigarItemRespDto: { itemName: '品牌1系列1第2款', brand: '品牌1', cigarTotal: 3 },
-  logistics: [inCare, placed],
-  showMaintenanceInfo: false,
-}
+const placed = placedEvent
+const inCare = careEvent
+const ORDER = sampleOrder(2, { cigarApplyNo: 'DZ/2026 01', customCigarItemRespDto: { itemName: '品牌1系列1第2款', brand: '品牌1', cigarTotal: 3 }, showMaintenanceInfo: false })
 
 let wrapper: VueWrapper | null = null
 beforeEach(async () => {
@@ -148,7 +136,8 @@ describe('the pick-up pop-up', () => {
     await settle()
     expect(document.querySelector('[data-testid="pickup-note"]')?.textContent).toBe('请您向西湖雪茄吧出示此二维码，扫码后该雪茄预约单即完成。也可以将提货码告知雪茄吧。')
     expect(document.querySelector('[data-testid="pickup-code"]')?.textContent).toBe('该笔订单提货码为: K7Q2M')
-    expect(document.querySelector('[data-testid="pickup-qr"]')?.getAttribute('src')).toMatch(/^data:image\/png;base64,/)
+    // The code is drawn off the main flow: the picture follows once it is ready.
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="pickup-qr"]')?.getAttribute('src')).toMatch(/^data:image\/png;base64,/))
     ;(popup.vm as unknown as { closePopup(): void }).closePopup()
     await settle()
     expect(popup.emitted('closePopup')).toBeUndefined()

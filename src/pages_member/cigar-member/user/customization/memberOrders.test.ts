@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { CustomOrder } from '@/api'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
+import { careEvent, placedEvent, sampleOrder } from '../../components/customOrder/customOrderSamples'
 import { shownTexts } from '@/platform/testing/dom'
 import { dialogTexts, isShownNow, mountPage, paramsOf, settle, stackPaths, tap, tapDialog, tapText, toastTexts, unmountPage, type MountedPage } from '@/testing'
 
@@ -15,21 +15,9 @@ const P = {
   gate: '/vh-marketing/custom-cigar/apply/verify/emApply',
 }
 const NO = 'DZ202604200002'
-const inCare = { eventType: 'IN_STORE_CARE', eventDesc: '雪茄已入店养护', eventTime: '2026-04-22 14:00:00' }
-const placed = { eventType: 'APPLY', eventDesc: '预约单已提交', eventTime: '2026-04-20 09:30:00' }
-const orderIn = (applyStatus: number): CustomOrder => ({
-  cigarApplyNo: NO,
-  applyTime: '2026-04-20 09:30:00',
-  expectTime: '2026-05-05',
-  custName: '西湖雪茄吧',
-  address: '杭州市西湖区北山街1号',
-  nickName: '张三',
-  phone: '13800000001',
-  applyStatus,
-  customCigarItemRespDto: { itemName: '品牌1系列1第2款', brand: '品牌1', cigarTotal: 2 },
-  logistics: [inCare, placed],
-  showMaintenanceInfo: true,
-})
+const inCare = careEvent
+const placed = placedEvent
+const orderIn = (applyStatus: number) => sampleOrder(applyStatus)
 const PROGRESS_LINK = 'https://progress.example.com/customCigar.html?jumpParams='
 const qOf = (no: string) => encodeURIComponent(PROGRESS_LINK + encodeURIComponent(no))
 
