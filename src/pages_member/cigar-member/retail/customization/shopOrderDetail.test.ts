@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
+import { sampleOrder } from '../../components/customOrder/customOrderSamples'
 import { type MountedPage, mountPage, paramsOf, refuse, reply, settle, stackPaths, tapText, unmountPage } from '@/testing'
 
 const DETAIL = '/vh-marketing/custom-cigar/apply/detail'
 const STATUS = '/vh-marketing/custom-cigar/apply/shopUpdateApplyStatus'
 const DIR = 'pages_member/cigar-member/retail/customization'
 const LICENCE = '330100100001'
-const orderIn = (applyStatus: number) => ({ cigarApplyNo: 'DZ1', applyStatus, nickName: '张三', phone: '13800000001', customCigarItemRespDto: { itemName: '品牌1系列1第2款', cigarTotal: 2 }, logistics: [] })
+const NO = 'DZ202604200002'
+const orderIn = (applyStatus: number) => sampleOrder(applyStatus)
 
 let app: MountedPage
 const buttons = () => shownTexts('[data-testid="order-button"]')
@@ -21,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => unmountPage())
 
 async function openDetail(applyStatus: number): Promise<void> {
-  await reLaunch({ url: `/${DIR}/order-detail?cigarApplyNo=DZ1` })
+  await reLaunch({ url: `/${DIR}/order-detail?cigarApplyNo=${NO}` })
   await settle()
   await reply(app, DETAIL, orderIn(applyStatus))
 }
@@ -44,9 +46,9 @@ describe("the bar's order detail", () => {
     await openDetail(1)
     await tapText('[data-testid="order-button"]', '接单')
     await tapText('[data-testid="order-button"]', '接单')
-    expect(sent(STATUS)).toEqual([{ cigarApplyNo: 'DZ1', custCode: LICENCE, status: 2 }])
+    expect(sent(STATUS)).toEqual([{ cigarApplyNo: NO, custCode: LICENCE, status: 2 }])
     await reply(app, STATUS, true)
-    expect(sent(DETAIL)).toEqual(['DZ1', 'DZ1'])
+    expect(sent(DETAIL)).toEqual([NO, NO])
     await reply(app, DETAIL, orderIn(2))
     expect(buttons()).toEqual(['订单核销', '客户违约'])
   })
@@ -54,7 +56,7 @@ describe("the bar's order detail", () => {
   it('refuses at once, and after a refused change shows the status the server now has', async () => {
     await openDetail(1)
     await tapText('[data-testid="order-button"]', '拒绝')
-    expect(sent(STATUS)).toEqual([{ cigarApplyNo: 'DZ1', custCode: LICENCE, status: 3 }])
+    expect(sent(STATUS)).toEqual([{ cigarApplyNo: NO, custCode: LICENCE, status: 3 }])
     await refuse(app, STATUS, '预约单状态已变化，请刷新后重试')
     await reply(app, DETAIL, orderIn(8))
     expect(buttons()).toEqual([])
@@ -69,7 +71,7 @@ describe("the bar's order detail", () => {
     expect(sent(DETAIL)).toHaveLength(1)
     await tapText('[data-testid="order-button"]', '客户违约')
     await tapText('.van-dialog__footer .van-button', '确定')
-    expect(sent(STATUS)).toEqual([{ cigarApplyNo: 'DZ1', custCode: LICENCE, status: 8 }])
+    expect(sent(STATUS)).toEqual([{ cigarApplyNo: NO, custCode: LICENCE, status: 8 }])
   })
 
   it('opens the verification from a ready order and asks the detail again when shown again; an old answer draws nothing', async () => {

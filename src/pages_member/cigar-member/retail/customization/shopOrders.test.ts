@@ -3,13 +3,14 @@ import { reLaunch } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
 import { CigarTabKey } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
+import { sampleOrder } from '../../components/customOrder/customOrderSamples'
 import { type Mounted, mountPage, paramsOf, refuse, reply, settle, shown, stackPaths, tap, tapText, toastTexts, typeInto, unmountPage } from '@/testing'
 
 const ORDERS = '/vh-marketing/custom-cigar/apply/shopQueryApplyPage'
 const VERIFY = '/vh-marketing/custom-cigar/apply/verify/pickupCode'
 const DIR = 'pages_member/cigar-member/retail/customization'
 const LICENCE = '330100100001'
-const ROW = { cigarApplyNo: 'DZ1', applyTime: '2026-05-01 10:00:00', expectTime: '2026-05-10', nickName: '张三', phone: '13800000001', applyStatus: 1, customCigarItemRespDto: { itemName: '品牌1系列1第2款', cigarTotal: 2 } }
+const ROW = sampleOrder(1)
 
 let app: Mounted<{ devices: true }>
 const asked = () => app.transport.to(ORDERS).map(paramsOf)
@@ -44,10 +45,10 @@ describe("the shop's custom order list", () => {
     await openList()
     expect(useCigarMemberModule().currentUserTabbar).toBe(CigarTabKey.Appointment)
     expect(asked()).toEqual([{ current: 1, size: 10, custCode: LICENCE }])
-    expect(shownTexts('[data-testid="shop-order"] p')).toEqual(['预约单号：DZ1', '下单时间：2026-05-01 10:00:00', '雪茄名称：品牌1系列1第2款', '预约数量：2', '期望时间：2026-05-10', '客户姓名：张三', '联系方式：13800000001'])
+    expect(shownTexts('[data-testid="shop-order"] p')).toEqual(['预约单号：DZ202604200002', '下单时间：2026-04-20 09:30:00', '雪茄名称：品牌1系列1第2款', '预约数量：2', '期望时间：2026-05-05', '客户姓名：张三', '联系方式：13800000001'])
     expect(shown('[data-testid="shop-order-status"]').getAttribute('src')).toMatch(/custom-cigar-status-pending\.png$/)
     await tap('[data-testid="shop-order"]')
-    expect(stackPaths().at(-1)).toBe(`/${DIR}/order-detail?cigarApplyNo=DZ1`)
+    expect(stackPaths().at(-1)).toBe(`/${DIR}/order-detail?cigarApplyNo=DZ202604200002`)
   })
 
   it('applies the phone and status only through "查询", and clearing the status reloads nothing', async () => {
