@@ -3,7 +3,7 @@ import { navigateBack, navigateTo, reLaunch } from '@/platform/router'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
 import { careEvent, placedEvent, sampleOrder } from '../../components/customOrder/customOrderSamples'
 import { shownTexts } from '@/platform/testing/dom'
-import { dialogTexts, isShownNow, mountPage, paramsOf, settle, stackPaths, tap, tapDialog, tapText, toastTexts, unmountPage, type MountedPage } from '@/testing'
+import { dialogTexts, isShownNow, mountPage, type AnswerTable, paramsOf, settle, stackPaths, tap, tapDialog, tapText, toastTexts, unmountPage, type MountedPage } from '@/testing'
 
 const DIR = 'pages_member/cigar-member/user/customization'
 const P = {
@@ -24,7 +24,7 @@ const qOf = (no: string) => encodeURIComponent(PROGRESS_LINK + encodeURIComponen
 let app: MountedPage
 afterEach(() => unmountPage())
 
-async function open(url: string, answers: Parameters<typeof mountPage>[0]['answers'] = {}): Promise<void> {
+async function open(url: string, answers: AnswerTable = {}): Promise<void> {
   app = await mountPage({
     pages: {
       [`${DIR}/management`]: () => import('./management.vue'),
@@ -140,7 +140,7 @@ describe('the feedback', () => {
     for (const [index, item] of items.entries()) (item.querySelectorAll<HTMLElement>('[data-testid="feedback-choice"]')[index % 5])!.click()
     await settle()
   }
-  async function openFeedback(feedback: Parameters<typeof mountPage>[0]['answers'] = {}): Promise<void> {
+  async function openFeedback(feedback: AnswerTable = {}): Promise<void> {
     await open(`/${DIR}/order-detail?cigarApplyNo=${NO}`, { [P.detail]: { result: orderIn(6) }, ...feedback })
     await tap('[data-testid="custom-feedback"]')
   }
