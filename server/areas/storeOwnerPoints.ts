@@ -16,6 +16,7 @@ import {
   POINTS_TITLES,
   STATEMENT_SEED,
   STATEMENT_TENANT,
+  STORE_DELIVERY_ADDRESS,
   type OwnerGoodsSeed,
 } from '../fixtures/storeOwnerPoints.ts'
 import { GOODS_DETAIL, GOODS_SEARCH, PLACE_ORDER, SUBMIT_ORDER } from '../sharedPaths.ts'
@@ -39,6 +40,8 @@ interface ExchangeOrder {
 }
 
 const stamp = (): string => new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 19).replace('T', ' ')
+
+const onOffer = (goods: OwnerGoodsSeed): boolean => goods.shelfStatus === 1 && goods.saleStatus === 1 && goods.stockStatus === 1
 
 const summary = ({ saleId, pic, itemTitle, soldStock, points }: OwnerGoodsSeed) => ({ saleId, pic, itemTitle, soldStock, points })
 
@@ -122,7 +125,7 @@ export const storeOwnerPointsArea = defineArea({
       const [line] = Array.isArray(request.orderItemDTOS) ? request.orderItemDTOS.map(asObject) : []
       const goods = find(line?.saleId)
       if (!goods) return fail(Code.ERROR, '商品不存在')
-      if (goods.shelfStatus !== 1 || goods.saleStatus !== 1 || goods.stockStatus !== 1) return fail(Code.ERROR, '商品暂不可兑换')
+      if (!onOffer(goods)) return fail(Code.ERROR, '商品暂不可兑换')
       const quantity = wholeNumberIn(line.itemNum, 1, MAX_QUANTITY)
       if (quantity === undefined) return fail(Code.ERROR, '兑换数量有误')
       // The client's total is checked against the server's own; a changed figure is refused.
@@ -136,7 +139,8 @@ export const storeOwnerPointsArea = defineArea({
         totalItemNum: quantity,
         orderType: goods.itemType === COUPON_TYPE ? 2 : 1,
         placeItemRespDTOS: [{ saleId: goods.saleId, version: goods.version, itemName: goods.itemTitle, itemPicture: goods.pic, point: goods.points, itemNum: quantity }],
-        placeAddressRespDTO: null,
+        // Goods that are sent propose the store's own address; web-shop coupons need none.
+        placeAddressRespDTO: goods.itemType === COUPON_TYPE ? null : { ...STORE_DELIVERY_ADDRESS },
       }
     }, { auth: true })
 
@@ -148,6 +152,7 @@ export const storeOwnerPointsArea = defineArea({
       const goods = find(lines[0]?.saleId)
       const quantity = wholeNumberIn(lines[0]?.itemNum, 1, MAX_QUANTITY)
       if (!goods || quantity === undefined) return fail(Code.ERROR, '商品不存在')
+      if (!onOffer(goods)) return fail(Code.ERROR, '商品暂不可兑换')
       const totalPoints = goods.points * quantity
       if (Number(request.totalPoints) !== totalPoints) return fail(Code.ERROR, '订单金额有误')
       if (goods.itemType !== COUPON_TYPE) {

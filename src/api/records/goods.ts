@@ -38,6 +38,8 @@ export interface GoodsDetail {
   endTime?: string
   /** 1 for flash-sale goods. */
   secKill?: number
+  /** 9: a coupon of the service's web shop (the owner points mall), sent without a delivery address. */
+  itemType?: number | string
   wxPageUrl?: string
   zfbPageUrl?: string
 }

@@ -8,6 +8,7 @@ export interface PreviewLine {
   itemAmount?: number | string
   itemNum?: number | string
   saleId?: string | number
+  version?: string | number
   tenantId?: string | number | null
   [key: string]: unknown
 }

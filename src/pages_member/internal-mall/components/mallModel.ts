@@ -1,4 +1,5 @@
 import type { RoutePath } from '@/routes/pageUrl'
+import { saleWindowText as windowText } from '@/utils/saleWindow'
 
 /** The internal mall's goods states, as the server codes them. */
 export enum StockStatus {
@@ -67,33 +68,9 @@ export function lineTotalCents(price: unknown, quantity: number): number {
   return toCents(price) * quantity
 }
 
-/** The quantity counter's bounds. */
-export const MIN_QUANTITY = 1
-export const MAX_QUANTITY = 999
-
-export function clampQuantity(value: unknown): number {
-  const n = Math.floor(Number(value))
-  if (!Number.isFinite(n)) return MIN_QUANTITY
-  return Math.min(MAX_QUANTITY, Math.max(MIN_QUANTITY, n))
-}
-
-function localTime(text: unknown): Date | null {
-  if (typeof text !== 'string' || text.trim() === '') return null
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(text.trim())
-  if (!m) return null
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6] ?? 0))
-}
-
-function dayAndTime(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${date.getMonth() + 1}月${date.getDate()}日${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-}
+export { clampQuantity, MAX_QUANTITY, MIN_QUANTITY } from '@/components/QuantityCounter/quantityBounds'
 
 /** The greyed button's text of goods not on sale: when the sale opens, when it ended, or nothing inside the window. */
 export function saleWindowText(goods: { startTime?: unknown; endTime?: unknown }, now: Date = new Date()): string {
-  const start = localTime(goods.startTime)
-  const end = localTime(goods.endTime)
-  if (start && now < start) return `预计${dayAndTime(start)}开售`
-  if (end && now > end) return `${dayAndTime(end)}已结束`
-  return ''
+  return windowText(goods.startTime, goods.endTime, now)
 }
