@@ -55,6 +55,7 @@ describe('route table', () => {
         'pages_home/retail_store/storeDetail',
         'pages_home/vovezu/vovezu_take_delivery/vovezuUseStore',
         'pages_member/internal-mall/index',
+        'pages_member/cigar-member/user/customization/management',
         'pages_my/coupon/index',
       ],
     ],
