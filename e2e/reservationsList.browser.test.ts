@@ -13,7 +13,7 @@ const requestsTo = (s: AppSession, path: string) => requestsLogged<{ body: { par
 
 async function pickPhotos(page: Page, ...names: string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
-  await shownPage(page).locator('[data-action="add-photo"]').click()
+  await shownPage(page).locator('[data-action="add-picture"]').click()
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })))
 }
 

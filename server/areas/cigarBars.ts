@@ -20,6 +20,7 @@ import { userSeeds } from '../fixtures/users.ts'
 import { wholeNumber, wholeNumberIn } from '../numbers.ts'
 import { asObject, textField } from '../params.ts'
 import { pageOf } from '../paging.ts'
+import { shopProfile, shopStock } from './cigarRetailShopState.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { ARTICLE_SEARCH, SHOP_SEARCH } from '../sharedPaths.ts'
 
@@ -151,15 +152,8 @@ export const cigarBarsArea = defineArea({
           licence: bar.license,
           shopName: bar.shopName,
           address: bar.address,
-          owner: '',
-          cityName: '杭州市',
-          district: '',
-          phone: bar.phone,
-          newPhone: bar.newPhone,
-          busiTime1: bar.busiTime1,
-          busiTime2: bar.busiTime2,
-          mainPic: bar.cigarBarPic,
-          otherPic: [...bar.otherPic],
+          // What the shop's retailer saved last (phone, hours, pictures) shows to everyone.
+          ...shopProfile(kit.state, bar),
           score: bar.cigarBarScore,
           distance: bar.latitude === null || bar.longitude === null ? '' : distanceFromBody(body, { latitude: bar.latitude, longitude: bar.longitude }) ?? '',
         }
@@ -171,8 +165,10 @@ export const cigarBarsArea = defineArea({
       BarPath.STOCK_PAGE,
       (params) => {
         const name = textField(params, 'itemName')
-        const rows = stockOf(textField(params, 'shopCode')).filter((row) => !name || row.itemName.includes(name))
-        return pageOf(rows, params, { map: (row) => ({ ...row, quantity: 50, salePrice: row.salePrice }) })
+        const rows = shopStock(kit.state, textField(params, 'shopCode')).filter((row) => !name || row.itemName.includes(name))
+        return pageOf(rows, params, {
+          map: ({ id, pic, itemName, itemCode, brand, origin, ringDiameter, quantity, totalQuantity, salePrice }) => ({ id, pic, itemName, itemCode, brand, origin, ringDiameter, quantity, totalQuantity, salePrice }),
+        })
       },
       { auth: true },
     )

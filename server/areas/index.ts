@@ -63,6 +63,7 @@ import { cigarCustomRetailArea } from './cigarCustomRetail.ts'
 import { cigarCustomRetailPicturesArea } from './cigarCustomRetailPictures.ts'
 import { customOrderPicturesArea } from './customOrderPictures.ts'
 import { cigarCustomMemberArea } from './cigarCustomMember.ts'
+import { cigarRetailShopArea } from './cigarRetailShop.ts'
 import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
 import { storeOwnerPicturesArea } from './storeOwnerPictures.ts'
@@ -70,6 +71,7 @@ import { storeOwnerEmergencyArea } from './storeOwnerEmergency.ts'
 import { storeOwnerPointsArea } from './storeOwnerPoints.ts'
 import { festivalArea } from './festival.ts'
 import { festivalPicturesArea } from './festivalPictures.ts'
+import { cigarCareArea, cigarCarePicturesArea } from './cigarCare.ts'
 
 /**
  * Every area the stand-in serves. A new area is one more line; the order does not matter: two areas
@@ -134,6 +136,7 @@ export const standInAreas: readonly Area[] = [
   cigarCustomRetailPicturesArea,
   customOrderPicturesArea,
   cigarCustomMemberArea,
+  cigarRetailShopArea,
   storeOwnerArea,
   storeOwnerMoneyArea,
   storeOwnerPicturesArea,
@@ -141,4 +144,5 @@ export const standInAreas: readonly Area[] = [
   storeOwnerPointsArea,
   festivalArea,
   festivalPicturesArea,
+  cigarCareArea, cigarCarePicturesArea,
 ]

@@ -42,6 +42,8 @@ export interface CigarStockRow {
   brand?: string
   origin?: string
   ringDiameter?: string | number
+  /** In stock at the shop. */
+  quantity?: number | string | null
   totalQuantity?: number | string | null
   salePrice?: number | string | null
 }

@@ -30,7 +30,7 @@ async function openEvaluation(): Promise<void> {
 
 async function pickPhotos(...names: string[]): Promise<void> {
   media.choices.push(names.map((name) => new File([name], name, { type: 'image/png' })))
-  await tap('[data-action="add-photo"]')
+  await tap('[data-action="add-picture"]')
   await settle()
 }
 

@@ -31,7 +31,7 @@ async function openScene(onFile: unknown): Promise<void> {
 
 async function pick(...names: string[]): Promise<void> {
   media.choices.push(names.map((name) => new File([name], name, { type: 'image/png' })))
-  await tap('[data-action="add-photo"]')
+  await tap('[data-action="add-picture"]')
   await settle()
 }
 
@@ -39,7 +39,7 @@ describe('the scene photos', () => {
   it('shows photos on file read-only, with "返回" alone', async () => {
     await openScene(['/f/1', '/f/2'])
     expect(document.querySelectorAll('[data-testid="photos-on-file"] [data-role="picture"]')).toHaveLength(2)
-    expect([isShownNow('[data-action="add-photo"]'), isShownNow('[data-action="remove-picture"]'), isShownNow('[data-action="confirm"]')]).toEqual([false, false, false])
+    expect([isShownNow('[data-action="add-picture"]'), isShownNow('[data-action="remove-picture"]'), isShownNow('[data-action="confirm"]')]).toEqual([false, false, false])
   })
 
   it('sends the first and third of three when the second is deleted, and one deleted before its upload answered is not sent', async () => {
