@@ -13,10 +13,17 @@ const statusPicture = async (card: ReturnType<typeof shownPage>) => (await card.
 
 describe("the bar's custom orders", () => {
   it('accepts a new order, verifies a typed pick-up code, and the member then sees the order completed', async () => {
-    const { s, page } = await browsers.signedIn({ ...CONSENTED, retailInfo: SHOP })
+    const { s, page } = await browsers.signedIn(CONSENTED)
     await holdBackHomePopup(s)
     await s.control('/__standin/home-checks', { cigar: RETAILER })
-    await openApp(page, `/${DIR}/order-list`)
+    // The retailer enters the club, chooses its shop and opens the club's "预约单" tab.
+    await openApp(page, '/pages/home/index')
+    await shownPage(page, 'pages/home/index').locator('.quick-links__name', { hasText: '云岚茄' }).click()
+    await waitForRoute(page, 'pages_member/cigar-member/retail/store/my-store-list')
+    await shownPage(page, 'pages_member/cigar-member/retail/store/my-store-list').getByTestId('shop-choice').filter({ hasText: SHOP.shopName }).click()
+    await waitForRoute(page, 'pages_member/cigar-member/home')
+    await shownPage(page, 'pages_member/cigar-member/home').getByTestId('club-tab').filter({ hasText: '预约单' }).click()
+    await waitForRoute(page, `${DIR}/order-list`)
     const list = shownPage(page, `${DIR}/order-list`)
     await expect.poll(() => list.getByTestId('shop-order').count()).toBe(6)
     expect(await paramsTo(s, '/vh-marketing/custom-cigar/apply/shopQueryApplyPage')).toEqual([{ current: 1, size: 10, custCode: SHOP.licence }])
