@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_SONGSHI_APP_ID?: string
   readonly VITE_PUYUN_SITE?: string
   readonly VITE_SHARE_PICTURE_HOST?: string
+  readonly VITE_CUSTOM_CIGAR_PROGRESS_SITE?: string
   readonly VITE_APP_DOWNLOAD_PAGE_URL?: string
   readonly VITE_O2O_SITE_ENTRY?: string
   readonly VITE_WEB_SHOP_ENTRY?: string

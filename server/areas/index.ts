@@ -63,6 +63,7 @@ import { cigarCustomRetailArea } from './cigarCustomRetail.ts'
 import { cigarCustomRetailPicturesArea } from './cigarCustomRetailPictures.ts'
 import { customOrderPicturesArea } from './customOrderPictures.ts'
 import { cigarCustomMemberArea } from './cigarCustomMember.ts'
+import { cigarCustomOrderingArea, cigarCustomOrderingPicturesArea } from './cigarCustomOrdering.ts'
 import { cigarRetailShopArea } from './cigarRetailShop.ts'
 import { storeOwnerArea } from './storeOwner.ts'
 import { storeOwnerMoneyArea } from './storeOwnerMoney.ts'
@@ -136,6 +137,8 @@ export const standInAreas: readonly Area[] = [
   cigarCustomRetailPicturesArea,
   customOrderPicturesArea,
   cigarCustomMemberArea,
+  cigarCustomOrderingArea,
+  cigarCustomOrderingPicturesArea,
   cigarRetailShopArea,
   storeOwnerArea,
   storeOwnerMoneyArea,

@@ -82,6 +82,8 @@ export const settings = {
   puyunSite: text(env.VITE_PUYUN_SITE),
   /** Host of the pictures shared cards carry. */
   sharePictureHost: text(env.VITE_SHARE_PICTURE_HOST),
+  /** The custom-cigar progress site: an order's progress link is this address + "/customCigar.html?jumpParams=" + its number. */
+  customCigarProgressSite: text(env.VITE_CUSTOM_CIGAR_PROGRESS_SITE),
 }
 
 export type Settings = typeof settings

@@ -23,6 +23,8 @@ export interface PictureListOptions {
   compressed?: boolean
   /** The pictures of one pick go up side by side instead of one after another. */
   sideBySide?: boolean
+  /** What the list holds, named in the failure toast when a form has more than one list ("门头图片"). */
+  name?: string
 }
 
 /**
@@ -110,7 +112,7 @@ export function usePictureList(options: PictureListOptions) {
       }
     }
     if (failed.value.length === 0) return true
-    showToast({ title: `第${failed.value.join('、')}张图片上传失败，请重试或删除`, icon: 'none' })
+    showToast({ title: `${options.name ?? ''}第${failed.value.join('、')}张图片上传失败，请重试或删除`, icon: 'none' })
     return false
   }
 

@@ -135,7 +135,7 @@ describe('the shop page', () => {
     expect(app.transport.to(P.save)).toHaveLength(0)
     app.xhrs.made[0]!.respond(500, '')
     await settle()
-    expect(toastTexts()).toContain('第3张图片上传失败，请重试或删除')
+    expect(toastTexts()).toContain('店内环境图片第3张图片上传失败，请重试或删除')
     expect(app.transport.to(P.save)).toHaveLength(0)
   })
 
