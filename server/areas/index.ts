@@ -59,6 +59,8 @@ import { cigarClubArea } from './cigarClub.ts'
 import { cigarClubPicturesArea } from './cigarClubPictures.ts'
 import { cigarBarsArea } from './cigarBars.ts'
 import { cigarBarPicturesArea } from './cigarBarPictures.ts'
+import { cigarCustomRetailArea } from './cigarCustomRetail.ts'
+import { cigarCustomRetailPicturesArea } from './cigarCustomRetailPictures.ts'
 import { customOrderPicturesArea } from './customOrderPictures.ts'
 import { cigarCustomMemberArea } from './cigarCustomMember.ts'
 import { cigarCustomOrderingArea, cigarCustomOrderingPicturesArea } from './cigarCustomOrdering.ts'
@@ -131,6 +133,8 @@ export const standInAreas: readonly Area[] = [
   cigarClubPicturesArea,
   cigarBarsArea,
   cigarBarPicturesArea,
+  cigarCustomRetailArea,
+  cigarCustomRetailPicturesArea,
   customOrderPicturesArea,
   cigarCustomMemberArea,
   cigarCustomOrderingArea,
