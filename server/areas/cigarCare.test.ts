@@ -13,6 +13,8 @@ beforeEach(async () => {
   standIn = createTestStandIn()
   retailer = (await standIn.signIn()).accessToken
   other = (await standIn.signIn('13800000002')).accessToken
+  // Shops are a club retailer's: the account holding them answers as one.
+  await standIn.controlPost('/home-checks', { cigar: { '10000001': { status: 1, type: 2 } } })
 })
 
 const device = (change: Record<string, unknown> = {}) => ({ custCode: SHOP, equipmentName: '三号柜', startMaintainTime: '2026-04-01 09:00', maxMaintainCount: '10', currentMaintainCount: '0', equipmentImage: [PICTURE], ...change })

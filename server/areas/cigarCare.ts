@@ -1,6 +1,5 @@
 import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
-import { retailShops } from '../fixtures/cigarClub.ts'
 import { careDeviceSeeds, carePictures, type CareDeviceSeed, type CareRecordSeed } from '../fixtures/cigarCare.ts'
 import { IN_STORE_CARE } from '../fixtures/cigarCustom.ts'
 import { pageOf } from '../paging.ts'
@@ -8,6 +7,7 @@ import { CONTROL_PREFIX } from '../paths.ts'
 import { asObject, textField } from '../params.ts'
 import type { StandInState } from '../state.ts'
 import { uploadedFile } from './upload.ts'
+import { ownsClubShop } from './cigarClubState.ts'
 import { customData } from './cigarCustomState.ts'
 import { PICTURE_PREFIX, pictureArea } from './pictureArea.ts'
 
@@ -27,8 +27,6 @@ interface CareData {
   nextDevice: number
   nextRecord: number
 }
-
-const ownsShop = (userId: string, licence: string): boolean => licence !== '' && (retailShops[userId] ?? []).includes(licence)
 
 /** A care time "yyyy-mm-dd hh:MM" of the province (UTC+8) as a moment; NaN for anything else. */
 function provinceMoment(text: string): number {
@@ -117,7 +115,7 @@ export const cigarCareArea = defineArea({
       `${BASE}/queryPageByCondition`,
       (params, { user }) => {
         const custCode = textField(params, 'custCode')
-        if (!ownsShop(user.userId, custCode)) return fail(Code.ERROR, NOT_YOURS)
+        if (!ownsClubShop(kit.state, user.userId, custCode)) return fail(Code.ERROR, NOT_YOURS)
         const rows = [...data.value.devices.values()].filter((device) => device.custCode === custCode).reverse()
         return pageOf(rows, params, { map: deviceOut })
       },
@@ -128,7 +126,7 @@ export const cigarCareArea = defineArea({
       `${BASE}/getDetails`,
       (params, { user }) => {
         const device = data.value.devices.get(textField(params, 'id'))
-        if (!device || !ownsShop(user.userId, device.custCode)) return fail(Code.ERROR, NO_DEVICE)
+        if (!device || !ownsClubShop(kit.state, user.userId, device.custCode)) return fail(Code.ERROR, NO_DEVICE)
         return { ...deviceOut(device), maintainRecordList: device.records.map(recordOut) }
       },
       auth,
@@ -138,7 +136,7 @@ export const cigarCareArea = defineArea({
       `${BASE}/getInfo`,
       (params, { user }) => {
         const order = typeof params === 'string' ? orders.value.orders.get(params) : undefined
-        if (!order || (order.userId !== user.userId && !ownsShop(user.userId, order.custCode))) return fail(Code.ERROR, '预约单不存在')
+        if (!order || (order.userId !== user.userId && !ownsClubShop(kit.state, user.userId, order.custCode))) return fail(Code.ERROR, '预约单不存在')
         const devices = [...data.value.devices.values()].filter((device) => device.orders.includes(order.cigarApplyNo))
         return {
           equipmentImage: devices.flatMap((device) => device.equipmentImage).slice(0, MAX_PICTURES),
@@ -152,7 +150,7 @@ export const cigarCareArea = defineArea({
       `${BASE}/edit`,
       (params, { user }) => {
         const custCode = textField(params, 'custCode')
-        if (!ownsShop(user.userId, custCode)) return fail(Code.ERROR, NOT_YOURS)
+        if (!ownsClubShop(kit.state, user.userId, custCode)) return fail(Code.ERROR, NOT_YOURS)
         const error = deviceError(kit.state, params)
         if (error) return fail(Code.ERROR, error)
         const id = textField(params, 'id')
@@ -180,7 +178,7 @@ export const cigarCareArea = defineArea({
       `${BASE}/addMaintainRecord`,
       (params, { user }) => {
         const custCode = textField(params, 'custCode')
-        if (!ownsShop(user.userId, custCode)) return fail(Code.ERROR, NOT_YOURS)
+        if (!ownsClubShop(kit.state, user.userId, custCode)) return fail(Code.ERROR, NOT_YOURS)
         const device = data.value.devices.get(textField(params, 'equipmentId'))
         if (!device || device.custCode !== custCode) return fail(Code.ERROR, NO_DEVICE)
         const error = recordError(kit.state, params)

@@ -13,7 +13,6 @@ import {
   memberNumbers,
   REFUSE_REMARK,
   REGISTER_ANSWERS,
-  retailShops,
   shopCodes,
   shopOpenOrders,
   type ClubLevelId,
@@ -25,7 +24,7 @@ import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
 import { RIGHTS_CLAIM, RIGHTS_LIST } from '../sharedPaths.ts'
 import { answerCarouselPosition } from './carouselPosition.ts'
-import { clubData, levelOf } from './cigarClubState.ts'
+import { clubData, levelOf, ownsClubShop } from './cigarClubState.ts'
 
 export const ClubPath = {
   MEMBER_INFO: '/vh-user/cigar-member/getCigarUser',
@@ -46,7 +45,6 @@ const CLUB_BANNERS = 20
 const PASS = 1
 const WAITING = 0
 const MEMBER = 1
-const RETAIL = 2
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 const isLevel = (value: unknown): value is ClubLevelId => typeof value === 'string' && (CLUB_LEVEL_IDS as readonly string[]).includes(value)
@@ -162,8 +160,7 @@ export const cigarClubArea = defineArea({
       ClubPath.SHOP_OPEN_ORDERS,
       (params, { user }) => {
         const licence = typeof params === 'string' ? params : ''
-        const own = data.value.status.get(user.userId)?.type === RETAIL && (retailShops[user.userId] ?? []).includes(licence)
-        if (!own) return fail(Code.ERROR, '无权查看该门店')
+        if (!ownsClubShop(kit.state, user.userId, licence)) return fail(Code.ERROR, '无权查看该门店')
         return shopOpenOrders[licence] ?? 0
       },
       { auth: true },

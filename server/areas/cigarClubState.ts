@@ -1,5 +1,5 @@
 import type { StandInState } from '../state.ts'
-import { DEFAULT_CLUB_LEVEL, type ClubLevelId, type RegisterAnswer } from '../fixtures/cigarClub.ts'
+import { DEFAULT_CLUB_LEVEL, retailShops, type ClubLevelId, type RegisterAnswer } from '../fixtures/cigarClub.ts'
 
 export interface ClubStatus {
   status: number
@@ -52,3 +52,13 @@ export function clubData(state: StandInState): { readonly value: ClubData } {
 }
 
 export const levelOf = (data: ClubData, userId: string): ClubLevelId => data.levels.get(userId) ?? DEFAULT_CLUB_LEVEL
+
+const RETAIL_TYPE = 2
+
+/**
+ * Whether the token's user is a club retailer holding this shop. Every retailer call names its
+ * shop by licence, and every club area answers it only after this check.
+ */
+export function ownsClubShop(state: StandInState, userId: string, licence: string): boolean {
+  return licence !== '' && clubData(state).value.status.get(userId)?.type === RETAIL_TYPE && (retailShops[userId] ?? []).includes(licence)
+}

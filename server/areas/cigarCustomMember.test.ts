@@ -24,7 +24,9 @@ describe("the member's custom orders in the stand-in", () => {
   })
 
   it('opens an order by its number only for its member or a retailer owning its shop', async () => {
-    // User 10000001 owns both shops, so it reads another member's order as its retailer; user 10000003 reads none of 10000001's.
+    // User 10000001 holds both shops: only as a club retailer does it read another member's order there.
+    expect((await standIn.postJson(CustomMemberPath.DETAIL, 'DZ202605020008', { token: member })).code).toBe(-1)
+    await standIn.controlPost('/home-checks', { cigar: { '10000001': { status: 1, type: 2 } } })
     const table: Array<[string, string, string, number]> = [
       [CustomMemberPath.DETAIL, 'DZ202605020008', member, 0],
       [CustomMemberPath.DETAIL, 'DZ202604200002', other, -1],

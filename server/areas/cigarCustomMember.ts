@@ -1,11 +1,11 @@
 import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
-import { retailShops } from '../fixtures/cigarClub.ts'
 import { progressPictures } from '../fixtures/cigarCustom.ts'
 import { wholeNumberIn } from '../numbers.ts'
 import { asObject, textField } from '../params.ts'
 import { pageOf } from '../paging.ts'
 import { CONTROL_PREFIX } from '../paths.ts'
+import { ownsClubShop } from './cigarClubState.ts'
 import { addEvent, customData, orderRecord, ordersWhere, type CustomOrderData } from './cigarCustomState.ts'
 
 export const CustomMemberPath = {
@@ -42,7 +42,6 @@ export const cigarCustomMemberArea = defineArea({
   install(kit) {
     const data = customData(kit.state)
     const feedback = kit.seeded<FeedbackRecord[]>(() => [])
-    const ownsShop = (userId: string, licence: string): boolean => licence !== '' && (retailShops[userId] ?? []).includes(licence)
     const ownOrder = (params: unknown, userId: string): CustomOrderData | undefined => {
       const order = data.value.orders.get(bareText(params))
       return order && order.userId === userId ? order : undefined
@@ -55,7 +54,7 @@ export const cigarCustomMemberArea = defineArea({
       CustomMemberPath.DETAIL,
       (params, { user }) => {
         const order = data.value.orders.get(bareText(params))
-        if (!order || (order.userId !== user.userId && !ownsShop(user.userId, order.custCode))) return fail(Code.ERROR, NOT_FOUND)
+        if (!order || (order.userId !== user.userId && !ownsClubShop(kit.state, user.userId, order.custCode))) return fail(Code.ERROR, NOT_FOUND)
         return orderRecord(order)
       },
       { auth: true },

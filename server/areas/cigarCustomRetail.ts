@@ -1,10 +1,9 @@
 import { defineArea } from '../area.ts'
 import { Code, fail, ok } from '../envelope.ts'
-import { retailShops } from '../fixtures/cigarClub.ts'
 import { wholeNumber } from '../numbers.ts'
 import { asObject, textField } from '../params.ts'
 import { pageOf } from '../paging.ts'
-import { clubData } from './cigarClubState.ts'
+import { ownsClubShop } from './cigarClubState.ts'
 import { addEvent, customData, orderRecord, ordersWhere, type CustomOrderData } from './cigarCustomState.ts'
 
 export const CustomRetailPath = {
@@ -13,7 +12,6 @@ export const CustomRetailPath = {
   VERIFY_CODE: '/vh-marketing/custom-cigar/apply/verify/pickupCode',
 } as const
 
-const RETAIL = 2
 const PENDING_REVIEW = 1
 const REVIEW_PASSED = 2
 const REVIEW_REJECTED = 3
@@ -52,7 +50,6 @@ export const cigarCustomRetailArea = defineArea({
   name: 'cigarCustomRetail',
   install(kit) {
     const data = customData(kit.state)
-    const club = clubData(kit.state)
     /** When each shop may try a code again after too many wrong ones. */
     const locks = kit.seeded(() => new Map<string, number>())
 
@@ -60,7 +57,7 @@ export const cigarCustomRetailArea = defineArea({
     const ownShopRequest = (params: unknown, userId: string): { p: Record<string, unknown>; licence: string } | null => {
       const p = asObject(params)
       const licence = textField(p, 'custCode')
-      const own = licence !== '' && club.value.status.get(userId)?.type === RETAIL && (retailShops[userId] ?? []).includes(licence)
+      const own = ownsClubShop(kit.state, userId, licence)
       return own ? { p, licence } : null
     }
 

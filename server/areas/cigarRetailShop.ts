@@ -4,8 +4,7 @@ import { barSeeds } from '../fixtures/cigarBars.ts'
 import { retailShops } from '../fixtures/cigarClub.ts'
 import { wholeNumber, wholeNumberIn } from '../numbers.ts'
 import { asObject, textField } from '../params.ts'
-import type { StandInState } from '../state.ts'
-import { clubData } from './cigarClubState.ts'
+import { ownsClubShop } from './cigarClubState.ts'
 import { provinceTime } from './cigarCustomState.ts'
 import { retailShopData, shopProfile } from './cigarRetailShopState.ts'
 import { uploadedFile } from './upload.ts'
@@ -17,7 +16,6 @@ export const RetailShopPath = {
   SAVE_STOCK: '/vh-item/v1/cigarBar/updateCigarStock',
 } as const
 
-const RETAIL = 2
 const MAX_INTERIOR_PICTURES = 6
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/
 /** A mobile number, or a landline with its area code. */
@@ -26,11 +24,6 @@ const PRICE = /^\d{1,7}(\.\d+)?$/
 const NOT_YOURS = '无权操作该门店'
 
 const bareText = (params: unknown): string => (typeof params === 'string' || typeof params === 'number' ? String(params) : '')
-
-/** Whether the token's user is a club retailer holding this shop: every retailer call names its shop, and this is the check. */
-function ownsShop(state: StandInState, userId: string, licence: string): boolean {
-  return licence !== '' && clubData(state).value.status.get(userId)?.type === RETAIL && (retailShops[userId] ?? []).includes(licence)
-}
 
 /**
  * The retailer's own shops: the choice of shop, the shop profile it changes (phone, hours,
@@ -47,7 +40,7 @@ export const cigarRetailShopArea = defineArea({
       RetailShopPath.SHOPS,
       (_params, { user }) =>
         (retailShops[user.userId] ?? [])
-          .filter((licence) => ownsShop(kit.state, user.userId, licence))
+          .filter((licence) => ownsClubShop(kit.state, user.userId, licence))
           .flatMap((licence) => {
             const bar = barOf(licence)
             return bar ? [{ shopId: bar.shopId, shopName: bar.shopName, licence: bar.license, custCode: bar.custCode, addr: bar.address }] : []
@@ -61,7 +54,7 @@ export const cigarRetailShopArea = defineArea({
         const p = asObject(params)
         const licence = textField(p, 'shopCode')
         const bar = barOf(licence)
-        if (!bar || !ownsShop(kit.state, user.userId, licence)) return fail(Code.ERROR, NOT_YOURS)
+        if (!bar || !ownsClubShop(kit.state, user.userId, licence)) return fail(Code.ERROR, NOT_YOURS)
         const newPhone = textField(p, 'newPhone').trim()
         if (!PHONE.test(newPhone)) return fail(Code.ERROR, '联系电话格式不正确')
         const busiTime1 = textField(p, 'busiTime1')
@@ -83,7 +76,7 @@ export const cigarRetailShopArea = defineArea({
 
     const ownLine = (id: string, userId: string) => {
       const line = data.value.stock.get(id)
-      return line && ownsShop(kit.state, userId, line.licence) ? line : undefined
+      return line && ownsClubShop(kit.state, userId, line.licence) ? line : undefined
     }
 
     kit.post(
