@@ -3,7 +3,7 @@ import { createRequire } from 'node:module'
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader'
-import { openApp, requestsTo, waitForRoute } from './support/app'
+import { openApp, requestsTo, shownPage, waitForRoute } from './support/app'
 import { modalButton, shownModal, waitForToast } from './support/feedback'
 import { browserPerTest, CONSENTED, holdBackHomePopup } from './support/journey'
 
@@ -142,5 +142,10 @@ describe('custom cigar orders', () => {
     await result.getByTestId('result-detail').click()
     await waitForRoute(page, `${DIR}/order-detail`)
     expect(await hashOf(page)).toBe(`#/${DIR}/order-detail?cigarApplyNo=${number}`)
+    await expect.poll(() => shownPage(page, `${DIR}/order-detail`).getByTestId('order-row').first().textContent()).toBe(`定制单号：${number}`)
+
+    // The link the code holds, handed over as a scanned link, opens the same order's progress.
+    await openApp(page, `/${DIR}/order-progress?q=${encodeURIComponent(saved[0]!.text)}`)
+    await expect.poll(() => shownPage(page, `${DIR}/order-progress`).getByTestId('progress-number').textContent()).toBe(`定制单号：${number}`)
   })
 })
