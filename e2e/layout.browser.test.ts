@@ -1,35 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openApp, shownPage, waitForRoute, type AppSession } from './support/app'
+import { shownPage, waitForRoute } from './support/app'
+import { eachScreen, pastTheEdge, type Screen } from './support/layout'
 import { browserPerTest } from './support/journey'
 
 const CONSENTED = { __platform_privacy_consent: true, policy_auth: true, first_time_accept: true, app_location_auth: -1 }
 const WIDTHS = [390, 360]
 
 const browsers = browserPerTest()
-
-/**
- * What of the top page reaches past the screen's right edge, as "element +px". A part that its own
- * clipping box keeps on the screen (the slides of a carousel) is not counted: the user never sees it.
- */
-async function pastTheEdge(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const edge = document.documentElement.clientWidth + 0.5
-    const top = [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => s.getClientRects().length > 0).pop()
-    if (!top) return ['no page shown']
-    const found: string[] = []
-    for (const element of top.querySelectorAll('*')) {
-      const box = element.getBoundingClientRect()
-      if (box.width === 0 || box.height === 0 || box.right <= edge) continue
-      let kept = false
-      for (let up = element.parentElement; up && up !== top && !kept; up = up.parentElement) {
-        kept = getComputedStyle(up).overflowX !== 'visible' && up.getBoundingClientRect().right <= edge && !up.classList.contains('page__scroll')
-      }
-      if (!kept) found.push(`${element.tagName.toLowerCase()}.${[...element.classList].join('.')} +${Math.round(box.right - edge + 0.5)}`)
-    }
-    return found
-  })
-}
 
 /** The lines a control's text takes, and whether all of it lies inside the control. */
 async function labelLines(control: Locator): Promise<{ lines: number; inside: boolean }> {
@@ -49,13 +27,6 @@ async function labelLines(control: Locator): Promise<{ lines: number; inside: bo
     }
     return { lines: tops.length, inside }
   })
-}
-
-interface Screen {
-  name: string
-  route: string
-  /** Waits until the page shows what is measured; may walk on to another page. */
-  ready(page: Page): Promise<void>
 }
 
 const shown = (page: Page) => shownPage(page)
@@ -144,18 +115,6 @@ const SCREENS: Screen[] = [
     ready: (page) => shown(page).getByTestId('goods-add').waitFor(),
   },
 ]
-
-/** Each screen opened afresh in its own tab of the signed-in browser, at `width`, once ready. */
-async function eachScreen(s: AppSession, width: number, screens: Screen[], look: (page: Page, screen: Screen) => Promise<void>): Promise<void> {
-  for (const screen of screens) {
-    const page = await s.context.newPage()
-    await page.setViewportSize({ width, height: 800 })
-    await openApp(page, screen.route)
-    await screen.ready(page)
-    await look(page, screen)
-    await page.close()
-  }
-}
 
 describe('pages on a narrow phone', () => {
   it.each(WIDTHS)('show nothing wider than a %i px screen on the brand pages, the exchange order form, the message pages and the pages with wide buttons', async (width) => {
