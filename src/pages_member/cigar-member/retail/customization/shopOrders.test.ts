@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { reLaunch } from '@/platform/router'
+import { navigateBack, reLaunch } from '@/platform/router'
 import { shownTexts } from '@/platform/testing/dom'
 import { CigarTabKey } from '@/store/cigarMemberEnums'
 import { useCigarMemberModule } from '@/store/modules/cigarMemberModule'
@@ -105,6 +105,17 @@ describe('the pick-up verification', () => {
     await reply(app, VERIFY, true)
     expect(toastTexts()).toContain('核销成功')
     expect(stackPaths()).toEqual([`/${DIR}/order-list`])
+  })
+
+  it('a success that comes back after the page was left closes nothing', async () => {
+    await openVerify()
+    await typeInto('[data-testid="pickup-code"]', 'K7Q2M')
+    await tap('[data-testid="pickup-submit"]')
+    await navigateBack()
+    await settle()
+    await tap('[data-testid="order-verify"]')
+    await reply(app, VERIFY, true)
+    expect(stackPaths()).toEqual([`/${DIR}/order-list`, `/${DIR}/verify-code`])
   })
 
   it('puts the scanned code in the field in place of what was typed', async () => {
