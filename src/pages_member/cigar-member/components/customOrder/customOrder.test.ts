@@ -125,6 +125,14 @@ describe('the timeline', () => {
     expect(events.map((event) => event.find('[data-testid="timeline-line"]').exists())).toEqual([true, true, false])
     expect(events[0]!.classes()).toContain('cigar-timeline__event--current')
   })
+
+  it('draws the records of an odd list and nothing for an answer that is no list', async () => {
+    const odd = await draw(CigarTimeline, { timelineData: [null, placed, 'x'] })
+    expect(texts(odd, 'timeline-dot')).toEqual(['1'])
+    wrapper?.unmount()
+    const none = await draw(CustomOrderDetail, { detailInfo: { ...ORDER, logistics: { eventDesc: 'x' } }, userType: CigarUserType.User })
+    expect(none.findAll('[data-testid="timeline-event"]')).toHaveLength(0)
+  })
 })
 
 describe('the pick-up pop-up', () => {
