@@ -91,11 +91,15 @@ describe("the bar's order detail", () => {
     expect(buttons()).toEqual([])
   })
 
-  it('says so and asks nothing without an order number', async () => {
-    await reLaunch({ url: `/${DIR}/order-detail` })
+  it.each([
+    ['an order number', '', LICENCE, '未指定预约单，请返回后重试'],
+    ['a chosen shop', '?cigarApplyNo=DZ202605010001', '', '未选择雪茄吧，请返回云岚茄首页后重试'],
+  ])('says so and asks nothing without %s', async (_missing, search, licence, text) => {
+    useCigarMemberModule().setRetailLicence(licence)
+    await reLaunch({ url: `/${DIR}/order-detail${search}` })
     await settle()
     expect(sent(DETAIL)).toEqual([])
-    expect(shownTexts('.empty-state__text')).toEqual(['未指定预约单，请返回后重试'])
+    expect(shownTexts('.empty-state__text')).toEqual([text])
   })
 })
 
