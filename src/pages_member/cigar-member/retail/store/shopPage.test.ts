@@ -154,6 +154,23 @@ describe('the shop page', () => {
     expect(shownElements('[data-testid="shop-edit"]')).toHaveLength(1)
   })
 
+  it('drops the changes on giving up even when the reload fails, and offers no editing over a profile it never got', async () => {
+    await openShop()
+    await tap('[data-testid="shop-edit"]')
+    await typeInto('[data-testid="shop-phone"]', '13900000000')
+    app.transport.on(P.profile, { fail: '网络异常' })
+    await tap('[data-testid="shop-give-up"]')
+    await tapDialog('确定')
+    expect((shown('[data-testid="shop-phone"]') as HTMLInputElement).value).toBe('057188880001')
+    unmountPage()
+
+    await openShop('', null)
+    app.transport.on(P.profile, { fail: '网络异常' })
+    await reLaunch({ url: `/${ROUTE}` })
+    await settle()
+    expect((shown('[data-testid="shop-edit"]') as HTMLButtonElement).disabled).toBe(true)
+  })
+
   it('searches the stock by the typed name from page 1 and shows the end picture for an empty list', async () => {
     await openShop()
     await tapText('.shop-page__tab', '库存管理')
