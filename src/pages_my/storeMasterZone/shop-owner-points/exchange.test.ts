@@ -111,10 +111,11 @@ describe('the owner points mall', () => {
   it.each([
     ['no categories', { result: [[]] }],
     ['a failed category request', { fail: '服务繁忙' }],
-  ] as const)('with %s it shows "暂无商品" and asks for no goods', async (_, categories) => {
+  ] as const)('with %s it shows "暂无商品" and asks for no goods, not even on "搜索"', async (_, categories) => {
     app.transport.on(CATEGORIES, categories)
     await openOver(`${POINTS}/points-mall?tenantId=31&custCode=S1`)
     expect(shownTexts('.empty-state__text')).toEqual(['暂无商品'])
+    await tap('[data-testid="mall-search"]')
     expect(app.transport.to(SEARCH)).toHaveLength(0)
   })
 })

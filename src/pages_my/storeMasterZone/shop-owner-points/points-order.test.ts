@@ -95,6 +95,10 @@ describe('the owner exchange orders', () => {
     expect(shownElements('.van-toast--loading')).toHaveLength(0)
     expect(toastTexts()).toEqual(['确认收货成功'])
     expect(app.transport.paramsTo(ORDERS).at(-1)).toMatchObject({ current: 1, orderStatus: 3 })
+    // The received order is still drawn until the list comes back, and a tap on it sends nothing.
+    button.click()
+    await settle()
+    expect(app.transport.to(RECEIVE)).toHaveLength(1)
     answer(lastAsk(), { records: [order('B3', 3)], total: 1 })
     await settle()
     expect(shownTexts('.points-orders__no')).toEqual(['订单号：B3'])
