@@ -26,6 +26,8 @@ export interface RuleGroup {
 export function groupRules(rules: readonly ShopPointsRule[]): RuleGroup[] {
   const groups = new Map<string, ShopPointsRule[]>()
   for (const rule of rules) {
+    // An entry that is no record is no rule: it draws no row rather than stopping the table.
+    if (typeof rule !== 'object' || rule === null) continue
     const title = `${rule.shopPointsCategory ?? ''}${rule.tenantIdDesc ?? ''}`
     const rows = groups.get(title)
     if (rows) rows.push(rule)

@@ -29,11 +29,11 @@ const tables = () =>
   }))
 
 describe('the owner points rules table', () => {
-  it('groups the rules by category and type name, in the order they first stand, each row in answer order', async () => {
+  it('groups the rules by category and type name, in the order they first stand, each row in answer order; an empty entry is no row', async () => {
     await open((held) =>
       answer(held, {
         expirationDate: '2027-12-31',
-        shopPointRules: [rule('经营类', '终端权益', '盘库100%'), rule('经营类', '品牌权益', '陈列达标'), rule('支付类', '终端权益', '聚合支付'), rule('经营类', '终端权益', '盘库95%')],
+        shopPointRules: [rule('经营类', '终端权益', '盘库100%'), null, rule('经营类', '品牌权益', '陈列达标'), rule('支付类', '终端权益', '聚合支付'), rule('经营类', '终端权益', '盘库95%')],
       }),
     )
     expect(shownTexts('[data-testid="rules-expiry"]')).toEqual(['权益值过期时间：2027-12-31'])
