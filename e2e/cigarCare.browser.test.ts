@@ -11,6 +11,9 @@ const CARE = 'pages_member/cigar-member/retail/customization'
 const FORM = `${CARE}/maintenance-form`
 const DETAIL = `${CARE}/maintenance-detail`
 const CONSERVE = 'pages_member/cigar-member/user/customization/conserve-detail'
+const ORDER = `${CARE}/order-detail`
+const STORE = 'pages_member/cigar-member/retail/store/index'
+const ACCEPTED = 'DZ202605010001'
 // A 4x4 red PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4oqYHRwzEcQAhshSBSZk5ZgAAAABJRU5ErkJggg==', 'base64')
 
@@ -42,12 +45,20 @@ async function pickPictures(page: Page, form: Locator, names: string[]): Promise
 }
 
 describe('humidor care', () => {
-  it('as a retailer, adds a device with a failed upload retried, records its care, and reads an order’s care', async () => {
+  it('as a retailer, goes from an accepted order to the care tab, adds a device with a failed upload retried, records its care, and opens it from the order', async () => {
     const { s, page } = await browsers.signedIn({ ...CONSENTED, retailInfo: SHOP })
     await holdBackHomePopup(s)
     await s.control('/__standin/home-checks', { cigar: RETAILER })
-    await openApp(page, '/pages_member/cigar-member/home')
-    await typeAddress(page, `#/${FORM}?maintenanceType=0&pageType=0`)
+    // An order accepted into the bar's care, whose care is not recorded yet, offers the way to record it.
+    await openApp(page, `/${ORDER}?cigarApplyNo=${ACCEPTED}`)
+    const order = pageOf(page, ORDER)
+    await order.getByTestId('order-button').filter({ hasText: '接单' }).click()
+    await expect.poll(() => order.getByTestId('timeline-care').textContent()).toBe(' 添加养护信息 ')
+    await order.getByTestId('timeline-care').click()
+    await waitForRoute(page, STORE)
+    const store = pageOf(page, STORE)
+    await expect.poll(() => store.getByTestId('care-device').count()).toBe(2)
+    await store.getByTestId('care-add-device').click()
     await waitForRoute(page, FORM)
     const form = pageOf(page, FORM)
 
@@ -67,7 +78,9 @@ describe('humidor care', () => {
     await page.screenshot({ path: 'e2e/.artifacts/care-device-form.png' })
     await form.getByTestId('care-submit').click()
     await waitForToast(page, '新增成功')
-    await waitForRoute(page, 'pages_member/cigar-member/home')
+    await waitForRoute(page, STORE)
+    // Back on the care tab, the list is asked again and holds the new device.
+    await expect.poll(() => store.getByTestId('care-device').count()).toBe(3)
 
     const [edit] = await requests(s, '/vh-item/v1/customCigar/maintain/edit')
     expect(edit!.body!.params).toMatchObject({ custCode: SHOP.licence, equipmentName: '三号恒温柜', maxMaintainCount: '12', currentMaintainCount: '0' })
@@ -76,8 +89,9 @@ describe('humidor care', () => {
     const devices = (await s.control<{ result: { devices: StandInDevice[] } }>('/__standin/cigar-care')).result.devices
     const added = devices.find((device) => device.equipmentName === '三号恒温柜')!
 
-    await typeAddress(page, `#/${DETAIL}?id=${encodeURIComponent(added.id)}`)
+    await store.getByTestId('care-device').filter({ hasText: '三号恒温柜' }).click()
     await waitForRoute(page, DETAIL)
+    expect(await page.evaluate(() => decodeURIComponent(location.hash))).toBe(`#/${DETAIL}?id=${added.id}`)
     const detail = pageOf(page, DETAIL)
     await expect.poll(() => detail.getByTestId('care-device-row').allTextContents()).toEqual([
       '养护设备名称：三号恒温柜',
@@ -106,12 +120,32 @@ describe('humidor care', () => {
     const [sent] = await requests(s, '/vh-item/v1/customCigar/maintain/addMaintainRecord')
     expect(sent!.body!.params).toMatchObject({ custCode: SHOP.licence, equipmentId: added.id, remark: '', temperature: '-3.5', humidity: '65' })
 
-    await typeAddress(page, `#/${CONSERVE}?cigarApplyNo=DZ202604200002`)
+    // The order now in the new device's care opens its care from its timeline.
+    await typeAddress(page, `#/${ORDER}?cigarApplyNo=${ACCEPTED}`)
+    await waitForRoute(page, ORDER)
+    const again = pageOf(page, ORDER).last()
+    await expect.poll(() => again.getByTestId('timeline-care').textContent()).toBe(' 养护信息 ')
+    await again.getByTestId('timeline-care').click()
     await waitForRoute(page, CONSERVE)
+    const care = pageOf(page, CONSERVE)
+    await expect.poll(() => care.getByTestId('conserve-record').count()).toBe(1)
+    expect(await care.getByTestId('conserve-record').first().locator('.conserve-detail__row').allTextContents()).toEqual([
+      expect.stringMatching(/^养护时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
+      '温度(℃)-3.5',
+      '湿度(%)65',
+    ])
+    await expect.poll(() => care.getByTestId('conserve-device-pictures').locator('[data-role="picture"]').count()).toBe(2)
+    await page.screenshot({ path: 'e2e/.artifacts/care-conserve.png' })
+  })
+
+  it("opens a seeded order's recorded care", async () => {
+    const { s, page } = await browsers.signedIn({ ...CONSENTED, retailInfo: SHOP })
+    await holdBackHomePopup(s)
+    await s.control('/__standin/home-checks', { cigar: RETAILER })
+    await openApp(page, `/${CONSERVE}?cigarApplyNo=DZ202604200002`)
     const care = pageOf(page, CONSERVE)
     await expect.poll(() => care.getByTestId('conserve-record').count()).toBe(2)
     expect(await care.getByTestId('conserve-record').first().locator('.conserve-detail__row').allTextContents()).toEqual(['养护时间2026-04-23 10:30', '温度(℃)18.5', '湿度(%)68'])
     await expect.poll(() => care.getByTestId('conserve-device-pictures').locator('[data-role="picture"]').count()).toBe(1)
-    await page.screenshot({ path: 'e2e/.artifacts/care-conserve.png' })
   })
 })
