@@ -13,6 +13,7 @@ const LIST = '/pages_member/cigar-member/user/customization/index'
 const REFUSAL = '/pages_member/cigar-member/user/customization/check-permission'
 const SCAN_ORDER = '/pages_member/cigar-member/user/customization/scan-order'
 const SHOP = '330100100002'
+const ORDERS = '/pages_member/cigar-member/user/customization/management'
 
 let app: MountedPage
 
@@ -25,6 +26,7 @@ async function mountWith(gate?: { result: unknown } | { fail: string }): Promise
       'pages_member/cigar-member/home': () => import('@/pages_member/cigar-member/home.vue'),
       'pages_member/cigar-member/user/member/index': () => import('@/pages_member/cigar-member/user/member/index.vue'),
       'pages_my/transfer/index': () => import('@/pages_my/transfer/index.vue'),
+      'pages_member/cigar-member/user/customization/management': () => import('@/pages_member/cigar-member/user/customization/management.vue'),
     },
     token: 'token-1',
     answers: {
@@ -33,6 +35,7 @@ async function mountWith(gate?: { result: unknown } | { fail: string }): Promise
       '/vh-item/v1/content/ShufInfo/queryShuf': { result: [] },
       '/vh-item/v1/content/conContent/searchCigar': { result: { records: [], total: 0 } },
       '/vh-marketing/v1/rights/list': { result: [] },
+      '/vh-marketing/custom-cigar/apply/memberQueryApplyPage': { result: { records: [], total: 0 } },
       '/vh-item/v1/shop/member/qr/query/jump/url': { result: { pageUrl: SCAN_ORDER, pageParam: 'server-side', jumpType: 1 } },
     },
     unanswered: gate ? 'fail' : 'hold',
@@ -52,13 +55,18 @@ const roads = {
     await settle()
     tapText('[data-testid="level-right"]', '找店预约')
   },
+  'order list "发起预约"': async () => {
+    await reLaunch({ url: ORDERS })
+    await settle()
+    ;(document.querySelector('[data-testid="custom-orders-apply"]') as HTMLElement).click()
+  },
   'scanned code': async () => {
     await reLaunch({ url: '/pages/home/index' })
     await navigateTo({ url: `${LANDING}?type=0&jumpParams=${SHOP}` })
   },
 } as const
 type Road = keyof typeof roads
-const start = { 'tab bar "预约"': CLUB_HOME, 'rights "找店预约"': LEVELS, 'scanned code': '/pages/home/index' } satisfies Record<Road, string>
+const start = { 'tab bar "预约"': CLUB_HOME, 'rights "找店预约"': LEVELS, 'order list "发起预约"': ORDERS, 'scanned code': '/pages/home/index' } satisfies Record<Road, string>
 
 describe('the custom-order gate', () => {
   it.each<[string, Road, string]>([
@@ -70,6 +78,10 @@ describe('the custom-order gate', () => {
     ['VERIFY', 'rights "找店预约"', `${REFUSAL}?pageType=VERIFY`],
     ['LIMIT', 'rights "找店预约"', `${REFUSAL}?pageType=LIMIT`],
     ['ARRIVE', 'rights "找店预约"', `${REFUSAL}?pageType=ARRIVE`],
+    ['APPLY', 'order list "发起预约"', LIST],
+    ['VERIFY', 'order list "发起预约"', `${REFUSAL}?pageType=VERIFY`],
+    ['LIMIT', 'order list "发起预约"', `${REFUSAL}?pageType=LIMIT`],
+    ['ARRIVE', 'order list "发起预约"', `${REFUSAL}?pageType=ARRIVE`],
     // The shop's code opens the in-shop order in place of the landing, and every refusal reads "ARRIVE".
     ['APPLY', 'scanned code', `${SCAN_ORDER}?jumpParams=${SHOP}`],
     ['VERIFY', 'scanned code', `${REFUSAL}?pageType=ARRIVE`],
