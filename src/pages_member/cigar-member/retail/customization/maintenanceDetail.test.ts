@@ -41,6 +41,14 @@ describe('the care device detail', () => {
     expect(stackPaths().at(-1)).toBe('/pages_member/cigar-member/retail/customization/maintenance-form?maintenanceType=1&pageType=0&deviceId=MD1')
   })
 
+  it('offers no editing and no new record for a device it never got', async () => {
+    app = await mountPage({ pages: { [DETAIL]: () => import('./maintenance-detail.vue') }, signedIn: true })
+    await openOver(`/${DETAIL}?id=MD9`)
+    await reply(app, DETAILS, null)
+    const disabled = ['care-edit-device', 'care-add-record'].map((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLButtonElement).disabled)
+    expect(disabled).toEqual([true, true])
+  })
+
   it('opened without an id says so and asks nothing', async () => {
     app = await mountPage({ pages: { [DETAIL]: () => import('./maintenance-detail.vue') }, signedIn: true })
     await openOver(`/${DETAIL}`)
