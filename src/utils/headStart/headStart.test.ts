@@ -10,6 +10,8 @@ afterEach(() => {
 
 describe('requests started ahead', () => {
   it('are sent once and handed out once', async () => {
+    // The clock stands still: the answer's age is then exactly the time it waited, none.
+    vi.useFakeTimers()
     const request = vi.fn(async () => 'answer')
     startAhead('k', request)
     startAhead('k', request)
