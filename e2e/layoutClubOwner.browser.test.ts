@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shownPage } from './support/app'
+import { openApp, shownPage } from './support/app'
 import { browserPerTest, CONSENTED } from './support/journey'
 import { eachScreen, pastTheEdge, type Screen } from './support/layout'
 
@@ -51,7 +51,28 @@ async function measure(width: number, screens: Screen[], cigar?: Record<string, 
   expect(past).toEqual(Object.fromEntries(screens.map((screen) => [screen.name, []])))
 }
 
+/** How far the last row, with its page scrolled to the end, still lies under the club tab bar (0: clear of it). */
+async function underTabbar(page: Page, rows: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const top = [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => s.getClientRects().length > 0).pop()!
+    // Whichever box scrolls the page goes to its end.
+    for (const box of [document.scrollingElement, ...top.querySelectorAll('*')]) if (box && box.scrollHeight > box.clientHeight) box.scrollTop = box.scrollHeight
+    const last = [...top.querySelectorAll(selector)].pop()!.getBoundingClientRect()
+    const bar = top.querySelector('[data-testid="club-tabbar"]')!.getBoundingClientRect()
+    return Math.max(0, Math.round(last.bottom - bar.top))
+  }, rows)
+}
+
 describe('club and owner pages on a narrow phone', () => {
+  it("leave the last row of a retailer's list clear of the club tab bar", async () => {
+    const { s, page } = await browsers.signedIn({ ...CONSENTED, retailInfo: SHOP })
+    await s.control('/__standin/home-checks', { cigar: { '10000001': { status: 1, type: 2 } } })
+    await page.setViewportSize({ width: 390, height: 700 })
+    await openApp(page, `/${CLUB}/retail/customization/order-list`)
+    await expect.poll(() => shownPage(page).getByTestId('shop-order').count()).toBe(6)
+    expect(await underTabbar(page, '[data-testid="shop-order"]')).toBe(0)
+  })
+
   it.each(WIDTHS)("show nothing wider than a %i px screen on the member's custom-order pages", async (width) => {
     await measure(width, MEMBER_SCREENS, { '10000001': { status: 1, type: 1 } })
   })
